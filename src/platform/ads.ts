@@ -1,0 +1,15 @@
+/** The channel's advertising service. Every call is made on the main loop and none blocks. */
+export interface AdService {
+  readonly adChannelName: string;
+  /** Called once, before any other call. */
+  startAds(): void;
+  /** Answers through the callback, true when the player agreed; a channel without a prompt answers true at once. */
+  askPrivacyConsent(title: string, text: string, done: (agreed: boolean) => void): void;
+  showBannerAd(): void;
+  hideBannerAd(): void;
+  isInterstitialReady(): boolean;
+  showInterstitialAd(): void;
+  isRewardedVideoReady(): boolean;
+  /** The callback runs once when the video closes: true only when it was watched to the end. */
+  playRewardedVideo(done: (watched: boolean) => void): void;
+}

@@ -1,0 +1,178 @@
+import type { Director } from "./director";
+import type { Node } from "./node";
+import type { Picture } from "./surface";
+
+/** A factory of a named node tree. Instantiating builds a fresh, detached tree. */
+export interface Prefab {
+  readonly name: string;
+  build(): Node;
+}
+export const definePrefab = (name: string, build: () => Node): Prefab => ({ name, build });
+export const instantiate = (prefab: Prefab): Node => prefab.build();
+
+/** A scene: a builder of the scene's root node (named after the scene). */
+export interface SceneDef {
+  readonly name: string;
+  build(director: Director): Node;
+}
+export const defineScene = (name: string, build: (director: Director) => Node): SceneDef => ({ name, build });
+
+type Lazy<T> = T | (() => Promise<T>);
+
+/** What a bundle holds, keyed by path ("texture/menu/bg", "山寨大全"). */
+export interface BundleContent {
+  prefabs?: Record<string, Prefab>;
+  pictures?: Record<string, Picture>;
+  scenes?: Record<string, Lazy<SceneDef>>;
+}
+
+type Done<T> = (err: Error | null, value?: T) => void;
+
+/**
+ * Where bundles come from: lazily loaded chunks in the browser, an in-memory table in tests. `after`
+ * waits on the engine's clock, for sources that simulate latency.
+ */
+export interface BundleSource {
+  load(name: string, done: Done<BundleContent>, after: (ms: number, fn: () => void) => void): void;
+}
+
+/** Bundles held in memory, each arriving `latencyMs` after it is asked for; names in `failures` fail. */
+export class MemoryBundles implements BundleSource {
+  latencyMs = 0;
+  readonly failures = new Set<string>();
+  constructor(readonly table: Record<string, BundleContent | (() => Promise<BundleContent>)>) {}
+  load(name: string, done: Done<BundleContent>, after: (ms: number, fn: () => void) => void): void {
+    after(this.latencyMs, () => {
+      const c = this.table[name];
+      if (!c || this.failures.has(name)) done(new Error(`bundle "${name}" could not be loaded`));
+      else if (typeof c === "function")
+        c().then(
+          (v) => done(null, v),
+          (e) => done(toError(e)),
+        );
+      else done(null, c);
+    });
+  }
+}
+
+const toError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
+
+export class Bundle {
+  constructor(
+    readonly name: string,
+    private readonly content: BundleContent,
+    private readonly assets: Assets,
+  ) {}
+
+  getPrefab(path: string): Prefab | null {
+    return this.content.prefabs?.[path] ?? null;
+  }
+  getPicture(path: string): Picture | null {
+    return this.content.pictures?.[path] ?? null;
+  }
+
+  /** Loads one prefab or picture by path; the answer comes on a later step. */
+  load<T extends Prefab | Picture>(path: string, done: Done<T>): void {
+    const a = this.getPrefab(path) ?? this.getPicture(path);
+    this.assets.later(() =>
+      a ? done(null, a as T) : done(new Error(`nothing at "${path}" in bundle "${this.name}"`)),
+    );
+  }
+
+  /** Every prefab and picture whose path lies under `dir`, with its path. */
+  loadDir(dir: string, done: Done<{ path: string; asset: Prefab | Picture }[]>): void {
+    const pre = dir === "" || dir.endsWith("/") ? dir : `${dir}/`;
+    const out: { path: string; asset: Prefab | Picture }[] = [];
+    for (const src of [this.content.prefabs, this.content.pictures])
+      for (const [path, asset] of Object.entries(src ?? {})) if (path.startsWith(pre)) out.push({ path, asset });
+    this.assets.later(() => done(null, out));
+  }
+
+  /** Makes a scene of this bundle ready to open; onProgress gets (finished, total). */
+  preloadScene(
+    name: string,
+    onProgress: ((finished: number, total: number) => void) | null,
+    done: Done<SceneDef>,
+  ): void {
+    const entry = this.content.scenes?.[name];
+    if (!entry) {
+      this.assets.later(() => done(new Error(`no scene "${name}" in bundle "${this.name}"`)));
+      return;
+    }
+    const finish = (s: SceneDef) => {
+      this.assets.scenes.set(name, s);
+      onProgress?.(1, 1);
+      done(null, s);
+    };
+    if (typeof entry === "function") this.assets.await(entry(), (err, s) => (err ? done(err) : finish(s!)));
+    else this.assets.later(() => finish(entry));
+  }
+
+  sceneNames(): string[] {
+    return Object.keys(this.content.scenes ?? {});
+  }
+}
+
+/** The asset registry: loaded bundles, every picture by key, and scenes ready to open. */
+export class Assets {
+  readonly bundles = new Map<string, Bundle>();
+  readonly pictures = new Map<string, Picture>();
+  readonly scenes = new Map<string, SceneDef>();
+  /** Called with newly known pictures, so a renderer can rasterise them ahead of use. */
+  onPictures: ((pics: Map<string, Picture>) => void) | null = null;
+  source: BundleSource | null = null;
+
+  constructor(private readonly director: Director) {}
+
+  /** Pictures known without loading (the engine's default resources, a test's fixtures). */
+  addPictures(pics: Record<string, Picture>): void {
+    const added = new Map(Object.entries(pics));
+    for (const [k, p] of added) this.pictures.set(k, p);
+    this.onPictures?.(added);
+  }
+
+  addScene(def: SceneDef): void {
+    this.scenes.set(def.name, def);
+  }
+
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
+
+  loadBundle(name: string, done: Done<Bundle>): void {
+    const have = this.bundles.get(name);
+    if (have) {
+      this.later(() => done(null, have));
+      return;
+    }
+    if (!this.source) {
+      this.later(() => done(new Error(`no bundle source for "${name}"`)));
+      return;
+    }
+    this.source.load(
+      name,
+      (err, content) =>
+        this.later(() => {
+          if (err || !content) return done(err ?? new Error(`bundle "${name}" is empty`));
+          const b = this.bundles.get(name) ?? new Bundle(name, content, this);
+          this.bundles.set(name, b);
+          if (content.pictures) this.addPictures(content.pictures);
+          for (const [k, s] of Object.entries(content.scenes ?? {})) if (typeof s !== "function") this.scenes.set(k, s);
+          done(null, b);
+        }),
+      (ms, fn) => this.director.setTimeout(fn, ms),
+    );
+  }
+
+  /** @internal Runs `fn` at the start of a later step, on the main loop. */
+  later(fn: () => void): void {
+    this.director.post(fn);
+  }
+  /** @internal Delivers a promise's outcome on the main loop. */
+  await<T>(p: Promise<T>, done: Done<T>): void {
+    p.then(
+      (v) => this.later(() => done(null, v)),
+      (e) => this.later(() => done(toError(e))),
+    );
+  }
+}

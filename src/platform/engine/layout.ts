@@ -1,0 +1,58 @@
+import { Component } from "./component";
+
+/**
+ * The root of a screen's content: centred on the visible area and as large as it, following resizes.
+ * Children place themselves from its centre; Widgets pin them to its edges.
+ */
+export class Canvas extends Component {
+  private off: (() => void) | null = null;
+  override onLoad(): void {
+    this.fit();
+    this.off = this.director.view.onResize(() => this.fit());
+    this.own(() => this.off?.());
+  }
+  private fit(): void {
+    const v = this.director.view;
+    this.node.setAnchor(0.5, 0.5);
+    this.node.setSize(v.width, v.height);
+    this.node.setPosition(v.width / 2, v.height / 2);
+  }
+}
+
+/**
+ * Pins a node to its parent's edges: each offset set is the gap between the node's edge and the
+ * parent's edge, in the parent's units. Setting both of a pair stretches the node.
+ */
+export class Widget extends Component {
+  top: number | null = null;
+  bottom: number | null = null;
+  left: number | null = null;
+  right: number | null = null;
+  horizontalCenter: number | null = null;
+  verticalCenter: number | null = null;
+
+  override onLoad(): void {
+    this.align();
+    this.own(this.director.view.onResize(() => this.align()));
+  }
+
+  align(): void {
+    const n = this.node;
+    const p = n.parent;
+    if (!p) return;
+    const pl = -p.anchorX * p.width;
+    const pb = -p.anchorY * p.height;
+    const sx = Math.abs(n.scaleX) || 1;
+    const sy = Math.abs(n.scaleY) || 1;
+    if (this.left !== null && this.right !== null) n.width = (p.width - this.left - this.right) / sx;
+    if (this.top !== null && this.bottom !== null) n.height = (p.height - this.top - this.bottom) / sy;
+    const w = n.width * sx;
+    const h = n.height * sy;
+    if (this.left !== null) n.x = pl + this.left + n.anchorX * w;
+    else if (this.right !== null) n.x = pl + p.width - this.right - (1 - n.anchorX) * w;
+    else if (this.horizontalCenter !== null) n.x = pl + p.width / 2 + this.horizontalCenter + (n.anchorX - 0.5) * w;
+    if (this.bottom !== null) n.y = pb + this.bottom + n.anchorY * h;
+    else if (this.top !== null) n.y = pb + p.height - this.top - (1 - n.anchorY) * h;
+    else if (this.verticalCenter !== null) n.y = pb + p.height / 2 + this.verticalCenter + (n.anchorY - 0.5) * h;
+  }
+}

@@ -1,0 +1,636 @@
+import { type Component, type ComponentClass, createComponent } from "./component";
+import type { Director } from "./director";
+import { Mat, type Vec2 } from "./math";
+
+/** Shared change tracking: a frame in which nothing visible changed is not drawn. */
+export const changes = { dirty: true, epoch: 0 };
+const touched = () => {
+  changes.dirty = true;
+  changes.epoch++;
+};
+
+export type NodeListener = (event: any) => void;
+interface ListenerEntry {
+  fn: NodeListener;
+  owner: Component | null;
+}
+
+const TOUCH_TYPES = new Set(["touchstart", "touchmove", "touchend", "touchcancel"].flatMap((t) => [t, `capture:${t}`]));
+const DEG = Math.PI / 180;
+
+/** Something a node can show; at most one per node. `render` draws in the node's own space. */
+export interface Drawable {
+  render(surface: import("./surface").Surface, node: Node, alpha: number): void;
+}
+/** A component that clips the node's children to the node's rectangle or ellipse. */
+export interface Clipper {
+  clipShape: "rect" | "ellipse";
+}
+
+export class Node {
+  name: string;
+  parent: Node | null = null;
+  readonly children: Node[] = [];
+  readonly components: Component[] = [];
+  /** When true a touch on this node also goes on to the nodes beneath it. */
+  passTouches = false;
+  /** @internal */ _director: Director | null = null;
+  /** @internal */ _drawable: Drawable | null = null;
+  /** @internal */ _clipper: Clipper | null = null;
+  /** @internal */ _touchCount = 0;
+  /** @internal */ _order = 0;
+
+  private _active = true;
+  private _inHierarchy = false; // active and every ancestor active, in a running scene
+  private _destroyed = false;
+  private _x = 0;
+  private _y = 0;
+  private _sx = 1;
+  private _sy = 1;
+  private _angle = 0;
+  private _w = 0;
+  private _h = 0;
+  private _ax = 0.5;
+  private _ay = 0.5;
+  private _opacity = 255;
+  private _color = "#ffffff";
+  private _z = 0;
+  private _local = new Mat();
+  private _localDirty = true;
+  private _world = new Mat();
+  private _worldEpoch = -1;
+  private _sorted: Node[] | null = null;
+  private _listeners: Map<string, ListenerEntry[]> | null = null;
+
+  constructor(name = "New Node") {
+    this.name = name;
+  }
+
+  // ---- properties ------------------------------------------------------------------------------
+
+  get director(): Director | null {
+    return this._director;
+  }
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this._moved();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this._moved();
+    }
+  }
+  setPosition(x: number | Vec2, y?: number): this {
+    if (typeof x === "object") {
+      y = x.y;
+      x = x.x;
+    }
+    this.x = x;
+    this.y = y ?? this._y;
+    return this;
+  }
+  get position(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+  set position(p: Vec2) {
+    this.setPosition(p.x, p.y);
+  }
+  /** Uniform scale; reading it gives the horizontal scale. */
+  get scale(): number {
+    return this._sx;
+  }
+  set scale(v: number) {
+    this.scaleX = v;
+    this.scaleY = v;
+  }
+  get scaleX(): number {
+    return this._sx;
+  }
+  set scaleX(v: number) {
+    if (v !== this._sx) {
+      this._sx = v;
+      this._moved();
+    }
+  }
+  get scaleY(): number {
+    return this._sy;
+  }
+  set scaleY(v: number) {
+    if (v !== this._sy) {
+      this._sy = v;
+      this._moved();
+    }
+  }
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      this._moved();
+    }
+  }
+  get width(): number {
+    return this._w;
+  }
+  set width(v: number) {
+    if (v !== this._w) {
+      this._w = v;
+      touched();
+    }
+  }
+  get height(): number {
+    return this._h;
+  }
+  set height(v: number) {
+    if (v !== this._h) {
+      this._h = v;
+      touched();
+    }
+  }
+  setSize(w: number, h: number): this {
+    this.width = w;
+    this.height = h;
+    return this;
+  }
+  get anchorX(): number {
+    return this._ax;
+  }
+  set anchorX(v: number) {
+    this._ax = v;
+    touched();
+  }
+  get anchorY(): number {
+    return this._ay;
+  }
+  set anchorY(v: number) {
+    this._ay = v;
+    touched();
+  }
+  setAnchor(x: number, y: number): this {
+    this.anchorX = x;
+    this.anchorY = y;
+    return this;
+  }
+  /** 0 to 255; multiplies down the tree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    v = Math.max(0, Math.min(255, v));
+    if (v !== this._opacity) {
+      this._opacity = v;
+      touched();
+    }
+  }
+  /** A CSS colour; tints labels, shapes and particles, and sprites when not white. */
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    if (v !== this._color) {
+      this._color = v;
+      touched();
+    }
+  }
+  /** Higher z draws above its siblings and is hit first; equal z keeps the order of the children. */
+  get zIndex(): number {
+    return this._z;
+  }
+  set zIndex(v: number) {
+    if (v !== this._z) {
+      this._z = v;
+      if (this.parent) this.parent._sorted = null;
+      touched();
+    }
+  }
+
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (v === this._active) return;
+    this._active = v;
+    touched();
+    const should = v && (this.parent ? this.parent._inHierarchy : this._director !== null);
+    if (should !== this._inHierarchy) this._setInHierarchy(should);
+  }
+  get activeInHierarchy(): boolean {
+    return this._inHierarchy;
+  }
+
+  private _moved(): void {
+    this._localDirty = true;
+    touched();
+  }
+
+  // ---- tree ------------------------------------------------------------------------------------
+
+  addChild(child: Node, index = this.children.length): Node {
+    if (child === this || this._isDescendantOf(child)) throw new Error(`cannot put ${child.name} under itself`);
+    if (child.parent) child._detach();
+    child.parent = this;
+    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    this._sorted = null;
+    child._adopt(this._director);
+    touched();
+    if (this._inHierarchy && child._active) child._setInHierarchy(true);
+    return child;
+  }
+
+  /** Moves the node under another parent; with `keepWorld` its place on screen stays the same. */
+  setParent(parent: Node | null, keepWorld = false): void {
+    if (!parent) {
+      this.removeFromParent();
+      return;
+    }
+    if (keepWorld) {
+      const w = this.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const rot = this._worldAngle() - parent._worldAngle();
+      const [psx, psy] = parent._worldScale();
+      const [sx, sy] = this._worldScale();
+      parent.addChild(this);
+      const p = parent.convertToNodeSpaceAR(w);
+      this.setPosition(p.x, p.y);
+      this.angle = rot;
+      this.scaleX = psx ? sx / psx : sx;
+      this.scaleY = psy ? sy / psy : sy;
+    } else parent.addChild(this);
+  }
+
+  removeFromParent(): void {
+    this._detach();
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this.children]) c._detach();
+  }
+
+  getSiblingIndex(): number {
+    return this.parent ? this.parent.children.indexOf(this) : 0;
+  }
+  setSiblingIndex(i: number): void {
+    const p = this.parent;
+    if (!p) return;
+    const list = p.children;
+    list.splice(list.indexOf(this), 1);
+    list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
+    p._sorted = null;
+    touched();
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this.children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** Finds a descendant by a path of child names separated by "/" ("bg/btnNext"). */
+  find(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split("/")) {
+      if (part === "" || part === ".") continue;
+      n = part === ".." ? n!.parent : n!.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  /** Depth-first search of the whole subtree for the first node with this name. */
+  findDeep(name: string): Node | null {
+    for (const c of this.children) {
+      if (c.name === name) return c;
+      const d = c.findDeep(name);
+      if (d) return d;
+    }
+    return null;
+  }
+
+  get path(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n?.parent; n = n.parent) parts.unshift(n.name);
+    return parts.join("/");
+  }
+
+  /** Children in drawing order (z-order, then sibling order). */
+  sortedChildren(): readonly Node[] {
+    if (!this._sorted) {
+      const list = this.children.slice();
+      list.forEach((c, i) => {
+        c._order = i;
+      });
+      list.sort((a, b) => a._z - b._z || a._order - b._order);
+      this._sorted = list;
+    }
+    return this._sorted;
+  }
+
+  private _isDescendantOf(n: Node): boolean {
+    for (let p = this.parent; p; p = p.parent) if (p === n) return true;
+    return false;
+  }
+
+  private _detach(): void {
+    const p = this.parent;
+    if (!p) return;
+    if (this._inHierarchy) this._setInHierarchy(false);
+    const i = p.children.indexOf(this);
+    if (i >= 0) p.children.splice(i, 1);
+    p._sorted = null;
+    this.parent = null;
+    this._adopt(null);
+    this._worldEpoch = -1;
+    touched();
+  }
+
+  /** @internal Moves a persistent node between scenes without running its lifecycle. */
+  _moveQuietly(parent: Node | null): void {
+    const p = this.parent;
+    if (p) {
+      p.children.splice(p.children.indexOf(this), 1);
+      p._sorted = null;
+    }
+    this.parent = parent;
+    if (parent) {
+      parent.children.push(this);
+      parent._sorted = null;
+    }
+    this._worldEpoch = -1;
+    touched();
+  }
+
+  /** @internal */ _adopt(d: Director | null): void {
+    if (this._director === d) return;
+    this._director = d;
+    for (const c of this.children) c._adopt(d);
+  }
+
+  // ---- lifecycle -------------------------------------------------------------------------------
+
+  /** @internal Attaches a scene root to the director and runs the loads and enables of its tree. */
+  _attachAsRoot(d: Director | null): void {
+    this._adopt(d);
+    const should = d !== null && this._active;
+    if (should !== this._inHierarchy) this._setInHierarchy(should);
+  }
+
+  private _setInHierarchy(v: boolean): void {
+    if (v) {
+      const nodes: Node[] = [];
+      this._collectActivating(nodes);
+      const d = this._director!;
+      for (const n of nodes) n._inHierarchy = true;
+      for (const n of nodes)
+        for (const c of n.components.slice())
+          if (!c._loaded && !c._destroyed && n._inHierarchy) {
+            c._loaded = true;
+            d.invoke(c, "onLoad");
+          }
+      for (const n of nodes) for (const c of n.components.slice()) n._refreshComponent(c);
+    } else {
+      const nodes: Node[] = [];
+      this._collectDeactivating(nodes);
+      for (const n of nodes) n._inHierarchy = false;
+      for (const n of nodes) for (const c of n.components.slice()) n._refreshComponent(c);
+    }
+  }
+
+  private _collectActivating(out: Node[]): void {
+    out.push(this);
+    for (const c of this.children) if (c._active && !c._inHierarchy) c._collectActivating(out);
+  }
+  private _collectDeactivating(out: Node[]): void {
+    out.push(this);
+    for (const c of this.children) if (c._inHierarchy) c._collectDeactivating(out);
+  }
+
+  /** @internal Brings a component's live state in line with its flag and its node. */
+  _refreshComponent(c: Component): void {
+    const d = this._director;
+    const live = this._inHierarchy && c.enabled && !c._destroyed && d !== null;
+    if (live === c._live) return;
+    if (live) {
+      if (!c._loaded) {
+        c._loaded = true;
+        d!.invoke(c, "onLoad");
+        if (!this._inHierarchy || !c.enabled || c._destroyed) return;
+      }
+      c._live = true;
+      d!._componentLive(c);
+      d!.invoke(c, "onEnable");
+    } else {
+      c._live = false;
+      this._director?._componentDead(c);
+      this._director?.invoke(c, "onDisable");
+    }
+  }
+
+  addComponent<T extends Component>(type: ComponentClass<T> | string): T {
+    const c = (typeof type === "string" ? createComponent(type) : new (type as new () => T)()) as T;
+    if (!c.componentName) c.componentName = (type as { name?: string }).name ?? "Component";
+    c.node = this;
+    this.components.push(c);
+    const anyC = c as unknown as Partial<Drawable & Clipper>;
+    if (typeof anyC.render === "function" && !this._drawable) this._drawable = c as unknown as Drawable;
+    if (anyC.clipShape) this._clipper = c as unknown as Clipper;
+    touched();
+    if (this._inHierarchy) this._refreshComponent(c);
+    return c;
+  }
+
+  /** Looks a component up by its registered name or by class (the first instance of it). */
+  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    for (const c of this.components)
+      if (typeof type === "string" ? c.componentName === type : c instanceof type) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
+    return this.components.filter((c) =>
+      typeof type === "string" ? c.componentName === type : c instanceof type,
+    ) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
+    for (const ch of this.children) {
+      const c = ch.getComponent(type) ?? ch.getComponentInChildren(type);
+      if (c) return c;
+    }
+    return null;
+  }
+
+  /** @internal */ _destroyComponent(c: Component): void {
+    if (c._destroyed) return;
+    c._destroyed = true;
+    this._refreshComponent(c);
+    if (c._loaded) this._director?.invoke(c, "onDestroy");
+    c._dispose();
+    this._director?.scheduler.cancelAll(c);
+    this._director?.tweens.stopOwned(c);
+    this._dropOwnedListeners(c);
+    const i = this.components.indexOf(c);
+    if (i >= 0) this.components.splice(i, 1);
+    if (this._drawable === (c as unknown)) this._drawable = null;
+    if (this._clipper === (c as unknown)) this._clipper = null;
+    touched();
+  }
+
+  /** Destroys the node, everything beneath it and all their components, listeners, timers and tweens. */
+  destroy(): void {
+    if (this._destroyed) return;
+    if (this._inHierarchy) this._setInHierarchy(false);
+    this._destroyTree();
+    this._detach();
+  }
+
+  private _destroyTree(): void {
+    this._destroyed = true;
+    for (const c of this.components.slice()) this._destroyComponent(c);
+    for (const ch of this.children.slice()) ch._destroyTree();
+    this._director?.tweens.stopAllByTarget(this);
+    this._listeners = null;
+    this._touchCount = 0;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this.children.slice()) c.destroy();
+  }
+
+  // ---- node events -----------------------------------------------------------------------------
+
+  /** Listens to a node event (the touch events, a button's "click", or any custom name). */
+  on(type: string, fn: NodeListener, owner: Component | null = null): NodeListener {
+    if (this._destroyed) return fn;
+    this._listeners ??= new Map();
+    let list = this._listeners.get(type);
+    if (!list) this._listeners.set(type, (list = []));
+    list.push({ fn, owner });
+    if (TOUCH_TYPES.has(type)) this._touchCount++;
+    if (owner && owner.node !== this) owner.own(() => this.off(type, fn));
+    return fn;
+  }
+
+  off(type: string, fn?: NodeListener): void {
+    const list = this._listeners?.get(type);
+    if (!list) return;
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (fn && list[i]!.fn !== fn) continue;
+      list.splice(i, 1);
+      if (TOUCH_TYPES.has(type)) this._touchCount--;
+    }
+  }
+
+  hasListeners(type: string): boolean {
+    return (this._listeners?.get(type)?.length ?? 0) > 0;
+  }
+
+  /** Calls this node's listeners of `type` in registration order, each contained on its own. */
+  emit(type: string, event?: unknown): void {
+    const list = this._listeners?.get(type);
+    if (!list || list.length === 0) return;
+    for (const e of list.slice()) {
+      if (this._destroyed) return;
+      if (this._director) this._director.run(e.owner, `${type} on ${this.path}`, () => e.fn(event));
+      else e.fn(event);
+    }
+  }
+
+  private _dropOwnedListeners(c: Component): void {
+    if (!this._listeners) return;
+    for (const [type, list] of this._listeners)
+      for (let i = list.length - 1; i >= 0; i--)
+        if (list[i]!.owner === c) {
+          list.splice(i, 1);
+          if (TOUCH_TYPES.has(type)) this._touchCount--;
+        }
+  }
+
+  // ---- transforms ------------------------------------------------------------------------------
+
+  /** @internal */ _localMatrix(): Mat {
+    if (this._localDirty) {
+      const r = this._angle * DEG;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      this._local.set(cos * this._sx, sin * this._sx, -sin * this._sy, cos * this._sy, this._x, this._y);
+      this._localDirty = false;
+    }
+    return this._local;
+  }
+
+  /** The node-to-world transform (world origin at the bottom left of the visible area, y up). */
+  worldMatrix(): Mat {
+    if (this._worldEpoch !== changes.epoch) {
+      if (this.parent) this._world.multiply(this.parent.worldMatrix(), this._localMatrix());
+      else this._world.copy(this._localMatrix());
+      this._worldEpoch = changes.epoch;
+    }
+    return this._world;
+  }
+
+  /** @internal The renderer's pass computes world matrices top-down and hands them in here. */
+  _setWorld(parentWorld: Mat | null): Mat {
+    if (parentWorld) this._world.multiply(parentWorld, this._localMatrix());
+    else this._world.copy(this._localMatrix());
+    this._worldEpoch = changes.epoch;
+    return this._world;
+  }
+
+  convertToWorldSpaceAR(p: Vec2): Vec2 {
+    return this.worldMatrix().apply(p.x, p.y);
+  }
+
+  convertToNodeSpaceAR(p: Vec2): Vec2 {
+    return this.worldMatrix().applyInverse(p.x, p.y) ?? { x: 0, y: 0 };
+  }
+
+  /** The node's own position in world space. */
+  get worldPosition(): Vec2 {
+    const m = this.worldMatrix();
+    return { x: m.e, y: m.f };
+  }
+
+  /** True when a world point lies inside the node's size and anchor rectangle. */
+  hitTest(world: Vec2): boolean {
+    const p = this.worldMatrix().applyInverse(world.x, world.y);
+    if (!p) return false;
+    const left = -this._ax * this._w;
+    const bottom = -this._ay * this._h;
+    return p.x >= left && p.x <= left + this._w && p.y >= bottom && p.y <= bottom + this._h;
+  }
+
+  /** The node's rectangle as four world points. */
+  worldCorners(): Vec2[] {
+    const m = this.worldMatrix();
+    const l = -this._ax * this._w;
+    const b = -this._ay * this._h;
+    return [m.apply(l, b), m.apply(l + this._w, b), m.apply(l + this._w, b + this._h), m.apply(l, b + this._h)];
+  }
+
+  private _worldAngle(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n.parent) a += n._angle;
+    return a;
+  }
+  private _worldScale(): [number, number] {
+    let sx = 1;
+    let sy = 1;
+    for (let n: Node | null = this; n; n = n.parent) {
+      sx *= n._sx;
+      sy *= n._sy;
+    }
+    return [sx, sy];
+  }
+}

@@ -1,0 +1,99 @@
+const EPS = 1e-9;
+
+export interface TimerHandle {
+  cancel(): void;
+  readonly alive: boolean;
+}
+
+interface Timer extends TimerHandle {
+  owner: object | null;
+  cb: () => void;
+  interval: number;
+  left: number; // calls still to come
+  due: number;
+  seq: number;
+  dead: boolean;
+}
+
+/**
+ * Timers on one clock. Callbacks due in the same step fire in due-time order, then in the order they
+ * were scheduled; a timer added or cancelled during dispatch is safe (a new one waits for the next step).
+ */
+export class Scheduler {
+  private timers: Timer[] = [];
+  private seq = 0;
+  private dispatching = false;
+  private added: Timer[] = [];
+
+  constructor(
+    private readonly now: () => number,
+    private readonly run: (owner: object | null, what: string, fn: () => void) => void,
+  ) {}
+
+  add(owner: object | null, cb: () => void, interval: number, repeat: number, delay: number): TimerHandle {
+    const t: Timer = {
+      owner,
+      cb,
+      interval: Math.max(0, interval),
+      left: repeat,
+      due: this.now() + Math.max(0, delay),
+      seq: this.seq++,
+      dead: false,
+      get alive() {
+        return !this.dead;
+      },
+      cancel() {
+        this.dead = true;
+      },
+    };
+    (this.dispatching ? this.added : this.timers).push(t);
+    return t;
+  }
+
+  cancel(owner: object | null, cb: () => void): void {
+    for (const t of this.timers) if (t.owner === owner && t.cb === cb) t.dead = true;
+    for (const t of this.added) if (t.owner === owner && t.cb === cb) t.dead = true;
+  }
+
+  cancelAll(owner: object): void {
+    for (const t of this.timers) if (t.owner === owner) t.dead = true;
+    for (const t of this.added) if (t.owner === owner) t.dead = true;
+  }
+
+  /** Number of live timers, for leak checks. */
+  get size(): number {
+    return this.timers.filter((t) => !t.dead).length + this.added.filter((t) => !t.dead).length;
+  }
+
+  /** Fires everything due at the current time. */
+  dispatch(): void {
+    const now = this.now() + EPS;
+    this.dispatching = true;
+    try {
+      for (;;) {
+        let next: Timer | null = null;
+        for (const t of this.timers)
+          if (!t.dead && t.due <= now && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)))
+            next = t;
+        if (!next) break;
+        const t = next;
+        if (--t.left <= 0) t.dead = true;
+        else t.due += t.interval > 0 ? t.interval : now - t.due + 2 * EPS; // zero interval: once per step
+        this.run(t.owner, "timer", t.cb);
+      }
+    } finally {
+      this.dispatching = false;
+      if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+      if (this.added.length) {
+        for (const t of this.added) if (!t.dead) this.timers.push(t);
+        this.added = [];
+      }
+    }
+  }
+
+  clear(): void {
+    for (const t of this.timers) t.dead = true;
+    this.timers = [];
+    this.added = [];
+  }
+}

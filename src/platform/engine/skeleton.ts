@@ -1,0 +1,91 @@
+import { Component } from "./component";
+import type { Node } from "./node";
+
+/**
+ * One animation of a skeleton stand-in: it poses the skeleton's child nodes for a time in seconds
+ * (0 to duration) with the current skin; pictures and transforms of the children make the look.
+ */
+export interface SkeletonAnimation {
+  duration: number;
+  pose(root: Node, t: number, skin: string): void;
+}
+export interface SkeletonData {
+  animations: Record<string, SkeletonAnimation>;
+  skins?: string[];
+  /** Applied when the skin changes. */
+  dress?(root: Node, skin: string): void;
+}
+
+/**
+ * Plays named animations, once or looping, on the game clock. The completion listener hears the
+ * animation's name at the end of each play (of each loop, for a looping one).
+ */
+export class Skeleton extends Component {
+  data: SkeletonData | null = null;
+  timeScale = 1;
+  paused = false;
+  private _anim: string | null = null;
+  private _loop = false;
+  private _skin = "default";
+  private t = 0;
+  private done = false;
+  private complete: ((name: string) => void) | null = null;
+
+  get animation(): string | null {
+    return this._anim;
+  }
+  get loop(): boolean {
+    return this._loop;
+  }
+  get skin(): string {
+    return this._skin;
+  }
+
+  /** Starts an animation from its beginning; an unknown name is logged and nothing changes. */
+  setAnimation(_track: number, name: string, loop: boolean): boolean {
+    const a = this.data?.animations[name];
+    if (!a) {
+      this.node.director?.log.warn(`skeleton on "${this.node.name}" has no animation "${name}"`);
+      return false;
+    }
+    this._anim = name;
+    this._loop = loop;
+    this.t = 0;
+    this.done = false;
+    a.pose(this.node, 0, this._skin);
+    return true;
+  }
+  /** The same as setAnimation on track 0. */
+  play(name: string, loop = false): boolean {
+    return this.setAnimation(0, name, loop);
+  }
+
+  setSkin(name: string): void {
+    this._skin = name;
+    this.data?.dress?.(this.node, name);
+    const a = this._anim ? this.data?.animations[this._anim] : undefined;
+    a?.pose(this.node, this.t, name);
+  }
+
+  setCompleteListener(fn: ((name: string) => void) | null): void {
+    this.complete = fn;
+  }
+
+  override update(dt: number): void {
+    if (this.paused || this.done || !this._anim) return;
+    const name = this._anim;
+    const a = this.data!.animations[name]!;
+    this.t += dt * this.timeScale;
+    if (this.t + 1e-9 >= a.duration) {
+      if (this._loop && a.duration > 0) {
+        this.t %= a.duration;
+        a.pose(this.node, this.t, this._skin);
+      } else {
+        this.t = a.duration;
+        this.done = true;
+        a.pose(this.node, a.duration, this._skin);
+      }
+      this.complete?.(name);
+    } else a.pose(this.node, this.t, this._skin);
+  }
+}

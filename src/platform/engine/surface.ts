@@ -1,0 +1,86 @@
+import type { Mat } from "./math";
+
+/** A picture drawn by code. `paint` draws it once, y down, into a w x h canvas; it is cached after that. */
+export interface Picture {
+  readonly w: number;
+  readonly h: number;
+  paint(g: CanvasRenderingContext2D): void;
+}
+
+export type FillType = "none" | "horizontal" | "vertical" | "radial";
+export interface Fill {
+  type: FillType;
+  /** 0..1; for radial fills, the start angle as a fraction of a turn from the right, counter-clockwise. */
+  start: number;
+  /** 0..1, the part shown. */
+  range: number;
+}
+
+export interface TextStyle {
+  text: string;
+  fontSize: number;
+  lineHeight: number;
+  bold: boolean;
+  align: "left" | "center" | "right";
+  vAlign: "top" | "middle" | "bottom";
+  /** Wrap at the node's width. */
+  wrap: boolean;
+  outlineColor: string | null;
+  outlineWidth: number;
+  /** Bumped on every change, so a cached rendering can tell it is stale. */
+  version: number;
+}
+
+export type ShapeKind = "rect" | "ellipse";
+export interface ShapeStyle {
+  kind: ShapeKind;
+  fill: string | null;
+  stroke: string | null;
+  lineWidth: number;
+  radius: number;
+}
+
+/**
+ * The drawing target. Coordinates passed to the draw calls are in the current node's space, y up, with
+ * (x, y) the bottom-left corner of the rectangle drawn.
+ */
+export interface Surface {
+  /** Starts a frame of the given visible size in design units. */
+  begin(width: number, height: number): void;
+  setTransform(m: Mat, alpha: number): void;
+  picture(key: string, x: number, y: number, w: number, h: number, fill: Fill | null, tint: string): void;
+  text(style: TextStyle, color: string, x: number, y: number, w: number, h: number): void;
+  shape(style: ShapeStyle, color: string, x: number, y: number, w: number, h: number): void;
+  pushClip(kind: ShapeKind, x: number, y: number, w: number, h: number): void;
+  popClip(): void;
+  end(): void;
+}
+
+/** Draws nothing; counts frames and calls, so tests can tell what would have been drawn. */
+export class CountingSurface implements Surface {
+  frames = 0;
+  calls = 0;
+  pictures: string[] = [];
+  texts: string[] = [];
+  begin(): void {
+    this.frames++;
+    this.calls = 0;
+    this.pictures = [];
+    this.texts = [];
+  }
+  setTransform(): void {}
+  picture(key: string): void {
+    this.calls++;
+    this.pictures.push(key);
+  }
+  text(style: TextStyle): void {
+    this.calls++;
+    this.texts.push(style.text);
+  }
+  shape(): void {
+    this.calls++;
+  }
+  pushClip(): void {}
+  popClip(): void {}
+  end(): void {}
+}

@@ -1,0 +1,312 @@
+import type { Component } from "./component";
+
+const EPS = 1e-9;
+export type EasingFn = (t: number) => number;
+
+const PI2 = Math.PI / 2;
+export const easings = {
+  linear: (t: number) => t,
+  sineIn: (t: number) => 1 - Math.cos(t * PI2),
+  sineOut: (t: number) => Math.sin(t * PI2),
+  sineInOut: (t: number) => -(Math.cos(Math.PI * t) - 1) / 2,
+  quadIn: (t: number) => t * t,
+  quadOut: (t: number) => t * (2 - t),
+  quadInOut: (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2),
+  cubicOut: (t: number) => 1 - (1 - t) ** 3,
+  backOut: (t: number) => 1 + 2.70158 * (t - 1) ** 3 + 1.70158 * (t - 1) ** 2,
+  bounceOut: (t: number) => {
+    const n = 7.5625;
+    const d = 2.75;
+    if (t < 1 / d) return n * t * t;
+    if (t < 2 / d) return n * (t -= 1.5 / d) * t + 0.75;
+    if (t < 2.5 / d) return n * (t -= 2.25 / d) * t + 0.9375;
+    return n * (t -= 2.625 / d) * t + 0.984375;
+  },
+} satisfies Record<string, EasingFn>;
+export type EasingName = keyof typeof easings;
+
+/** Rate easings: in is t^rate, out is t^(1/rate). */
+export const easeIn =
+  (rate: number): EasingFn =>
+  (t) =>
+    t ** rate;
+export const easeOut =
+  (rate: number): EasingFn =>
+  (t) =>
+    t ** (1 / rate);
+
+export interface TweenOpts {
+  easing?: EasingName | EasingFn;
+}
+
+/** One piece of a tween. `step` returns the time it did not use once finished, or -1 while running. */
+interface Act {
+  readonly dur: number;
+  begin(): void;
+  step(dt: number): number;
+}
+
+class Props implements Act {
+  private from: Record<string, number> = {};
+  private to: Record<string, number> = {};
+  private t = 0;
+  private readonly ease: EasingFn;
+  constructor(
+    private readonly target: any,
+    readonly dur: number,
+    private readonly props: Record<string, number>,
+    private readonly relative: boolean,
+    opts?: TweenOpts,
+  ) {
+    const e = opts?.easing;
+    this.ease = typeof e === "function" ? e : easings[e ?? "linear"];
+  }
+  begin(): void {
+    this.t = 0;
+    for (const k in this.props) {
+      const v = Number(this.target[k]);
+      this.from[k] = v;
+      this.to[k] = this.relative ? v + this.props[k]! : this.props[k]!;
+    }
+  }
+  step(dt: number): number {
+    this.t += dt;
+    const done = this.t >= this.dur - EPS;
+    const k = done ? 1 : this.ease(this.t / this.dur);
+    for (const p in this.to) this.target[p] = done ? this.to[p] : this.from[p]! + (this.to[p]! - this.from[p]!) * k;
+    return done ? Math.max(0, this.t - this.dur) : -1;
+  }
+}
+
+class Call implements Act {
+  readonly dur = 0;
+  constructor(private readonly fn: () => void) {}
+  begin(): void {}
+  step(dt: number): number {
+    this.fn();
+    return dt;
+  }
+}
+
+class Seq implements Act {
+  private i = 0;
+  readonly dur: number;
+  constructor(private readonly acts: Act[]) {
+    this.dur = acts.reduce((s, a) => s + a.dur, 0);
+  }
+  begin(): void {
+    this.i = 0;
+    this.acts[0]?.begin();
+  }
+  step(dt: number): number {
+    while (this.i < this.acts.length) {
+      const r = this.acts[this.i]!.step(dt);
+      if (r < 0) return -1;
+      dt = r;
+      if (++this.i < this.acts.length) this.acts[this.i]!.begin();
+    }
+    return dt;
+  }
+}
+
+class Par implements Act {
+  private left: number[] = [];
+  readonly dur: number;
+  constructor(private readonly acts: Act[]) {
+    this.dur = Math.max(0, ...acts.map((a) => a.dur));
+  }
+  begin(): void {
+    this.left = this.acts.map(() => -1);
+    for (const a of this.acts) a.begin();
+  }
+  step(dt: number): number {
+    let rest = dt;
+    let running = false;
+    this.acts.forEach((a, i) => {
+      if (this.left[i]! < 0) this.left[i] = a.step(dt);
+      else this.left[i] = dt; // already done: it uses none of this step
+      if (this.left[i]! < 0) running = true;
+      else rest = Math.min(rest, this.left[i]!);
+    });
+    return running ? -1 : rest;
+  }
+}
+
+class Repeat implements Act {
+  private n = 0;
+  readonly dur: number;
+  constructor(
+    private readonly act: Act,
+    private readonly times: number,
+  ) {
+    this.dur = act.dur * times;
+  }
+  begin(): void {
+    this.n = 0;
+    this.act.begin();
+  }
+  step(dt: number): number {
+    for (;;) {
+      const r = this.act.step(dt);
+      if (r < 0) return -1;
+      if (++this.n >= this.times) return r;
+      this.act.begin();
+      if (this.act.dur <= EPS) return -1; // an instant body repeats once a step
+      dt = r;
+    }
+  }
+}
+
+interface Host {
+  add(t: Tween<any>): void;
+  remove(t: Tween<any>): void;
+}
+let defaultHost: Host | null = null;
+/** @internal The director that new tweens join when neither owner nor target names one. */
+export const setDefaultTweenHost = (h: Host | null): void => {
+  defaultHost = h;
+};
+
+export class Tween<T extends object> {
+  private acts: Act[] = [];
+  private root: Act | null = null;
+  private host: Host | null = null;
+  /** @internal */ running = false;
+
+  constructor(
+    readonly target: T,
+    readonly owner: Component | null = null,
+  ) {}
+
+  to(duration: number, props: Partial<Record<keyof T, number>>, opts?: TweenOpts): this {
+    this.acts.push(new Props(this.target, duration, props as Record<string, number>, false, opts));
+    return this;
+  }
+  by(duration: number, props: Partial<Record<keyof T, number>>, opts?: TweenOpts): this {
+    this.acts.push(new Props(this.target, duration, props as Record<string, number>, true, opts));
+    return this;
+  }
+  set(props: Partial<Record<keyof T, unknown>>): this {
+    return this.call(() => Object.assign(this.target, props));
+  }
+  delay(duration: number): this {
+    this.acts.push(new Props(this.target, duration, {}, false));
+    return this;
+  }
+  call(fn: () => void): this {
+    this.acts.push(new Call(fn));
+    return this;
+  }
+  /** Runs the given tweens one after another as one piece of this tween. */
+  sequence(...tweens: Tween<any>[]): this {
+    this.acts.push(new Seq(tweens.map((t) => t.build())));
+    return this;
+  }
+  /** Runs the given tweens at once; the piece ends when the longest ends. */
+  parallel(...tweens: Tween<any>[]): this {
+    this.acts.push(new Par(tweens.map((t) => t.build())));
+    return this;
+  }
+  /** Merges everything so far into one piece, so a following repeat repeats all of it. */
+  union(): this {
+    this.acts = [new Seq(this.acts)];
+    return this;
+  }
+  /** Repeats the last piece, or the given tween, `times` times in all. */
+  repeat(times: number, embed?: Tween<any>): this {
+    const act = embed ? embed.build() : this.acts.pop();
+    if (act) this.acts.push(new Repeat(act, times));
+    return this;
+  }
+  repeatForever(embed?: Tween<any>): this {
+    return this.repeat(Number.POSITIVE_INFINITY, embed);
+  }
+
+  /** @internal */ build(): Act {
+    return new Seq(this.acts);
+  }
+
+  get duration(): number {
+    return this.build().dur;
+  }
+
+  start(): this {
+    this.stop();
+    const o = this.owner as any;
+    const t = this.target as any;
+    const d = o?.node?.director ?? t?.director ?? t?.node?.director ?? null;
+    this.host = d ? d.tweens : defaultHost;
+    if (!this.host) throw new Error("tween started outside a running engine");
+    this.root = this.build();
+    this.root.begin();
+    this.running = true;
+    this.host.add(this);
+    return this;
+  }
+
+  /** Stops where it stands: the target keeps the values it has now. */
+  stop(): this {
+    if (this.running) {
+      this.running = false;
+      this.host?.remove(this);
+    }
+    return this;
+  }
+
+  /** @internal Returns false once finished. */
+  advance(dt: number): boolean {
+    if (!this.running || !this.root) return false;
+    if (this.root.step(dt) >= 0) {
+      this.running = false;
+      return false;
+    }
+    return true;
+  }
+}
+
+export const tween = <T extends object>(target: T, owner: Component | null = null): Tween<T> =>
+  new Tween(target, owner);
+
+/** Runs every started tween once per step, in start order. */
+export class TweenManager implements Host {
+  private list: Tween<any>[] = [];
+  constructor(private readonly run: (owner: Component | null, what: string, fn: () => void) => void) {}
+
+  add(t: Tween<any>): void {
+    this.list.push(t);
+  }
+  remove(t: Tween<any>): void {
+    const i = this.list.indexOf(t);
+    if (i >= 0) this.list.splice(i, 1);
+  }
+  get size(): number {
+    return this.list.length;
+  }
+
+  advance(dt: number): void {
+    if (this.list.length === 0) return;
+    for (const t of this.list.slice()) {
+      if (!t.running) continue;
+      const tgt = t.target as any;
+      if (tgt.isValid === false || (t.owner && !t.owner.isValid)) {
+        t.stop();
+        continue;
+      }
+      let alive = false; // a tween that throws is stopped
+      this.run(t.owner, "tween", () => {
+        alive = t.advance(dt);
+      });
+      if (!alive) t.stop();
+    }
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const t of this.list.slice()) if (t.target === target) t.stop();
+  }
+  stopOwned(owner: Component): void {
+    for (const t of this.list.slice()) if (t.owner === owner || t.target === owner) t.stop();
+  }
+  clear(): void {
+    for (const t of this.list.slice()) t.stop();
+  }
+}

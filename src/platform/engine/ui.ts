@@ -1,0 +1,257 @@
+import { Component } from "./component";
+import type { TouchEvent } from "./input";
+import { clamp } from "./math";
+import type { Node } from "./node";
+
+export type ClickHandler = (event: TouchEvent | null, customData: string) => void;
+interface ClickEntry {
+  handler: ClickHandler;
+  data: string;
+  owner: Component | null;
+}
+
+/**
+ * A button on its node. Click handlers run in the order they were added, each with its custom string.
+ * A disabled button (component off) takes no touches at all; a non-interactable one still takes them
+ * but reports no clicks and shows greyed out.
+ */
+export class Button extends Component {
+  /** Heard by every click of every button (the click sound). */
+  static onAnyClick: ((b: Button) => void) | null = null;
+  readonly clickEvents: ClickEntry[] = [];
+  /** Scale while pressed, relative to the node's own scale. */
+  zoomScale = 0.92;
+  private _interactable = true;
+  private pressed = false;
+  private baseX = 1;
+  private baseY = 1;
+  private baseOpacity = 255;
+
+  get interactable(): boolean {
+    return this._interactable;
+  }
+  set interactable(v: boolean) {
+    if (v === this._interactable) return;
+    this._interactable = v;
+    if (!v) this.release();
+    if (this.node) this.node.opacity = v ? this.baseOpacity : Math.min(this.node.opacity, 150);
+  }
+
+  /** Adds a click handler; the owner, when given, takes the handler away when it is destroyed. */
+  addClick(handler: ClickHandler, customData = "", owner: Component | null = null): void {
+    const e = { handler, data: customData, owner };
+    this.clickEvents.push(e);
+    owner?.own(() => {
+      const i = this.clickEvents.indexOf(e);
+      if (i >= 0) this.clickEvents.splice(i, 1);
+    });
+  }
+
+  override onLoad(): void {
+    this.baseOpacity = this.node.opacity;
+  }
+  override onEnable(): void {
+    const n = this.node;
+    n.on("touchstart", this.onStart, this);
+    n.on("touchend", this.onEnd, this);
+    n.on("touchcancel", this.onCancel, this);
+  }
+  override onDisable(): void {
+    const n = this.node;
+    n.off("touchstart", this.onStart);
+    n.off("touchend", this.onEnd);
+    n.off("touchcancel", this.onCancel);
+    this.release();
+  }
+
+  private onStart = (e: TouchEvent): void => {
+    e.stopPropagation();
+    if (!this._interactable) return;
+    this.pressed = true;
+    this.baseX = this.node.scaleX;
+    this.baseY = this.node.scaleY;
+    this.node.scaleX = this.baseX * this.zoomScale;
+    this.node.scaleY = this.baseY * this.zoomScale;
+  };
+  private onEnd = (e: TouchEvent): void => {
+    e.stopPropagation();
+    const was = this.pressed;
+    this.release();
+    if (was && this._interactable) this.click(e);
+  };
+  private onCancel = (e: TouchEvent): void => {
+    e.stopPropagation();
+    this.release();
+  };
+  private release(): void {
+    if (!this.pressed) return;
+    this.pressed = false;
+    this.node.scaleX = this.baseX;
+    this.node.scaleY = this.baseY;
+  }
+
+  /** Runs the click handlers as a tap would. */
+  click(e: TouchEvent | null = null): void {
+    const d = this.node.director;
+    if (Button.onAnyClick) d?.run(this, "click sound", () => Button.onAnyClick?.(this));
+    for (const c of this.clickEvents.slice()) {
+      if (c.owner && !c.owner.isValid) continue;
+      if (d) d.run(c.owner ?? this, `click "${c.data}"`, () => c.handler(e, c.data));
+      else c.handler(e, c.data);
+    }
+    this.node.emit("click", this);
+  }
+}
+
+/** A tab or a check box. Its `checkMark` node shows while it is checked. */
+export class Toggle extends Button {
+  checkMark: Node | null = null;
+  group: ToggleContainer | null = null;
+  private _checked = false;
+
+  get isChecked(): boolean {
+    return this._checked;
+  }
+  set isChecked(v: boolean) {
+    this.setChecked(v, false);
+  }
+
+  /** @internal */ setChecked(v: boolean, notify: boolean): void {
+    if (v === this._checked) return;
+    if (!v && this.group && !this.group.allowSwitchOff && this.group.checked() === this) return;
+    this._checked = v;
+    if (this.checkMark) this.checkMark.active = v;
+    if (v) this.group?.onChecked(this, notify);
+    if (notify) this.node.emit("toggle", this);
+  }
+
+  override start(): void {
+    if (this.checkMark) this.checkMark.active = this._checked;
+  }
+
+  override click(e: TouchEvent | null = null): void {
+    this.setChecked(this.group ? true : !this._checked, true);
+    super.click(e);
+  }
+}
+
+/** A group of toggles of which exactly one is checked (tabs). */
+export class ToggleContainer extends Component {
+  allowSwitchOff = false;
+  readonly toggles: Toggle[] = [];
+  /** Heard when the player checks a toggle: (the toggle, its index). */
+  onChange: ((t: Toggle, index: number) => void) | null = null;
+
+  add(t: Toggle): void {
+    t.group = this;
+    this.toggles.push(t);
+    if (!this.allowSwitchOff && !this.checked()) t.setChecked(true, false);
+  }
+  checked(): Toggle | null {
+    return this.toggles.find((t) => t.isChecked) ?? null;
+  }
+  select(index: number): void {
+    this.toggles[index]?.setChecked(true, true);
+  }
+  /** @internal */ onChecked(t: Toggle, notify: boolean): void {
+    for (const o of this.toggles) if (o !== t && o.isChecked) o.setChecked(false, false);
+    if (notify && this.onChange) {
+      const cb = this.onChange;
+      this.node.director?.run(this, "toggle", () => cb(t, this.toggles.indexOf(t)));
+    }
+  }
+}
+
+/**
+ * A vertical scroll view over its `content` child (anchored at its top edge). Once a touch has moved
+ * the content more than `cancelDistance`, the children lose that touch (their buttons do not click).
+ */
+export class ScrollView extends Component {
+  content: Node | null = null;
+  cancelDistance = 7;
+  inertia = true;
+  /** Slowing of a flick, per second. */
+  brake = 0.92;
+  private moved = 0;
+  private dragging = false;
+  private captured = false;
+  private velocity = 0;
+  private lastDy = 0;
+
+  override onEnable(): void {
+    const n = this.node;
+    n.on("capture:touchstart", this.onStart, this);
+    n.on("capture:touchmove", this.onMove, this);
+    n.on("capture:touchend", this.onEnd, this);
+    n.on("capture:touchcancel", this.onEnd, this);
+  }
+  override onDisable(): void {
+    const n = this.node;
+    n.off("capture:touchstart", this.onStart);
+    n.off("capture:touchmove", this.onMove);
+    n.off("capture:touchend", this.onEnd);
+    n.off("capture:touchcancel", this.onEnd);
+  }
+
+  /** The top of the view in content space: 0 at the top, growing as the player scrolls down. */
+  get offset(): number {
+    return this.content ? this.content.y - this.top() : 0;
+  }
+  get maxOffset(): number {
+    return this.content ? Math.max(0, this.content.height - this.node.height) : 0;
+  }
+  scrollToOffset(y: number): void {
+    this.setOffset(y);
+    this.velocity = 0;
+  }
+  private setOffset(y: number): void {
+    if (this.content) this.content.y = this.top() + clamp(y, 0, this.maxOffset);
+  }
+  scrollToTop(): void {
+    this.scrollToOffset(0);
+  }
+  scrollToBottom(): void {
+    this.scrollToOffset(this.maxOffset);
+  }
+  get isScrolling(): boolean {
+    return this.dragging && this.captured;
+  }
+
+  private top(): number {
+    return (1 - this.node.anchorY) * this.node.height;
+  }
+
+  private onStart = (): void => {
+    this.dragging = true;
+    this.captured = false;
+    this.moved = 0;
+    this.velocity = 0;
+    this.lastDy = 0;
+  };
+  private onMove = (e: TouchEvent): void => {
+    if (!this.dragging) return;
+    const dy = e.getDelta().y;
+    this.moved += Math.abs(dy);
+    if (!this.captured && this.moved > this.cancelDistance) {
+      this.captured = true;
+      if (e.target !== this.node) e.capture(this.node);
+    }
+    if (this.captured) {
+      this.setOffset(this.offset + dy);
+      this.lastDy = dy;
+      this.node.emit("scrolling", this);
+    }
+  };
+  private onEnd = (): void => {
+    if (!this.dragging) return;
+    this.dragging = false;
+    if (this.captured && this.inertia) this.velocity = this.lastDy * 60;
+  };
+
+  override update(dt: number): void {
+    if (this.dragging || Math.abs(this.velocity) < 5) return;
+    const before = this.offset;
+    this.setOffset(before + this.velocity * dt);
+    this.velocity = this.offset === before ? 0 : this.velocity * this.brake ** (dt * 60);
+  }
+}
