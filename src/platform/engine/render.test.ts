@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { Harness } from "../../../test/harness";
+import { defineScene, Label, Node, Sprite } from ".";
+
+describe("drawing", () => {
+  it("draws parents before children and siblings in z-order, skipping hidden and transparent subtrees", () => {
+    const h = new Harness();
+    const root = h.boot(defineScene("r", () => new Node("r")));
+    const pic = (name: string, parent: Node = root) => {
+      const n = parent.addChild(new Node(name));
+      n.setSize(10, 10).addComponent(Sprite).picture = name;
+      return n;
+    };
+    const a = pic("a");
+    pic("a1", a);
+    const b = pic("b");
+    const c = pic("c");
+    pic("gone", c).active = false;
+    pic("clear", c).opacity = 0;
+    a.zIndex = 2;
+    b.addComponent(Label); // a second drawable on a node is not drawn; the first is
+    h.director.render();
+    expect(h.surface.pictures).toEqual(["b", "c", "a", "a1"]);
+  });
+
+  it("draws nothing in a frame where nothing changed", () => {
+    const h = new Harness();
+    const root = h.boot(defineScene("r", () => new Node("r")));
+    const n = root.addChild(new Node("n"));
+    n.addComponent(Label).string = "找出图中所有不合理";
+    expect(h.director.render()).toBe(true);
+    const frames = h.surface.frames;
+    h.step(3);
+    expect(h.director.render()).toBe(false);
+    n.x += 1;
+    expect(h.director.render()).toBe(true);
+    expect(h.surface.frames).toBe(frames + 1);
+    expect(h.surface.texts).toEqual(["找出图中所有不合理"]);
+  });
+});
