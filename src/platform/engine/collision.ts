@@ -83,7 +83,7 @@ export class CollisionManager {
   }
 
   step(): void {
-    if (!this.enabled) return;
+    if (!this.enabled || (this.live.length < 2 && this.contacts.size === 0)) return;
     const shapes = this.live.map((c) => c.worldShape());
     const seen = new Set<string>();
     const events: [Phase, Collider, Collider][] = [];

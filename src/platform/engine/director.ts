@@ -81,7 +81,7 @@ export class Director {
       () => this.frames * STEP,
       (o, w, f) => this.run(o as Component | null, w, f),
     );
-    this.tweens = new TweenManager((o, w, f) => this.run(o, w, f));
+    this.tweens = new TweenManager((o, w, e) => this.report(o, w, e));
     this.collisions = new CollisionManager((o, w, f) => this.run(o, w, f));
     this.input = new TouchInput(() => (this._scene ? [this._scene] : []));
     setDefaultTweenHost(this.tweens);

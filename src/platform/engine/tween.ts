@@ -270,7 +270,8 @@ export const tween = <T extends object>(target: T, owner: Component | null = nul
 /** Runs every started tween once per step, in start order. */
 export class TweenManager implements Host {
   private list: Tween<any>[] = [];
-  constructor(private readonly run: (owner: Component | null, what: string, fn: () => void) => void) {}
+  private snap: Tween<any>[] = [];
+  constructor(private readonly report: (owner: Component | null, what: string, err: unknown) => void) {}
 
   add(t: Tween<any>): void {
     this.list.push(t);
@@ -285,19 +286,25 @@ export class TweenManager implements Host {
 
   advance(dt: number): void {
     if (this.list.length === 0) return;
-    for (const t of this.list.slice()) {
+    const snap = this.snap;
+    for (let i = 0; i < this.list.length; i++) snap[i] = this.list[i]!;
+    const n = this.list.length;
+    for (let i = 0; i < n; i++) {
+      const t = snap[i]!;
       if (!t.running) continue;
       const tgt = t.target as any;
       if (tgt.isValid === false || (t.owner && !t.owner.isValid)) {
         t.stop();
         continue;
       }
-      let alive = false; // a tween that throws is stopped
-      this.run(t.owner, "tween", () => {
-        alive = t.advance(dt);
-      });
-      if (!alive) t.stop();
+      try {
+        if (!t.advance(dt)) t.stop();
+      } catch (e) {
+        t.stop(); // a tween that throws is stopped
+        this.report(t.owner, "tween", e);
+      }
     }
+    snap.length = 0;
   }
 
   stopAllByTarget(target: object): void {
