@@ -79,3 +79,22 @@ describe("node space", () => {
     expect(root.findDeep("btnNext")?.name).toBe("btnNext");
   });
 });
+
+describe("grid layout", () => {
+  it("places entries in rows from the top and grows its node to fit them", async () => {
+    const { Layout } = await import(".");
+    const content = new Node("content").setAnchor(0.5, 1).setSize(600, 0);
+    for (let i = 0; i < 5; i++) content.addChild(new Node(`e${i}`).setSize(200, 100));
+    const l = content.addComponent(Layout);
+    Object.assign(l, { columns: 2, spacingX: 40, spacingY: 10, paddingTop: 20, paddingBottom: 30 });
+    l.apply();
+    expect(content.height).toBe(20 + 3 * 100 + 2 * 10 + 30);
+    expect(content.children.map((c) => [c.x, c.y])).toEqual([
+      [-120, -70],
+      [120, -70],
+      [-120, -180],
+      [120, -180],
+      [-120, -290],
+    ]);
+  });
+});

@@ -56,3 +56,44 @@ export class Widget extends Component {
     else if (this.verticalCenter !== null) n.y = pb + p.height / 2 + this.verticalCenter + (n.anchorY - 0.5) * h;
   }
 }
+
+/**
+ * Lays the active children out in rows from the top, left to right, `columns` to a row, and sets its
+ * own height to fit them (a scroll view's content grows with its entries). Anchor the node at its top.
+ */
+export class Layout extends Component {
+  columns = 2;
+  spacingX = 20;
+  spacingY = 20;
+  paddingTop = 20;
+  paddingBottom = 20;
+  private count = -1;
+
+  override onLoad(): void {
+    this.apply();
+  }
+  override update(): void {
+    const n = this.node.children.reduce((k, c) => k + (c.active ? 1 : 0), 0);
+    if (n !== this.count) this.apply();
+  }
+
+  apply(): void {
+    const n = this.node;
+    const kids = n.children.filter((c) => c.active);
+    this.count = kids.length;
+    const cols = Math.max(1, this.columns);
+    const cellW = kids[0] ? kids[0].width * Math.abs(kids[0].scaleX) : 0;
+    const cellH = kids[0] ? kids[0].height * Math.abs(kids[0].scaleY) : 0;
+    const rows = Math.ceil(kids.length / cols);
+    n.height = this.paddingTop + this.paddingBottom + rows * cellH + Math.max(0, rows - 1) * this.spacingY;
+    const rowW = cols * cellW + (cols - 1) * this.spacingX;
+    const top = (1 - n.anchorY) * n.height;
+    const left = (0.5 - n.anchorX) * n.width - rowW / 2;
+    kids.forEach((c, i) => {
+      const col = i % cols;
+      const row = Math.floor(i / cols);
+      c.x = left + col * (cellW + this.spacingX) + cellW / 2 + (c.anchorX - 0.5) * cellW;
+      c.y = top - this.paddingTop - row * (cellH + this.spacingY) - cellH / 2 + (c.anchorY - 0.5) * cellH;
+    });
+  }
+}
