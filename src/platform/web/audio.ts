@@ -1,0 +1,208 @@
+import { soundDef } from "../engine/audio";
+import type { AudioSink, Log } from "../engine/platform";
+import { renderSound } from "./synth";
+
+/** The parts of Web Audio the game uses, so tests can hand in a fake. */
+export interface AudioBufferLike {
+  getChannelData(channel: number): Float32Array;
+}
+export interface GainLike {
+  readonly gain: { value: number };
+  connect(to: any): unknown;
+  disconnect(): void;
+}
+export interface SourceLike {
+  buffer: AudioBufferLike | null;
+  loop: boolean;
+  onended: ((ev: any) => unknown) | null;
+  connect(to: any): unknown;
+  start(when?: number): void;
+  stop(when?: number): void;
+}
+export interface AudioContextLike {
+  readonly state: string;
+  readonly sampleRate: number;
+  readonly destination: unknown;
+  createBuffer(channels: number, length: number, sampleRate: number): AudioBufferLike;
+  createBufferSource(): SourceLike;
+  createGain(): GainLike;
+  resume(): Promise<void>;
+  suspend(): Promise<void>;
+}
+/** Where the first tap or key press is heard (the window). */
+export interface GestureTarget {
+  addEventListener(type: string, fn: () => void, opts: AddEventListenerOptions): void;
+  removeEventListener(type: string, fn: () => void, opts: EventListenerOptions): void;
+}
+
+const GESTURES = ["pointerdown", "touchend", "keydown"];
+const LISTEN = { capture: true, passive: true };
+
+function browserContext(): AudioContextLike {
+  const w = window as unknown as Record<string, (new () => AudioContextLike) | undefined>;
+  const C = w.AudioContext ?? w.webkitAudioContext;
+  if (!C) throw new Error("Web Audio is not available");
+  return new C();
+}
+
+interface Sound {
+  clip: string;
+  loop: boolean;
+  volume: number;
+  src: SourceLike | null;
+  /** Runs when the sound comes to its end by itself. */
+  ended: () => void;
+}
+
+/**
+ * The game's sound in the browser: every clip is synthesised once from its registered definition.
+ * Browsers keep audio silent until the player first taps or presses a key, so the context is made and
+ * started then; music asked for earlier starts at that moment, looped effects too, and one-shot effects
+ * asked for earlier are dropped. Audio trouble is logged, never thrown into the game.
+ */
+export class WebAudioSink implements AudioSink {
+  private ctx: AudioContextLike | null = null;
+  private broken = false;
+  private unlocked: boolean;
+  private readonly buffers = new Map<string, AudioBufferLike>();
+  private readonly warned = new Set<string>();
+  private music: Sound | null = null;
+  private readonly effects = new Map<number, Sound>();
+  private lastId = 0;
+
+  /** With no gesture target there is nothing to wait for: sound plays at once. */
+  constructor(
+    private readonly log: Log,
+    private readonly makeContext: () => AudioContextLike = browserContext,
+    private readonly gestures: GestureTarget | null = typeof window === "undefined" ? null : window,
+  ) {
+    this.unlocked = !gestures;
+    for (const e of GESTURES) gestures?.addEventListener(e, this.unlock, LISTEN);
+  }
+
+  /** Starts audio from within a user gesture; the listeners go once the context runs. */
+  readonly unlock = (): void =>
+    this.guard("start", () => {
+      this.unlocked = true;
+      const ctx = this.context();
+      if (!ctx) return;
+      this.settle(ctx.resume(), () => ctx.state === "running" && this.detach());
+      for (const s of [this.music, ...this.effects.values()]) if (s && !s.src) this.start(s);
+    });
+
+  playMusic(clip: string, loop: boolean, volume: number): void {
+    this.guard("music", () => {
+      if (!this.known(clip)) return;
+      this.stopMusic();
+      const m: Sound = { clip, loop, volume, src: null, ended: () => this.music === m && (this.music = null) };
+      this.music = m;
+      if (this.unlocked) this.start(m);
+    });
+  }
+
+  stopMusic(): void {
+    if (this.music) this.stop(this.music);
+    this.music = null;
+  }
+
+  playEffect(clip: string, loop: boolean, volume: number): number {
+    if (!this.known(clip)) return 0;
+    const id = ++this.lastId;
+    const s: Sound = { clip, loop, volume, src: null, ended: () => this.effects.delete(id) };
+    // One-shot effects asked for before audio starts would all sound at once later: they are dropped.
+    if (!this.unlocked && !loop) return id;
+    this.effects.set(id, s);
+    if (this.unlocked) this.guard("effect", () => this.start(s));
+    if (!loop && !s.src) this.effects.delete(id);
+    return id;
+  }
+
+  stopEffect(id: number): void {
+    const s = this.effects.get(id);
+    if (s) this.stop(s);
+    this.effects.delete(id);
+  }
+
+  stopAll(): void {
+    this.stopMusic();
+    for (const s of this.effects.values()) this.stop(s);
+    this.effects.clear();
+  }
+
+  /** The page is hidden. */
+  suspend(): void {
+    this.guard("suspend", () => this.ctx && this.settle(this.ctx.suspend()));
+  }
+  /** The page is shown again. */
+  resume(): void {
+    this.guard("resume", () => this.ctx && this.settle(this.ctx.resume()));
+  }
+
+  private start(s: Sound): void {
+    const ctx = this.context();
+    if (!ctx) return;
+    let buf = this.buffers.get(s.clip);
+    if (!buf) {
+      const data = renderSound(soundDef(s.clip)!, ctx.sampleRate);
+      buf = ctx.createBuffer(1, data.length, ctx.sampleRate);
+      buf.getChannelData(0).set(data);
+      this.buffers.set(s.clip, buf);
+    }
+    const src = ctx.createBufferSource();
+    const gain = ctx.createGain();
+    src.buffer = buf;
+    src.loop = s.loop;
+    gain.gain.value = s.volume;
+    src.connect(gain);
+    gain.connect(ctx.destination);
+    src.onended = () => {
+      gain.disconnect();
+      if (s.src !== src) return;
+      s.src = null;
+      s.ended();
+    };
+    src.start(0);
+    s.src = src;
+  }
+
+  private stop(s: Sound): void {
+    const src = s.src;
+    s.src = null;
+    if (src) this.guard("stop", () => src.stop());
+  }
+
+  private known(clip: string): boolean {
+    if (soundDef(clip)) return true;
+    if (!this.warned.has(clip)) this.log.warn(`audio: no sound named "${clip}"`);
+    this.warned.add(clip);
+    return false;
+  }
+
+  private context(): AudioContextLike | null {
+    if (!this.ctx && !this.broken)
+      try {
+        this.ctx = this.makeContext();
+      } catch (e) {
+        this.broken = true;
+        this.detach();
+        this.log.warn("audio: no sound on this device:", e);
+      }
+    return this.ctx;
+  }
+
+  private detach(): void {
+    for (const e of GESTURES) this.gestures?.removeEventListener(e, this.unlock, LISTEN);
+  }
+
+  private settle(p: Promise<void> | undefined, then?: () => void): void {
+    Promise.resolve(p).then(then, (e) => this.log.warn("audio:", e));
+  }
+
+  private guard(what: string, fn: () => unknown): void {
+    try {
+      fn();
+    } catch (e) {
+      this.log.warn(`audio: ${what} failed:`, e);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import type { KeyValueStore, Log } from "../engine/platform";
+
+/**
+ * The player's progress in localStorage. Browsers can refuse it (private modes, a full quota, blocked
+ * site data): then the failure is logged and the value lives on in memory for the rest of the session,
+ * so the game plays on as if it had been saved.
+ */
+export class WebStore implements KeyValueStore {
+  /** What the backing store failed to take this session; null marks a removal. */
+  private readonly held = new Map<string, string | null>();
+  private readonly backing: Storage | null;
+
+  constructor(
+    private readonly log: Log,
+    backing?: Storage | null,
+  ) {
+    if (backing === undefined)
+      try {
+        backing = window.localStorage;
+      } catch (e) {
+        log.warn("storage: localStorage is not available, progress is kept for this session only:", e);
+      }
+    this.backing = backing ?? null;
+  }
+
+  getItem(key: string): string | null {
+    if (this.held.has(key)) return this.held.get(key)!;
+    try {
+      return this.backing?.getItem(key) ?? null;
+    } catch (e) {
+      this.log.warn(`storage: could not read "${key}":`, e);
+      return null;
+    }
+  }
+
+  setItem(key: string, value: string): void {
+    this.write(key, String(value));
+  }
+
+  removeItem(key: string): void {
+    this.write(key, null);
+  }
+
+  private write(key: string, value: string | null): void {
+    if (this.backing)
+      try {
+        if (value === null) this.backing.removeItem(key);
+        else this.backing.setItem(key, value);
+        this.held.delete(key);
+        return;
+      } catch (e) {
+        this.log.warn(`storage: could not save "${key}", keeping it for this session:`, e);
+      }
+    this.held.set(key, value);
+  }
+}
