@@ -54,4 +54,22 @@ describe("bundles", () => {
     h.step();
     expect(h.director.scene?.name).toBe("menuScene");
   });
+
+  it("opens a scene of a loaded bundle that was never preloaded, loading it first", () => {
+    const lazy = { scene: { scenes: { menuScene: async () => defineScene("menuScene", () => new Node("menuScene")) } } };
+    const h = new Harness({ bundles: lazy });
+    h.boot(defineScene("boot", () => new Node("boot")));
+    h.director.assets.loadBundle("scene", () => {});
+    h.step(2);
+    let launched = false;
+    expect(h.director.loadScene("menuScene", () => (launched = true))).toBe(true);
+    return new Promise<void>((done) => {
+      globalThis.setTimeout(() => {
+        h.step(2);
+        expect(h.director.scene?.name).toBe("menuScene");
+        expect(launched).toBe(true);
+        done();
+      }, 0);
+    });
+  });
 });

@@ -111,15 +111,26 @@ export class Director {
 
   // ---- scenes ----------------------------------------------------------------------------------
 
-  /** Opens a scene that is ready (added, or preloaded from a bundle); the switch happens at the next step. */
+  /**
+   * Opens a scene by name; the switch happens at a later step. A scene that is not ready yet is first
+   * loaded from the loaded bundle that holds it. Returns false (and logs) when no bundle has it.
+   */
   loadScene(name: string, onLaunched?: () => void): boolean {
     const def = this.assets.scenes.get(name);
-    if (!def) {
-      this.log.warn(`scene "${name}" is not loaded`);
-      return false;
+    if (def) {
+      this.pendingScene = { def, onLaunched };
+      return true;
     }
-    this.pendingScene = { def, onLaunched };
-    return true;
+    for (const b of this.assets.bundles.values())
+      if (b.sceneNames().includes(name)) {
+        b.preloadScene(name, null, (err, s) => {
+          if (err || !s) this.log.warn(`scene "${name}" failed to load:`, err);
+          else this.pendingScene = { def: s, onLaunched };
+        });
+        return true;
+      }
+    this.log.warn(`scene "${name}" is not loaded`);
+    return false;
   }
 
   /** Opens a scene at once. Persistent root nodes move over to it. */
@@ -211,7 +222,12 @@ export class Director {
       const list = this.updaters;
       for (let i = 0; i < list.length; i++) {
         const c = list[i]!;
-        if (c._live && c._started) this.invoke(c, "update", STEP);
+        if (c._live && c._started)
+          try {
+            c.update!(STEP);
+          } catch (e) {
+            this.report(c, "update", e);
+          }
       }
       if (this.updatersDirty) {
         this.updaters = this.updaters.filter((c) => c._live);
