@@ -1,5 +1,127 @@
-// Browser entry: wires the engine to the web adapters and boots the first scene.
-import { Director } from "./platform/engine";
+// Browser entry: wires the engine to the web adapters and opens the first scene.
+import { type BundleContent, Director, Label, type Node, SeededRandom } from "./platform/engine";
+import { WebAudioSink } from "./platform/web/audio";
+import { ChunkBundles } from "./platform/web/bundles";
+import { attachInput } from "./platform/web/input";
+import { MainLoop, measureCanvas } from "./platform/web/loop";
+import { WebStore } from "./platform/web/storage";
+import { CanvasSurface } from "./platform/web/surface";
 
-const director = new Director();
-director.view.resize(window.innerWidth, window.innerHeight);
+declare global {
+  interface Window {
+    /** When the first frame with a scene in it was drawn (ms since navigation). */
+    __firstFrameMs?: number;
+    /** The browser tests' view of the game (with ?e2e=1 only). */
+    __e2e?: E2eProbe;
+  }
+}
+
+export interface E2eProbe {
+  /** A node's bounding box on the page in CSS pixels, or null when it is missing or hidden. */
+  rect(path: string): { x: number; y: number; w: number; h: number } | null;
+  exists(path: string): boolean;
+  /** The string of the node's label, or null. */
+  text(path: string): string | null;
+  /** Steps run so far. */
+  readonly frames: number;
+  /** Frames drawn so far. */
+  readonly draws: number;
+  /** The scene on show. */
+  readonly scene: string | null;
+}
+
+// Each scene is a chunk of its own, fetched when it is first opened.
+const bundles: Record<string, () => Promise<{ default: BundleContent }>> = {
+  demo: () => import("./demo/demo-scene"),
+};
+const FIRST_SCENE = "demo";
+
+const params = new URLSearchParams(window.location.search);
+const asked = params.get("scene") ?? FIRST_SCENE;
+const sceneName = asked in bundles ? asked : FIRST_SCENE;
+// fetched first of all, so the chunk travels while the engine is being set up
+const sceneChunk = bundles[sceneName]!();
+const seed = (crypto.getRandomValues(new Uint32Array(1))[0]! ^ Date.now()) >>> 0;
+const audio = new WebAudioSink(console);
+const director = new Director({
+  log: console,
+  random: new SeededRandom(seed),
+  storage: new WebStore(console),
+  audio,
+  bundles: new ChunkBundles(bundles),
+});
+
+const canvas =
+  (document.getElementById("game") as HTMLCanvasElement | null) ??
+  document.body.appendChild(document.createElement("canvas"));
+const surface = new CanvasSurface(canvas, director);
+let draws = 0;
+const loop = new MainLoop(director, surface, measureCanvas(canvas), {
+  onHidden: () => audio.suspend(),
+  onVisible: () => audio.resume(),
+  onDrawn: () => {
+    draws++;
+    if (window.__firstFrameMs === undefined && director.scene) window.__firstFrameMs = performance.now();
+  },
+});
+attachInput(canvas, director);
+// system fonts arrive at once; should one come late, labels are laid out again with it
+document.fonts?.addEventListener?.("loadingdone", () => {
+  surface.refreshText();
+  loop.redraw();
+});
+loop.start();
+// after the scene chunk's request has gone out (the import starts on a microtask), so the two overlap
+void Promise.resolve().then(() => surface.warmFonts());
+
+async function openFirstScene(): Promise<void> {
+  if (sceneName !== asked) director.log.warn(`no scene "${asked}", opening "${FIRST_SCENE}"`);
+  try {
+    const entry = (await sceneChunk).default.scenes?.[sceneName];
+    const def = typeof entry === "function" ? await entry() : entry;
+    if (!def) throw new Error(`its chunk has no scene "${sceneName}"`);
+    director.assets.addScene(def);
+    director.runScene(def);
+    // drawn now rather than at the next animation frame
+    loop.redraw();
+  } catch (e) {
+    director.log.warn(`scene "${sceneName}" could not be opened:`, e);
+  }
+}
+void openFirstScene();
+
+if (params.get("e2e") === "1" || import.meta.env.MODE === "test") {
+  const find = (path: string): Node | null => director.find(path);
+  window.__e2e = {
+    rect(path) {
+      const n = find(path);
+      if (!n?.activeInHierarchy) return null;
+      const v = director.view;
+      const box = canvas.getBoundingClientRect();
+      let x0 = Number.POSITIVE_INFINITY;
+      let y0 = Number.POSITIVE_INFINITY;
+      let x1 = Number.NEGATIVE_INFINITY;
+      let y1 = Number.NEGATIVE_INFINITY;
+      for (const p of n.worldCorners()) {
+        const sx = box.left + v.offsetX + p.x * v.scale;
+        const sy = box.top + v.offsetY + (v.height - p.y) * v.scale;
+        x0 = Math.min(x0, sx);
+        x1 = Math.max(x1, sx);
+        y0 = Math.min(y0, sy);
+        y1 = Math.max(y1, sy);
+      }
+      return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+    },
+    exists: (path) => find(path) !== null,
+    text: (path) => find(path)?.getComponent(Label)?.string ?? null,
+    get frames() {
+      return director.frames;
+    },
+    get draws() {
+      return draws;
+    },
+    get scene() {
+      return director.scene?.name ?? null;
+    },
+  };
+}

@@ -1,6 +1,6 @@
+import type { FrameEvents } from "../src/frame/events";
 import type { AdBridge } from "../src/frame/globals";
 import { G } from "../src/frame/globals";
-import type { FrameEvents } from "../src/frame/events";
 import { EventBus } from "../src/platform/engine";
 import { GlobalData } from "../src/shell/globalData";
 import { Harness, type HarnessOptions } from "./harness";
@@ -63,7 +63,9 @@ export class RecordingBridge implements AdBridge {
  * A harness with the run's process-wide values filled in: the bus, the save record (already through
  * its start-up load), the scripted ad service and a bridge (a recording one unless one is given).
  */
-export function gameHarness(opts: HarnessOptions & { bridge?: AdBridge } = {}): Harness & { bridge: AdBridge } {
+export function gameHarness(
+  opts: HarnessOptions & { bridge?: AdBridge; startupLoad?: boolean } = {},
+): Harness & { bridge: AdBridge } {
   const h = new Harness(opts) as Harness & { bridge: AdBridge };
   const d = h.director;
   G.director = d;
@@ -72,7 +74,7 @@ export function gameHarness(opts: HarnessOptions & { bridge?: AdBridge } = {}): 
   G.globalData = new GlobalData(d.storage, d.log, undefined, () => {
     d.showStats = false;
   });
-  G.globalData.getDataAll();
+  if (opts.startupLoad !== false) G.globalData.getDataAll();
   h.bridge = opts.bridge ?? new RecordingBridge();
   G.AD = h.bridge;
   G.RES = null;

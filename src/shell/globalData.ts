@@ -148,7 +148,10 @@ export class GlobalData {
     if (Array.isArray(list) && list.length === UNLOCK_SLOTS && list.every((v) => typeof v === "boolean"))
       return { unlockState: list as boolean[] };
     const fixed = defaults();
-    if (Array.isArray(list)) list.forEach((v, i) => v === true && i < UNLOCK_SLOTS && (fixed.unlockState[i] = true));
+    if (Array.isArray(list))
+      list.forEach((v, i) => {
+        if (v === true && i < UNLOCK_SLOTS) fixed.unlockState[i] = true;
+      });
     this.log.warn("存档损坏或缺失，已恢复默认并保留已解锁的关卡");
     this.data = fixed;
     this.saveData();

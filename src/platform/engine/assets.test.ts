@@ -56,7 +56,9 @@ describe("bundles", () => {
   });
 
   it("opens a scene of a loaded bundle that was never preloaded, loading it first", () => {
-    const lazy = { scene: { scenes: { menuScene: async () => defineScene("menuScene", () => new Node("menuScene")) } } };
+    const lazy = {
+      scene: { scenes: { menuScene: async () => defineScene("menuScene", () => new Node("menuScene")) } },
+    };
     const h = new Harness({ bundles: lazy });
     h.boot(defineScene("boot", () => new Node("boot")));
     h.director.assets.loadBundle("scene", () => {});

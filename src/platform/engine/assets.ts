@@ -39,10 +39,12 @@ export interface BundleSource {
 /** Bundles held in memory, each arriving `latencyMs` after it is asked for; names in `failures` fail. */
 export class MemoryBundles implements BundleSource {
   latencyMs = 0;
+  /** Latency of single bundles, over `latencyMs`. */
+  readonly latency = new Map<string, number>();
   readonly failures = new Set<string>();
   constructor(readonly table: Record<string, BundleContent | (() => Promise<BundleContent>)>) {}
   load(name: string, done: Done<BundleContent>, after: (ms: number, fn: () => void) => void): void {
-    after(this.latencyMs, () => {
+    after(this.latency.get(name) ?? this.latencyMs, () => {
       const c = this.table[name];
       if (!c || this.failures.has(name)) done(new Error(`bundle "${name}" could not be loaded`));
       else if (typeof c === "function")

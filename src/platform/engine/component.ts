@@ -8,6 +8,9 @@ export type ComponentClass<T extends Component = Component> = abstract new () =>
 type Factory = () => Component;
 
 const registry = new Map<string, Factory>();
+/** The first name each class was registered under: production builds shorten class names. */
+const classNames = new Map<Function, string>();
+export const registeredName = (cls: Function): string | undefined => classNames.get(cls);
 
 /**
  * Registers a component under an exact name. The name need not be an identifier ("tuo-liaoli",
@@ -15,11 +18,10 @@ const registry = new Map<string, Factory>();
  */
 export function registerComponent(name: string, factory: Factory | (new () => Component)): void {
   if (registry.has(name)) throw new Error(`component name registered twice: ${name}`);
-  const make: Factory =
-    typeof factory === "function" && factory.prototype instanceof Component
-      ? () => new (factory as new () => Component)()
-      : (factory as Factory);
+  const isClass = typeof factory === "function" && factory.prototype instanceof Component;
+  const make: Factory = isClass ? () => new (factory as new () => Component)() : (factory as Factory);
   registry.set(name, make);
+  if (isClass && !classNames.has(factory)) classNames.set(factory, name);
 }
 
 export function createComponent(name: string): Component {

@@ -18,3 +18,5 @@ export * from "./surface";
 export * from "./tween";
 export * from "./ui";
 export * from "./view";
+
+import "./builtins";

@@ -1,4 +1,4 @@
-import { type Component, type ComponentClass, createComponent } from "./component";
+import { type Component, type ComponentClass, createComponent, registeredName } from "./component";
 import type { Director } from "./director";
 import { Mat, type Vec2 } from "./math";
 
@@ -439,7 +439,8 @@ export class Node {
 
   addComponent<T extends Component>(type: ComponentClass<T> | string): T {
     const c = (typeof type === "string" ? createComponent(type) : new (type as new () => T)()) as T;
-    if (!c.componentName) c.componentName = (type as { name?: string }).name ?? "Component";
+    if (!c.componentName)
+      c.componentName = registeredName(type as Function) ?? (type as { name?: string }).name ?? "Component";
     c.node = this;
     this.components.push(c);
     const anyC = c as unknown as Partial<Drawable & Clipper>;

@@ -46,9 +46,45 @@ interface Act {
   step(dt: number): number;
 }
 
+type Setter = (target: any, v: number) => void;
+// Direct stores for the usual node properties: a keyed store into an accessor is slow once it sees
+// many different keys, a named one stays fast.
+const namedSetters: Record<string, Setter> = {
+  x: (t, v) => {
+    t.x = v;
+  },
+  y: (t, v) => {
+    t.y = v;
+  },
+  scale: (t, v) => {
+    t.scale = v;
+  },
+  scaleX: (t, v) => {
+    t.scaleX = v;
+  },
+  scaleY: (t, v) => {
+    t.scaleY = v;
+  },
+  angle: (t, v) => {
+    t.angle = v;
+  },
+  opacity: (t, v) => {
+    t.opacity = v;
+  },
+};
+const setterFor = (k: string): Setter =>
+  Object.hasOwn(namedSetters, k)
+    ? namedSetters[k]!
+    : (t, v) => {
+        t[k] = v;
+      };
+
 class Props implements Act {
-  private from: Record<string, number> = {};
-  private to: Record<string, number> = {};
+  // parallel arrays: indexed loops stay fast where for-in over records does not
+  private readonly keys: string[];
+  private readonly sets: Setter[];
+  private readonly from: number[];
+  private readonly to: number[];
   private t = 0;
   private readonly ease: EasingFn;
   constructor(
@@ -60,20 +96,26 @@ class Props implements Act {
   ) {
     const e = opts?.easing;
     this.ease = typeof e === "function" ? e : easings[e ?? "linear"];
+    this.keys = Object.keys(props);
+    this.sets = this.keys.map(setterFor);
+    this.from = this.keys.map(() => 0);
+    this.to = this.keys.map(() => 0);
   }
   begin(): void {
     this.t = 0;
-    for (const k in this.props) {
+    for (let i = 0; i < this.keys.length; i++) {
+      const k = this.keys[i]!;
       const v = Number(this.target[k]);
-      this.from[k] = v;
-      this.to[k] = this.relative ? v + this.props[k]! : this.props[k]!;
+      this.from[i] = v;
+      this.to[i] = this.relative ? v + this.props[k]! : this.props[k]!;
     }
   }
   step(dt: number): number {
     this.t += dt;
     const done = this.t >= this.dur - EPS;
     const k = done ? 1 : this.ease(this.t / this.dur);
-    for (const p in this.to) this.target[p] = done ? this.to[p] : this.from[p]! + (this.to[p]! - this.from[p]!) * k;
+    const { sets, from, to, target } = this;
+    for (let i = 0; i < sets.length; i++) sets[i]!(target, done ? to[i]! : from[i]! + (to[i]! - from[i]!) * k);
     return done ? Math.max(0, this.t - this.dur) : -1;
   }
 }
@@ -255,12 +297,14 @@ export class Tween<T extends object> {
 
   /** @internal Returns false once finished. */
   advance(dt: number): boolean {
-    if (!this.running || !this.root) return false;
-    if (this.root.step(dt) >= 0) {
-      this.running = false;
+    const root = this.root;
+    if (!this.running || !root) return false;
+    // a finished tween leaves its host (unless a callback of its own started it over)
+    if (root.step(dt) >= 0 && this.root === root) {
+      this.stop();
       return false;
     }
-    return true;
+    return this.running;
   }
 }
 

@@ -1,0 +1,149 @@
+import { type Director, STEP } from "../engine/director";
+import { changes } from "../engine/node";
+
+/** A long gap (a stall, a breakpoint) counts as this much time at most. */
+export const MAX_GAP = 0.25;
+/** Steps run in one animation frame at most; time owed beyond that is caught up over later frames. */
+export const MAX_STEPS = 8;
+
+export interface LoopHooks {
+  /** The page went out of sight (pause the sound). */
+  onHidden?: () => void;
+  /** The page is back in sight (resume the sound). */
+  onVisible?: () => void;
+  /** After every frame that drew. */
+  onDrawn?: () => void;
+}
+
+/** The canvas's size in CSS pixels and the device pixel ratio. */
+export type Measure = () => { w: number; h: number; dpr: number };
+
+/** What a resize tells the drawing side (the canvas surface). */
+export interface Resizable {
+  resize(cssW: number, cssH: number, dpr: number): void;
+}
+
+/**
+ * The main loop: each animation frame adds the real time gone by and runs as many whole 1/60 s steps
+ * as it covers, then draws (when something changed). While the page is hidden nothing steps; when it
+ * shows again, the time away does not count.
+ */
+export class MainLoop {
+  private acc = 0;
+  private last = -1;
+  private hidden = false;
+  private running = false;
+  private handle = 0;
+  private needResize = true;
+  private readonly undo: (() => void)[] = [];
+
+  constructor(
+    private readonly director: Director,
+    private readonly surface: Resizable | null,
+    private readonly measure: Measure,
+    private readonly hooks: LoopHooks = {},
+  ) {}
+
+  get isHidden(): boolean {
+    return this.hidden;
+  }
+
+  /** Listens to the page, sizes the canvas and draws the first frame at once. */
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    const listen = (t: EventTarget, type: string, fn: () => void) => {
+      t.addEventListener(type, fn);
+      this.undo.push(() => t.removeEventListener(type, fn));
+    };
+    const resized = () => {
+      this.needResize = true;
+    };
+    listen(window, "resize", resized);
+    listen(window, "orientationchange", resized);
+    if (window.visualViewport) listen(window.visualViewport, "resize", resized);
+    listen(document, "visibilitychange", () => this.setHidden(document.hidden));
+    listen(window, "pagehide", () => this.setHidden(true));
+    listen(window, "pageshow", () => this.setHidden(document.hidden));
+    this.hidden = document.hidden;
+    this.frame(performance.now());
+    this.schedule();
+  }
+
+  stop(): void {
+    this.running = false;
+    if (this.handle) cancelAnimationFrame(this.handle);
+    this.handle = 0;
+    for (const u of this.undo.splice(0)) u();
+  }
+
+  /** Draws at once, without waiting for the next animation frame. */
+  redraw(): void {
+    changes.dirty = true;
+    if (!this.hidden && this.director.render()) this.hooks.onDrawn?.();
+  }
+
+  /** One animation frame at `now` (ms); returns the steps it ran. */
+  frame(now: number): number {
+    if (this.hidden) return 0;
+    if (this.needResize) this.resize();
+    const dt = this.last < 0 ? 0 : (now - this.last) / 1000;
+    this.last = now;
+    this.acc = Math.min(this.acc + Math.min(Math.max(dt, 0), MAX_GAP), MAX_GAP);
+    let n = 0;
+    // a frame a hair short of a step still runs it: display timing jitters around 1/60 s
+    while (this.acc >= STEP * 0.95 && n < MAX_STEPS) {
+      this.director.tick();
+      this.acc -= STEP;
+      n++;
+    }
+    if (this.director.render()) this.hooks.onDrawn?.();
+    return n;
+  }
+
+  setHidden(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    if (hidden) {
+      if (this.handle) cancelAnimationFrame(this.handle);
+      this.handle = 0;
+      this.director.input.cancelAll();
+      this.hooks.onHidden?.();
+    } else {
+      this.acc = 0;
+      this.last = -1;
+      changes.dirty = true;
+      this.hooks.onVisible?.();
+      this.schedule();
+    }
+  }
+
+  /** Fits the backing store and the view to the canvas's size now. */
+  resize(): void {
+    this.needResize = false;
+    const { w, h, dpr } = this.measure();
+    if (w <= 0 || h <= 0) return;
+    this.director.view.resize(w, h);
+    this.surface?.resize(w, h, dpr);
+    changes.dirty = true;
+  }
+
+  private schedule(): void {
+    if (!this.running || this.hidden || this.handle) return;
+    this.handle = requestAnimationFrame(this.onFrame);
+  }
+
+  private readonly onFrame = (now: number): void => {
+    this.handle = 0;
+    this.schedule();
+    this.frame(now);
+  };
+}
+
+/** The canvas's CSS size and the device pixel ratio (at most 3: more costs fill rate, not sharpness). */
+export const measureCanvas =
+  (canvas: HTMLElement): Measure =>
+  () => {
+    const r = canvas.getBoundingClientRect();
+    return { w: r.width, h: r.height, dpr: Math.min(3, window.devicePixelRatio || 1) };
+  };

@@ -1,0 +1,215 @@
+import { describe, expect, it } from "vitest";
+import { Director, defineScene, Label, Node, type Picture, Sprite } from "../engine";
+import { type Bitmap, CanvasSurface, wrapText } from "./surface";
+
+/** A Canvas2D that records what is done to it. */
+class FakeContext {
+  log: string[] = [];
+  transforms: number[][] = [];
+  /** Each picture drawn, with the transform it was drawn through. */
+  images: { img: FakeCanvas; args: number[]; m: number[] }[] = [];
+  texts: string[] = [];
+  alphas: number[] = [];
+  font = "10px sans-serif";
+  fillStyle = "#000000";
+  strokeStyle = "#000000";
+  lineWidth = 1;
+  lineJoin = "miter";
+  textBaseline = "alphabetic";
+  textAlign = "start";
+  globalCompositeOperation = "source-over";
+  constructor(readonly canvas: FakeCanvas) {}
+  set globalAlpha(a: number) {
+    this.alphas.push(a);
+  }
+  setTransform(...m: number[]): void {
+    this.transforms.push(m);
+  }
+  drawImage(img: FakeCanvas, ...args: number[]): void {
+    this.images.push({ img, args, m: this.transforms[this.transforms.length - 1]! });
+  }
+  fillText(s: string): void {
+    this.texts.push(s);
+  }
+  measureText(s: string) {
+    const px = Number(/([\d.]+)px/.exec(this.font)?.[1] ?? 10);
+    return { width: [...s].length * px };
+  }
+}
+for (const m of ["fillRect", "clearRect", "strokeText", "beginPath", "moveTo", "arc", "arcTo", "closePath"])
+  (FakeContext.prototype as any)[m] = function (this: FakeContext, ...a: number[]) {
+    this.log.push(`${m}(${a.map((v) => +Number(v).toFixed(3)).join(",")})`);
+  };
+for (const m of ["rect", "ellipse", "fill", "stroke", "clip", "save", "restore"])
+  (FakeContext.prototype as any)[m] = function (this: FakeContext) {
+    this.log.push(m);
+  };
+
+class FakeCanvas {
+  readonly ctx = new FakeContext(this);
+  constructor(
+    public width = 300,
+    public height = 150,
+  ) {}
+  getContext(): FakeContext {
+    return this.ctx;
+  }
+}
+
+const pic = (w: number, h: number): Picture => ({ w, h, paint() {} });
+
+/** A director drawing one scene on a recording canvas of the given CSS size. */
+function setup(cssW: number, cssH: number, dpr: number, build: (canvas: Node) => void) {
+  const director = new Director({ log: { log() {}, warn() {} } });
+  const screen = new FakeCanvas();
+  const made: FakeCanvas[] = [];
+  const surface = new CanvasSurface(screen as any, director, (w, h) => {
+    const c = new FakeCanvas(w, h);
+    made.push(c);
+    return c as unknown as Bitmap;
+  });
+  director.view.resize(cssW, cssH);
+  surface.resize(cssW, cssH, dpr);
+  director.assets.addPictures({ card: pic(100, 50) });
+  director.runScene(
+    defineScene("s", () => {
+      const root = new Node("s");
+      build(root);
+      return root;
+    }),
+  );
+  return { director, ctx: screen.ctx, made };
+}
+
+const sprite = (parent: Node, x: number, y: number): Node => {
+  const n = parent.addChild(new Node("card")).setSize(100, 50).setPosition(x, y);
+  n.addComponent(Sprite).picture = "card";
+  return n;
+};
+
+const apply = (m: number[], x: number, y: number) => [m[0]! * x + m[2]! * y + m[4]!, m[1]! * x + m[3]! * y + m[5]!];
+
+describe("CanvasSurface", () => {
+  // a 100 x 50 card centred at (200, 300) in world units: its top left is (150, 325), bottom right (250, 275)
+  it.each([
+    { screen: "a 720 x 1280 phone", cssW: 720, cssH: 1280, dpr: 1, topLeft: [150, 955], bottomRight: [250, 1005] },
+    {
+      screen: "a small high-DPI phone",
+      cssW: 360,
+      cssH: 640,
+      dpr: 3,
+      topLeft: [225, 1432.5],
+      bottomRight: [375, 1507.5],
+    },
+    { screen: "a letterboxed desktop", cssW: 1440, cssH: 1280, dpr: 1, topLeft: [510, 955], bottomRight: [610, 1005] },
+  ])("draws a picture upright in the right device pixels on $screen", ({ cssW, cssH, dpr, topLeft, bottomRight }) => {
+    const { director, ctx } = setup(cssW, cssH, dpr, (root) => sprite(root, 200, 300));
+    director.render();
+    const { img, args, m } = ctx.images[0]!;
+    expect(args).toEqual([0, 0]);
+    const tl = apply(m, 0, 0);
+    const br = apply(m, img.width, img.height);
+    expect(tl[0]).toBeCloseTo(topLeft[0]!);
+    expect(tl[1]).toBeCloseTo(topLeft[1]!);
+    expect(br[0]).toBeCloseTo(bottomRight[0]!);
+    expect(br[1]).toBeCloseTo(bottomRight[1]!);
+    // rasterised once, at least twice the picture's size
+    expect(img.width).toBeGreaterThanOrEqual(200);
+  });
+
+  it("sets the whole transform once per draw and the alpha only when it changes", () => {
+    const { director, ctx } = setup(720, 1280, 1, (root) => {
+      sprite(root, 100, 100);
+      sprite(root, 200, 100);
+      sprite(root, 300, 100).opacity = 51;
+      sprite(root, 400, 100).opacity = 51;
+    });
+    director.render();
+    expect(ctx.images).toHaveLength(4);
+    expect(ctx.transforms).toHaveLength(1 + 4); // the clear, then one per picture
+    expect(ctx.alphas).toEqual([1, 0.2]);
+  });
+
+  it.each([
+    { change: "its position", fn: (n: Node) => n.setPosition(10, 20), layouts: 0 },
+    { change: "its opacity", fn: (n: Node) => (n.opacity = 100), layouts: 0 },
+    { change: "its text", fn: (n: Node) => (n.getComponent(Label)!.string = "再见"), layouts: 1 },
+    { change: "its colour", fn: (n: Node) => (n.color = "#ff0000"), layouts: 1 },
+    { change: "its size", fn: (n: Node) => (n.width = 300), layouts: 1 },
+    { change: "its boldness", fn: (n: Node) => (n.getComponent(Label)!.bold = true), layouts: 1 },
+  ])("lays a label out once and again after $change only when the bitmap must change", ({ fn, layouts }) => {
+    let label!: Node;
+    const { director, made } = setup(720, 1280, 1, (root) => {
+      label = root.addChild(new Node("label")).setSize(200, 40);
+      label.addComponent(Label).string = "你好 👋";
+    });
+    const fillTexts = () => made.reduce((k, c) => k + c.ctx.texts.length, 0);
+    director.render();
+    expect(fillTexts()).toBe(1);
+    fn(label);
+    director.render();
+    director.render();
+    expect(fillTexts()).toBe(1 + layouts);
+  });
+
+  it("multiplies a tinted picture once per colour and keeps it", () => {
+    let card!: Node;
+    const { director, ctx, made } = setup(720, 1280, 1, (root) => {
+      card = sprite(root, 100, 100);
+    });
+    director.render();
+    const plain = ctx.images[0]!.img;
+    card.color = "#ff8000";
+    director.render();
+    card.x++;
+    director.render();
+    const tinted = ctx.images.slice(1).map((d) => d.img);
+    expect(new Set(tinted).size).toBe(1);
+    expect(tinted[0]).not.toBe(plain);
+    expect(made).toHaveLength(2); // the picture and its one tinted copy
+  });
+
+  it.each([
+    // a 100 x 50 picture rasterised at 2x: 200 x 100 bitmap pixels
+    { type: "horizontal" as const, start: 0, range: 0.25, drawn: [0, 0, 50, 100, 0, 0, 25, 50] },
+    { type: "horizontal" as const, start: 0.5, range: 1, drawn: [100, 0, 100, 100, 50, 0, 50, 50] },
+    { type: "vertical" as const, start: 0, range: 0.25, drawn: [0, 75, 200, 25, 0, 37.5, 100, 12.5] },
+  ])("shows a $type fill from $start over $range", ({ type, start, range, drawn }) => {
+    const { director, ctx } = setup(720, 1280, 1, (root) => {
+      const s = sprite(root, 100, 100).getComponent(Sprite)!;
+      s.fillType = type;
+      s.fillStart = start;
+      s.fillRange = range;
+    });
+    director.render();
+    expect(ctx.images[0]!.args.map((v) => +v.toFixed(3))).toEqual(drawn);
+  });
+
+  it("clips a radial fill to a slice turning counter-clockwise on screen", () => {
+    const { director, ctx } = setup(720, 1280, 1, (root) => {
+      const s = sprite(root, 100, 100).getComponent(Sprite)!;
+      s.fillType = "radial";
+      s.fillStart = 0.25;
+      s.fillRange = 0.5;
+    });
+    director.render();
+    const arc = ctx.log.find((l) => l.startsWith("arc("))!;
+    // from straight up (a quarter turn) through the left to straight down; y runs down in the bitmap
+    const [, , , a0, a1, ccw] = arc.slice(4, -1).split(",").map(Number);
+    expect([a0, a1, ccw]).toEqual([+(-Math.PI / 2).toFixed(3), +(-1.5 * Math.PI).toFixed(3), 1]);
+    expect(ctx.log).toContain("clip");
+  });
+});
+
+describe("wrapText", () => {
+  const mono = { measureText: (s: string) => ({ width: [...s].length }) };
+  it.each([
+    { text: "一二三四五六七", width: 3, lines: ["一二三", "四五六", "七"] },
+    { text: "tap the sun", width: 8, lines: ["tap the", "sun"] },
+    { text: "好的，走吧。", width: 2, lines: ["好的，", "走吧。"] },
+    { text: "第一行\n第二行", width: 10, lines: ["第一行", "第二行"] },
+    { text: "abcdefgh", width: 3, lines: ["abc", "def", "gh"] },
+  ])("breaks $text at $width", ({ text, width, lines }) => {
+    expect(wrapText(mono, text, width)).toEqual(lines);
+  });
+});

@@ -1,0 +1,591 @@
+import type { Director } from "../engine/director";
+import type { Mat } from "../engine/math";
+import type { Fill, Picture, ShapeKind, ShapeStyle, Surface, TextStyle } from "../engine/surface";
+
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+/** An offscreen bitmap the surface paints pictures and labels into. */
+export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
+/** The game's canvas, as far as the surface needs it. */
+export interface CanvasLike {
+  width: number;
+  height: number;
+  getContext(type: "2d", opts?: CanvasRenderingContext2DSettings): Ctx | null;
+}
+
+/** Chinese first, then colour emoji, on every system the game meets. */
+export const FONT_STACK =
+  '"Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
+/** What shows outside the game's area on a screen wider than the game. */
+export const BAR_COLOR = "#1b1b2f";
+const WHITE = "#ffffff";
+/** Largest side of a cached bitmap, in pixels. */
+const MAX_SIDE = 4096;
+/** Tinted copies kept per picture (a colour tween would otherwise fill memory). */
+const MAX_TINTS = 16;
+/** Pictures rasterised ahead of use after each drawn frame. */
+const PREFETCH_PER_FRAME = 4;
+const TURN = Math.PI * 2;
+
+interface PicEntry {
+  readonly canvas: Bitmap;
+  tints: Map<string, Bitmap> | null;
+}
+
+interface TextEntry {
+  canvas: Bitmap | null;
+  version: number;
+  color: string;
+  w: number;
+  h: number;
+  /** Bitmap pixels per node unit. */
+  r: number;
+  /** The bitmap's top left from the rectangle's top left, in node units, y down. */
+  ox: number;
+  oy: number;
+}
+
+const defaultMakeCanvas = (w: number, h: number): Bitmap => {
+  if (typeof document !== "undefined") {
+    const c = document.createElement("canvas");
+    c.width = w;
+    c.height = h;
+    return c;
+  }
+  return new OffscreenCanvas(w, h);
+};
+
+const isWhite = (c: string): boolean => c === WHITE || c === "#fff" || c === "#FFFFFF" || c === "white";
+const clamp01 = (v: number): number => Math.max(0, Math.min(1, v));
+
+/**
+ * Draws the game on a Canvas2D. World space (design units, origin at the bottom left of the visible
+ * area, y up) is mapped to the canvas's device pixels through the view's scale and letterbox offset and
+ * the device pixel ratio, with y flipped so pictures and text come out upright.
+ *
+ * Every draw call sets the whole transform once and draws a cached bitmap: pictures are rasterised once
+ * (tinted copies cached beside them), labels once per text, colour and size. Nothing is allocated on
+ * the way through a frame, and the alpha is only touched when it changes.
+ */
+export class CanvasSurface implements Surface {
+  private readonly ctx: Ctx;
+  private director: Director | null = null;
+  private dpr = 1;
+  /** Picture raster pixels per design unit. */
+  private picScale = 2;
+  private readonly pics = new Map<string, PicEntry>();
+  private readonly pending = new Set<string>();
+  private readonly missing = new Set<string>();
+  private texts = new WeakMap<TextStyle, TextEntry>();
+  private readonly mixes = new Map<string, Map<string, string>>();
+  private scratch: Ctx | null = null;
+
+  // world to device pixels, set by begin()
+  private bk = 1;
+  private be = 0;
+  private bf = 0;
+  // the current node to device pixels (y up), set by setTransform()
+  private pa = 1;
+  private pb = 0;
+  private pc = 0;
+  private pd = -1;
+  private pe = 0;
+  private pf = 0;
+  private nodeAlpha = 1;
+  // what the context holds now (NaN and "" when unknown)
+  private alpha = Number.NaN;
+  private fillStyle = "";
+
+  constructor(
+    readonly canvas: CanvasLike,
+    director: Director | null = null,
+    private readonly makeCanvas: (w: number, h: number) => Bitmap = defaultMakeCanvas,
+  ) {
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("Canvas2D is not available");
+    this.ctx = ctx;
+    if (director) this.attach(director);
+  }
+
+  /** Draws for this director: becomes its surface and rasterises its pictures ahead of use. */
+  attach(director: Director): void {
+    this.director = director;
+    director.surface = this;
+    for (const k of director.assets.pictures.keys()) this.pending.add(k);
+    director.assets.onPictures = (pics) => {
+      for (const k of pics.keys()) {
+        this.pics.delete(k);
+        this.missing.delete(k);
+        this.pending.add(k);
+      }
+    };
+  }
+
+  /** Sizes the backing store to the canvas's CSS size times the device pixel ratio (after the view's resize). */
+  resize(cssW: number, cssH: number, dpr: number): void {
+    this.dpr = dpr > 0 ? dpr : 1;
+    const w = Math.max(1, Math.round(cssW * this.dpr));
+    const h = Math.max(1, Math.round(cssH * this.dpr));
+    if (w !== this.canvas.width || h !== this.canvas.height) {
+      // a new backing store starts with a fresh context state
+      this.canvas.width = w;
+      this.canvas.height = h;
+      this.forgetState();
+    }
+    const v = this.director?.view;
+    // pictures at least twice the design size, more when the screen has more pixels than that
+    const ps = Math.min(4, Math.max(2, Math.ceil(this.dpr * (v ? v.scale : 1))));
+    if (ps !== this.picScale) {
+      this.picScale = ps;
+      for (const k of this.pics.keys()) this.pending.add(k);
+      this.pics.clear();
+    }
+  }
+
+  /** Loads the game's fonts now (their first use costs a few milliseconds), so the first labels come quicker. */
+  warmFonts(): void {
+    const g = this.measurer();
+    for (const weight of ["", "bold "]) {
+      g.font = `${weight}32px ${FONT_STACK}`;
+      g.measureText("中文 Aa 1 😀");
+    }
+  }
+
+  /** Labels are laid out again, as after the fonts changed. */
+  refreshText(): void {
+    this.texts = new WeakMap();
+  }
+
+  begin(_width: number, height: number): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.setAlpha(1);
+    this.setFill(BAR_COLOR);
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const v = this.director?.view;
+    const scale = v ? v.scale : 1;
+    this.bk = this.dpr * scale;
+    this.be = this.dpr * (v ? v.offsetX : 0);
+    this.bf = this.dpr * ((v ? v.offsetY : 0) + height * scale);
+  }
+
+  setTransform(m: Mat, alpha: number): void {
+    const k = this.bk;
+    this.pa = k * m.a;
+    this.pb = -k * m.b;
+    this.pc = k * m.c;
+    this.pd = -k * m.d;
+    this.pe = k * m.e + this.be;
+    this.pf = this.bf - k * m.f;
+    this.nodeAlpha = alpha;
+  }
+
+  picture(key: string, x: number, y: number, w: number, h: number, fill: Fill | null, tint: string): void {
+    if (w === 0 || h === 0) return;
+    const e = this.pics.get(key) ?? this.rasterise(key);
+    if (!e) return;
+    const img = tint === WHITE ? e.canvas : this.tinted(e, tint);
+    this.setAlpha(this.nodeAlpha);
+    if (fill !== null) {
+      this.filled(img, fill, x, y, w, h);
+      return;
+    }
+    // image pixels to node units, y down from the rectangle's top
+    const sx = w / img.width;
+    const sy = h / img.height;
+    const top = y + h;
+    this.ctx.setTransform(
+      this.pa * sx,
+      this.pb * sx,
+      -this.pc * sy,
+      -this.pd * sy,
+      this.pa * x + this.pc * top + this.pe,
+      this.pb * x + this.pd * top + this.pf,
+    );
+    this.ctx.drawImage(img, 0, 0);
+  }
+
+  text(style: TextStyle, color: string, x: number, y: number, w: number, h: number): void {
+    if (style.text === "") return;
+    // device pixels per node unit: a label is rasterised at the size it shows
+    const need = Math.sqrt(this.pa * this.pa + this.pb * this.pb);
+    if (need < 1e-3) return;
+    let e = this.texts.get(style);
+    if (
+      e === undefined ||
+      e.version !== style.version ||
+      e.color !== color ||
+      e.w !== w ||
+      e.h !== h ||
+      e.r < need * 0.95 ||
+      e.r > need * 2.5
+    )
+      e = this.layoutText(style, color, w, h, need, e);
+    const img = e.canvas;
+    if (!img) return;
+    const k = 1 / e.r;
+    const lx = x + e.ox;
+    const ly = y + h - e.oy;
+    let tx = this.pa * lx + this.pc * ly + this.pe;
+    let ty = this.pb * lx + this.pd * ly + this.pf;
+    // unturned text at its own size lands on whole pixels, so it stays crisp
+    if (this.pb === 0 && this.pc === 0 && e.r === need) {
+      tx = Math.round(tx);
+      ty = Math.round(ty);
+    }
+    this.setAlpha(this.nodeAlpha);
+    this.ctx.setTransform(this.pa * k, this.pb * k, -this.pc * k, -this.pd * k, tx, ty);
+    this.ctx.drawImage(img, 0, 0);
+  }
+
+  shape(style: ShapeStyle, color: string, x: number, y: number, w: number, h: number): void {
+    const fill = style.fill === null ? null : this.mix(style.fill, color);
+    const stroke = style.stroke === null || style.lineWidth <= 0 ? null : this.mix(style.stroke, color);
+    if (fill === null && stroke === null) return;
+    const ctx = this.ctx;
+    this.setAlpha(this.nodeAlpha);
+    ctx.setTransform(this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
+    if (style.kind === "rect" && style.radius <= 0 && stroke === null) {
+      this.setFill(fill!);
+      ctx.fillRect(x, y, w, h);
+      return;
+    }
+    this.path(style.kind, x, y, w, h, style.radius);
+    if (fill !== null) {
+      this.setFill(fill);
+      ctx.fill();
+    }
+    if (stroke !== null) {
+      ctx.lineWidth = style.lineWidth;
+      ctx.strokeStyle = stroke;
+      ctx.stroke();
+    }
+  }
+
+  pushClip(kind: ShapeKind, x: number, y: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
+    this.path(kind, x, y, w, h, 0);
+    ctx.clip();
+  }
+
+  popClip(): void {
+    this.ctx.restore();
+    this.forgetState();
+  }
+
+  end(): void {
+    const v = this.director?.view;
+    if (v && (v.offsetX > 0.5 || v.offsetY > 0.5)) {
+      // letterbox bars: nothing drawn past the game's edges shows on them
+      const ctx = this.ctx;
+      const W = this.canvas.width;
+      const H = this.canvas.height;
+      const l = Math.round(v.offsetX * this.dpr);
+      const t = Math.round(v.offsetY * this.dpr);
+      const r = Math.round((v.offsetX + v.width * v.scale) * this.dpr);
+      const b = Math.round((v.offsetY + v.height * v.scale) * this.dpr);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.setAlpha(1);
+      this.setFill(BAR_COLOR);
+      if (l > 0) ctx.fillRect(0, 0, l, H);
+      if (r < W) ctx.fillRect(r, 0, W - r, H);
+      if (t > 0) ctx.fillRect(0, 0, W, t);
+      if (b < H) ctx.fillRect(0, b, W, H - b);
+    }
+    this.prefetch();
+  }
+
+  // ---- state -------------------------------------------------------------------------------------
+
+  private setAlpha(a: number): void {
+    if (a !== this.alpha) {
+      this.alpha = a;
+      this.ctx.globalAlpha = a;
+    }
+  }
+  private setFill(c: string): void {
+    if (c !== this.fillStyle) {
+      this.fillStyle = c;
+      this.ctx.fillStyle = c;
+    }
+  }
+  private forgetState(): void {
+    this.alpha = Number.NaN;
+    this.fillStyle = "";
+  }
+
+  private path(kind: ShapeKind, x: number, y: number, w: number, h: number, radius: number): void {
+    const ctx = this.ctx;
+    ctx.beginPath();
+    if (kind === "ellipse") {
+      ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, TURN);
+      return;
+    }
+    const r = Math.min(radius, Math.abs(w) / 2, Math.abs(h) / 2);
+    if (r <= 0) {
+      ctx.rect(x, y, w, h);
+      return;
+    }
+    // by hand: older web views have no roundRect
+    const x1 = x + w;
+    const y1 = y + h;
+    ctx.moveTo(x + r, y);
+    ctx.arcTo(x1, y, x1, y1, r);
+    ctx.arcTo(x1, y1, x, y1, r);
+    ctx.arcTo(x, y1, x, y, r);
+    ctx.arcTo(x, y, x1, y, r);
+    ctx.closePath();
+  }
+
+  // ---- pictures ----------------------------------------------------------------------------------
+
+  private rasterise(key: string): PicEntry | null {
+    this.pending.delete(key);
+    const pic = this.director?.assets.pictures.get(key);
+    if (!pic) {
+      if (!this.missing.has(key)) {
+        this.missing.add(key);
+        this.director?.log.warn(`surface: no picture "${key}"`);
+      }
+      return null;
+    }
+    const e: PicEntry = { canvas: this.paint(key, pic), tints: null };
+    this.pics.set(key, e);
+    return e;
+  }
+
+  private paint(key: string, pic: Picture): Bitmap {
+    const r = Math.min(this.picScale, MAX_SIDE / Math.max(1, pic.w, pic.h));
+    const c = this.makeCanvas(Math.max(1, Math.ceil(pic.w * r)), Math.max(1, Math.ceil(pic.h * r)));
+    const g = c.getContext("2d") as CanvasRenderingContext2D | null;
+    if (g)
+      try {
+        g.setTransform(c.width / pic.w, 0, 0, c.height / pic.h, 0, 0);
+        pic.paint(g);
+      } catch (err) {
+        this.director?.log.warn(`surface: picture "${key}" failed to paint:`, err);
+      }
+    return c;
+  }
+
+  /** A copy of the picture multiplied by the colour, keeping the picture's own transparency. */
+  private tinted(e: PicEntry, tint: string): Bitmap {
+    const have = e.tints?.get(tint);
+    if (have) return have;
+    let out = e.canvas;
+    if (!isWhite(tint)) {
+      const src = e.canvas;
+      out = this.makeCanvas(src.width, src.height);
+      const g = out.getContext("2d") as CanvasRenderingContext2D | null;
+      if (g) {
+        g.drawImage(src, 0, 0);
+        g.globalCompositeOperation = "multiply";
+        g.fillStyle = tint;
+        g.fillRect(0, 0, out.width, out.height);
+        g.globalCompositeOperation = "destination-in";
+        g.drawImage(src, 0, 0);
+      }
+    }
+    e.tints ??= new Map();
+    if (e.tints.size >= MAX_TINTS) e.tints.delete(e.tints.keys().next().value!);
+    e.tints.set(tint, out);
+    return out;
+  }
+
+  /** Part of a picture: horizontal from the left, vertical from the bottom, radial counter-clockwise. */
+  private filled(img: Bitmap, f: Fill, x: number, y: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    const top = y + h;
+    ctx.setTransform(
+      this.pa,
+      this.pb,
+      -this.pc,
+      -this.pd,
+      this.pa * x + this.pc * top + this.pe,
+      this.pb * x + this.pd * top + this.pf,
+    );
+    const iw = img.width;
+    const ih = img.height;
+    if (f.type === "radial") {
+      if (f.range >= 1) {
+        ctx.drawImage(img, 0, 0, iw, ih, 0, 0, w, h);
+        return;
+      }
+      if (f.range <= 0) return;
+      const cx = w / 2;
+      const cy = h / 2;
+      ctx.save();
+      ctx.beginPath();
+      ctx.moveTo(cx, cy);
+      // y runs down here, so counter-clockwise on screen is towards negative angles
+      ctx.arc(cx, cy, Math.sqrt(w * w + h * h) / 2 + 1, -f.start * TURN, -(f.start + f.range) * TURN, true);
+      ctx.closePath();
+      ctx.clip();
+      ctx.drawImage(img, 0, 0, iw, ih, 0, 0, w, h);
+      ctx.restore();
+      this.forgetState();
+      return;
+    }
+    const a = clamp01(f.start);
+    const b = clamp01(f.start + f.range);
+    if (b <= a) return;
+    if (f.type === "horizontal") ctx.drawImage(img, a * iw, 0, (b - a) * iw, ih, a * w, 0, (b - a) * w, h);
+    else ctx.drawImage(img, 0, (1 - b) * ih, iw, (b - a) * ih, 0, (1 - b) * h, w, (b - a) * h);
+  }
+
+  private prefetch(): void {
+    let n = 0;
+    for (const k of this.pending) {
+      if (n++ >= PREFETCH_PER_FRAME) break;
+      if (!this.pics.has(k)) this.rasterise(k);
+      this.pending.delete(k);
+    }
+  }
+
+  // ---- colours -----------------------------------------------------------------------------------
+
+  /** The colour of a shape's fill or stroke under the node's colour (multiplied, as with sprites). */
+  private mix(style: string, node: string): string {
+    if (isWhite(node)) return style;
+    if (isWhite(style)) return node;
+    let row = this.mixes.get(style);
+    if (!row) this.mixes.set(style, (row = new Map()));
+    let c = row.get(node);
+    if (c === undefined) {
+      const p = this.rgba(style);
+      const q = this.rgba(node);
+      c = `rgba(${Math.round((p[0] * q[0]) / 255)},${Math.round((p[1] * q[1]) / 255)},${Math.round((p[2] * q[2]) / 255)},${p[3] * q[3]})`;
+      row.set(node, c);
+    }
+    return c;
+  }
+
+  /** Any CSS colour as [r, g, b, a], through the canvas's own colour parser. */
+  private rgba(css: string): [number, number, number, number] {
+    const g = this.measurer();
+    g.fillStyle = "#000000";
+    g.fillStyle = css;
+    const s = String(g.fillStyle);
+    if (s[0] === "#") {
+      const n = Number.parseInt(s.slice(1, 7), 16);
+      return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
+    }
+    const m = s.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 1];
+    return [m[0] ?? 0, m[1] ?? 0, m[2] ?? 0, m[3] ?? 1];
+  }
+
+  private measurer(): Ctx {
+    if (!this.scratch) {
+      const g = this.makeCanvas(1, 1).getContext("2d") as Ctx | null;
+      if (!g) throw new Error("Canvas2D is not available");
+      this.scratch = g;
+    }
+    return this.scratch;
+  }
+
+  // ---- labels ------------------------------------------------------------------------------------
+
+  private layoutText(style: TextStyle, color: string, w: number, h: number, need: number, old?: TextEntry): TextEntry {
+    // growing text is laid out a little larger than needed, so a scale-up tween redraws it only a few times
+    let r = old && old.version === style.version && old.r < need * 0.95 ? need * 1.25 : need;
+    const g = this.measurer();
+    const size = style.fontSize;
+    const lh = style.lineHeight || size * 1.25;
+    g.font = `${style.bold ? "bold " : ""}${size * r}px ${FONT_STACK}`;
+    const lines = style.wrap && w > 0 ? wrapText(g, style.text, w * r) : style.text.split("\n");
+    const widths = lines.map((l) => g.measureText(l).width / r);
+    const blockH = lines.length * lh;
+    const top = style.vAlign === "top" ? 0 : style.vAlign === "bottom" ? h - blockH : (h - blockH) / 2;
+    const lineX = widths.map((lw) => (style.align === "left" ? 0 : style.align === "right" ? w - lw : (w - lw) / 2));
+    const outline = style.outlineColor && style.outlineWidth > 0 ? style.outlineWidth : 0;
+    const pad = outline + size * 0.1 + 1;
+    let minX = Number.POSITIVE_INFINITY;
+    let maxX = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < lines.length; i++) {
+      minX = Math.min(minX, lineX[i]!);
+      maxX = Math.max(maxX, lineX[i]! + widths[i]!);
+    }
+    const ox = minX - pad;
+    const oy = top - pad;
+    const bw = maxX - minX + 2 * pad;
+    const bh = blockH + 2 * pad;
+    r = Math.min(r, MAX_SIDE / Math.max(bw, bh, 1));
+    const cw = Math.max(1, Math.ceil(bw * r));
+    const ch = Math.max(1, Math.ceil(bh * r));
+    let c = old?.canvas ?? null;
+    if (!c) c = this.makeCanvas(cw, ch);
+    else if (c.width !== cw || c.height !== ch) {
+      c.width = cw;
+      c.height = ch;
+    }
+    const t = c.getContext("2d") as CanvasRenderingContext2D | null;
+    if (t) {
+      t.setTransform(1, 0, 0, 1, 0, 0);
+      t.clearRect(0, 0, cw, ch);
+      t.font = `${style.bold ? "bold " : ""}${size * r}px ${FONT_STACK}`;
+      t.textBaseline = "middle";
+      t.textAlign = "left";
+      t.fillStyle = color;
+      if (outline) {
+        t.strokeStyle = style.outlineColor!;
+        t.lineWidth = outline * 2 * r;
+        t.lineJoin = "round";
+      }
+      for (let i = 0; i < lines.length; i++) {
+        const tx = (lineX[i]! - ox) * r;
+        const ty = (top + i * lh + lh / 2 - oy) * r;
+        if (outline) t.strokeText(lines[i]!, tx, ty);
+        t.fillText(lines[i]!, tx, ty);
+      }
+    }
+    const e: TextEntry = old ?? { canvas: c, version: 0, color: "", w: 0, h: 0, r: 1, ox: 0, oy: 0 };
+    e.canvas = c;
+    e.version = style.version;
+    e.color = color;
+    e.w = w;
+    e.h = h;
+    e.r = r;
+    e.ox = ox;
+    e.oy = oy;
+    this.texts.set(style, e);
+    return e;
+  }
+}
+
+// Closing punctuation never starts a line; it stays on the line before.
+const NO_LINE_START = new Set([..."，。、；：？！）》」』】〉,.;:?!)]}%…～"]);
+// A Chinese character, a full-width sign or an emoji breaks on its own; other letters break between words.
+const TOKEN =
+  /[\u2e80-\u9fff\uf900-\ufaff\u3000-\u303f\uff00-\uffef]|\p{Extended_Pictographic}(?:\ufe0f|\u200d\p{Extended_Pictographic})*|[^\s\u2e80-\u9fff\uf900-\ufaff\u3000-\u303f\uff00-\uffef\p{Extended_Pictographic}]+\s*|\s+/gu;
+
+/** Breaks text into lines no wider than `maxW` (in the context's font), keeping explicit line breaks. */
+export function wrapText(g: { measureText(s: string): { width: number } }, text: string, maxW: number): string[] {
+  const out: string[] = [];
+  const fits = (s: string) => g.measureText(s.trimEnd()).width <= maxW;
+  for (const para of text.split("\n")) {
+    let line = "";
+    for (let tok of para.match(TOKEN) ?? []) {
+      if (line !== "" && !fits(line + tok) && !NO_LINE_START.has(tok[0]!)) {
+        out.push(line.trimEnd());
+        line = "";
+        tok = tok.trimStart();
+      }
+      if (line !== "") {
+        line += tok;
+        continue;
+      }
+      // a word longer than the whole line breaks between its letters
+      line = tok;
+      while (!fits(line) && [...line].length > 1) {
+        const chars = [...line];
+        let n = chars.length - 1;
+        while (n > 1 && !fits(chars.slice(0, n).join(""))) n--;
+        out.push(chars.slice(0, n).join(""));
+        line = chars.slice(n).join("");
+      }
+    }
+    out.push(line.trimEnd());
+  }
+  return out;
+}

@@ -1,0 +1,155 @@
+import { G } from "../../frame/globals";
+import {
+  Canvas,
+  Component,
+  defineScene,
+  isComponentRegistered,
+  Label,
+  Node,
+  registerComponent,
+  Shape,
+  Sprite,
+  Widget,
+} from "../../platform/engine";
+import { shellSettings } from "../settings";
+import { GuoChang } from "./guoChang";
+import { loaderPictures } from "./pictures";
+import { ResMng } from "./resMng";
+
+/** Hooks the channel layer fills in: the Douyin shortcut check run when loading starts. */
+export const loaderHooks = { checkShortcut: (): void => {} };
+
+/** The progress bar; it also runs the start-up load of the save record and starts the ad service. */
+export class LoadBar extends Component {
+  bar: Sprite | null = null;
+  percent: Label | null = null;
+
+  override onLoad(): void {
+    G.globalData.getDataAll();
+    if (G.AD.chanelName1 === "QQ" || G.AD.chanelName1 === "touTiao") G.showBigADIcon = true;
+  }
+  override start(): void {
+    G.ads.startAds();
+    loaderHooks.checkShortcut();
+  }
+  override update(): void {
+    const p = (G.RES as ResMng | null)?.progress ?? 0;
+    if (this.bar) this.bar.fillRange = p;
+    if (this.percent) this.percent.string = `${Math.floor(p * 100)}%`;
+  }
+}
+registerComponent("loadScene", LoadBar);
+
+/** The health advisory shown on the loading screen (some channels bring their own text). */
+export class JianKangZhongGao extends Component {
+  override start(): void {
+    const ch = G.AD.chanelName1;
+    if (ch === "oppo" || ch === "huaWei") return;
+    const label = this.node.getComponent(Label);
+    if (!label) return;
+    label.string = [
+      "健康游戏忠告",
+      "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。",
+      "适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。",
+      shellSettings.rightsHolder,
+      shellSettings.registration,
+    ].join("\n");
+  }
+}
+registerComponent("jianKangZhongGao", JianKangZhongGao);
+
+/** Bobs its node gently up and down, for ever. */
+class Bob extends Component {
+  override start(): void {
+    this.tween(this.node)
+      .by(1.2, { y: 14 }, { easing: "sineInOut" })
+      .by(1.2, { y: -14 }, { easing: "sineInOut" })
+      .union()
+      .repeatForever()
+      .start();
+  }
+}
+
+const label = (parent: Node, name: string, text: string, size: number, color = "#ffffff"): Label => {
+  const n = parent.addChild(new Node(name));
+  n.color = color;
+  const l = n.addComponent(Label);
+  l.string = text;
+  l.fontSize = size;
+  return l;
+};
+
+/** Where the loader looks for what: the bundles, the scene bundle and its scenes, in order. */
+export const loaderSettings = {
+  bundleNameArr: ["bundleMode", "texture"],
+  hadSceneBundle: true,
+  jumpNow: true,
+  bundleSceneName: "scene",
+  sceneAll: ["firstScene", "gameScene", "menuScene"],
+};
+
+/** The loading screen: the first scene of the game, and the home of the loader and the fade. */
+export const loadScene = defineScene("loadScene", (director) => {
+  director.assets.addPictures(loaderPictures);
+  const root = new Node("loadScene");
+  const canvas = root.addChild(new Node("Canvas"));
+  canvas.addComponent(Canvas);
+
+  const bg = canvas.addChild(new Node("bg"));
+  bg.addComponent(Sprite).picture = "load/bg";
+  Object.assign(bg.addComponent(Widget), { left: 0, right: 0, top: 0, bottom: 0 });
+
+  const logo = canvas.addChild(new Node("logo")).setSize(520, 300);
+  logo.addComponent(Sprite).picture = "load/logo";
+  Object.assign(logo.addComponent(Widget), { top: 220, horizontalCenter: 0 });
+  logo.addComponent(Bob);
+
+  const barNode = canvas.addChild(new Node("progressBar")).setSize(520, 56);
+  barNode.addComponent(Sprite).picture = "load/barFrame";
+  Object.assign(barNode.addComponent(Widget), { bottom: 330, horizontalCenter: 0 });
+  const fill = barNode.addChild(new Node("bar")).setSize(508, 44);
+  const fillSprite = fill.addComponent(Sprite);
+  fillSprite.picture = "load/barFill";
+  fillSprite.fillType = "horizontal";
+  fillSprite.fillRange = 0;
+  const loadBar = barNode.addComponent(LoadBar);
+  loadBar.bar = fillSprite;
+  const pct = label(barNode, "percent", "0%", 26, "#6b2fa0");
+  pct.bold = true;
+  loadBar.percent = pct;
+
+  const caption = label(canvas, "加载中", "加载中", 34);
+  caption.bold = true;
+  caption.outline("#c2410c", 4);
+  Object.assign(caption.node.addComponent(Widget), { bottom: 400, horizontalCenter: 0 });
+
+  const advice = label(canvas, "jianKangZhongGao", "", 24, "#fff8ee");
+  advice.node.setSize(680, 190);
+  advice.wrap = true;
+  advice.lineHeight = 36;
+  advice.node.addComponent(JianKangZhongGao);
+  Object.assign(advice.node.addComponent(Widget), { bottom: 50, horizontalCenter: 0 });
+
+  // the online switches ride along in the loading scene; they do nothing until asked
+  const switches = canvas.addChild(new Node("onlinSwitch"));
+  if (isComponentRegistered("onlinSwitch")) switches.addComponent("onlinSwitch");
+
+  // the loader: a root-level node, so it can stay for the whole run
+  const res = root.addChild(new Node("RES")).addComponent(ResMng);
+  Object.assign(res, loaderSettings);
+
+  // the fade: a root-level node above everything, a dark overlay with its caption
+  const fade = root.addChild(new Node("guoChang"));
+  fade.zIndex = 1000;
+  const overlay = fade.addChild(new Node("bg"));
+  overlay.color = "#1d1533";
+  overlay.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff" });
+  const entering = label(overlay, "关卡进入中", "关卡进入中.", 34, "#ffe9a8");
+  entering.align = "left";
+  entering.node.setAnchor(0, 0.5).setSize(220, 50);
+  entering.node.x = -110;
+  const g = fade.addComponent(GuoChang);
+  g.bg = overlay;
+  g.caption = entering;
+  return root;
+});

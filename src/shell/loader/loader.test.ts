@@ -1,0 +1,138 @@
+import { describe, expect, it } from "vitest";
+import { gameHarness, RecordingBridge } from "../../../test/game";
+import { G } from "../../frame/globals";
+import { type BundleContent, definePrefab, defineScene, Label, Node } from "../../platform/engine";
+import { loadScene } from "./loadScene";
+import type { ResMng } from "./resMng";
+
+const stubScene = (name: string) => defineScene(name, () => new Node(name));
+const bundles = (): Record<string, BundleContent> => ({
+  bundleMode: { prefabs: { 山寨大全: definePrefab("山寨大全", () => new Node("山寨大全")) } },
+  texture: { pictures: {} },
+  scene: {
+    scenes: {
+      firstScene: stubScene("firstScene"),
+      gameScene: stubScene("gameScene"),
+      menuScene: stubScene("menuScene"),
+    },
+  },
+});
+
+function boot(opts: { consent?: boolean; sceneLatency?: number; channel?: string } = {}) {
+  const bridge = new RecordingBridge();
+  if (opts.channel) bridge.chanelName1 = opts.channel;
+  const h = gameHarness({ bundles: bundles(), bridge, startupLoad: false });
+  h.ads.consent = opts.consent ?? true;
+  if (opts.sceneLatency) h.bundles.latency.set("scene", opts.sceneLatency);
+  h.boot(loadScene);
+  const res = () => G.RES as ResMng;
+  return { h, res };
+}
+
+describe("loading screen", () => {
+  it("takes 3 s even when loading is instant: 0.9 at 2.7 s, full no earlier than 3 s, then the title", () => {
+    const { h, res } = boot();
+    expect(h.storage.getItem("key_firstXueYeWeiLu1")).toBe("1");
+    expect(h.ads.calls[0]).toBe("startAds");
+    h.advance(2.7 - 1 / 60);
+    expect(res().progress).toBeCloseTo(0.9, 2);
+    h.advance(0.28);
+    expect(res().progress).toBeLessThan(1);
+    expect(h.director.scene?.name).toBe("loadScene");
+    h.advance(0.05);
+    expect(res().progress).toBe(1);
+    h.step(2);
+    expect(h.director.scene?.name).toBe("firstScene");
+    expect(h.ads.calls.filter((c) => c === "askPrivacyConsent")).toHaveLength(1);
+    expect(h.log.lines).toContain("玩家第一次点击同意隐私协议");
+    expect(h.log.lines).toContain("bundleMode  bundle加载完毕");
+    expect(h.log.lines).toContain("加载场景完毕*** menuScene");
+  });
+
+  it("waits at 0.94 for a slow scene bundle and climbs on once the first scene is ready", () => {
+    const { h, res } = boot({ sceneLatency: 6000 });
+    h.advance(5);
+    expect(res().progress).toBeGreaterThanOrEqual(0.94);
+    expect(res().progress).toBeLessThan(0.95);
+    h.advance(1.1);
+    expect(res().bScene).toContain("firstScene");
+    h.advance(0.2);
+    expect(res().progress).toBe(1);
+  });
+
+  it("stays on the full bar when the player refuses consent, asking only once", () => {
+    const { h } = boot({ consent: false });
+    h.advance(6);
+    expect(h.director.scene?.name).toBe("loadScene");
+    expect(h.ads.calls.filter((c) => c === "askPrivacyConsent")).toHaveLength(1);
+    expect(h.log.lines).toContain("玩家第一次点击不同意隐私协议");
+  });
+
+  it("re-checks a scene switch every 0.5 s until the scene is preloaded; other scenes open at once", () => {
+    const { h, res } = boot({ sceneLatency: 2000, consent: false });
+    h.step();
+    G.bus.emit("切换场景", "menuScene");
+    h.advance(1.6);
+    const rechecks = () => h.log.lines.filter((l) => l === "menuScene 分包加载未完成*** 重新检测加载情况").length;
+    expect(rechecks()).toBe(3);
+    h.advance(1);
+    expect(res().bScene).toContain("menuScene");
+    expect(h.director.scene?.name).toBe("menuScene");
+    h.director.assets.addScene(stubScene("elsewhere"));
+    res().switchScene("elsewhere");
+    h.step(2);
+    expect(h.log.lines).toContain("elsewhere 不在分包里 直接加载");
+    expect(h.director.scene?.name).toBe("elsewhere");
+  });
+
+  it("serves a prefab from its bundle, then from the cache at once; a missing bundle only warns", () => {
+    const { h, res } = boot();
+    h.advance(0.5);
+    const got: string[] = [];
+    res().getPrefab("bundleMode", "山寨大全", (p) => got.push(`first ${p.name}`), null);
+    expect(got).toEqual([]);
+    h.step();
+    res().getPrefab("bundleMode", "山寨大全", (p) => got.push(`again ${p.name}`), null);
+    expect(got).toEqual(["first 山寨大全", "again 山寨大全"]);
+    expect(h.log.lines).toContain("预制体二次获取成功 山寨大全");
+    res().getPrefab("nowhere", "x", () => got.push("never"), null);
+    h.step(2);
+    expect(got).toHaveLength(2);
+    expect(h.log.warnings.join()).toContain("预制体加载失败 =>bundle为空 bundle名称是:nowhere");
+  });
+
+  it("fades to the menu and lifts by itself; to the game scene it stays dark until told", () => {
+    const { h } = boot();
+    h.advance(3.2);
+    const overlay = () => h.find("guoChang/bg");
+    G.bus.emit("过场动画", "menuScene");
+    h.advance(0.1);
+    expect(overlay().active).toBe(true);
+    expect(overlay().opacity).toBeCloseTo(127.5, 0);
+    h.advance(0.6);
+    expect(h.director.scene?.name).toBe("menuScene");
+    expect(overlay().active).toBe(false);
+    G.bus.emit("过场动画", "gameScene");
+    h.advance(1);
+    expect(h.director.scene?.name).toBe("gameScene");
+    expect([overlay().active, overlay().opacity]).toEqual([true, 255]);
+    G.bus.emit("打开过场动画");
+    h.advance(0.25);
+    expect(overlay().active).toBe(false);
+  });
+
+  it.each([
+    ["web", true],
+    ["oppo", false],
+    ["huaWei", false],
+  ])("writes the health advisory on channel %s: %s", (channel, rewritten) => {
+    const { h } = boot({ channel });
+    const label = h.find("Canvas/jianKangZhongGao").getComponent(Label)!;
+    expect(label.string.startsWith("健康游戏忠告")).toBe(rewritten);
+  });
+
+  it("uses the big video icon on the QQ and Douyin channels only", () => {
+    expect(boot({ channel: "touTiao" }) && G.showBigADIcon).toBe(true);
+    expect(boot({ channel: "web" }) && G.showBigADIcon).toBe(false);
+  });
+});
