@@ -67,14 +67,23 @@ describe("save record", () => {
     ["text that is not JSON", "{oops"],
     ["JSON of another shape", '{"levels":[true]}'],
     ["a list too short", JSON.stringify({ unlockState: [true, true, true] })],
-    ["entries that are not booleans", JSON.stringify({ unlockState: Array(55).fill("yes").map((v, i) => (i === 2 ? true : v)) })],
+    [
+      "entries that are not booleans",
+      JSON.stringify({
+        unlockState: Array(55)
+          .fill("yes")
+          .map((v, i) => (i === 2 ? true : v)),
+      }),
+    ],
     ["a marker without a record", null],
   ])("recovers from %s: defaults plus every readable unlock, saved, with a warning", (_n, text) => {
     const store = new MemoryStore();
     store.setItem(MARK, "1");
     if (text !== null) store.setItem(KEY, text);
     const { g, log } = start(store);
-    const readable = text?.startsWith('{"unlockState"') ? opened(JSON.parse(text).unlockState.map((v: unknown) => v === true)) : [];
+    const readable = text?.startsWith('{"unlockState"')
+      ? opened(JSON.parse(text).unlockState.map((v: unknown) => v === true))
+      : [];
     const want = [...new Set([0, 1, 4, 8, 9, 12, 15, 16, 19, ...readable])].sort((a, b) => a - b);
     expect(opened(g.data.unlockState)).toEqual(want);
     expect(stored(store)).toHaveLength(UNLOCK_SLOTS);
