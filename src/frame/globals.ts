@@ -1,5 +1,5 @@
-import type { Director, EventBus } from "../platform/engine";
 import type { AdService } from "../platform/ads";
+import type { Director, EventBus } from "../platform/engine";
 import type { GlobalData } from "../shell/globalData";
 import type { FrameEvents } from "./events";
 

@@ -10,7 +10,12 @@ export interface HttpClient {
    * Sends a GET. Headers the platform will not let a page set (Host, User-Agent, Connection,
    * Accept-Encoding ...) may be passed; the client drops the ones it cannot send.
    */
-  get(url: string, headers: Readonly<Record<string, string>>, timeoutMs: number, done: (outcome: HttpOutcome) => void): void;
+  get(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    timeoutMs: number,
+    done: (outcome: HttpOutcome) => void,
+  ): void;
 }
 
 /** A request as a scripted client saw it. */
