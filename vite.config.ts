@@ -2,6 +2,6 @@ import { defineConfig } from "vite";
 
 export default defineConfig({
   base: "./",
-  build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
+  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0 },
   server: { host: "127.0.0.1" },
 });

@@ -112,6 +112,15 @@ describe("tweens", () => {
     expect(fired).toEqual(["done@60"]);
   });
 
+  it("leaves the running list once finished, so a long run does not pile up dead tweens", () => {
+    const { h, node, host } = setup();
+    for (let i = 0; i < 50; i++) host.tween(node).by(0.1, { x: 1 }).start();
+    expect(h.director.tweens.size).toBe(50);
+    h.advance(0.2);
+    expect(h.director.tweens.size).toBe(0);
+    expect(node.x).toBeCloseTo(50);
+  });
+
   it("repeats forever, and stops where it stands", () => {
     const { h, node, host } = setup();
     const t = host.tween(node).by(1, { angle: 360 }).repeatForever().start();

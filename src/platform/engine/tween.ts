@@ -49,35 +49,20 @@ interface Act {
 type Setter = (target: any, v: number) => void;
 // Direct stores for the usual node properties: a keyed store into an accessor is slow once it sees
 // many different keys, a named one stays fast.
-const namedSetters: Record<string, Setter> = {
-  x: (t, v) => {
-    t.x = v;
-  },
-  y: (t, v) => {
-    t.y = v;
-  },
-  scale: (t, v) => {
-    t.scale = v;
-  },
-  scaleX: (t, v) => {
-    t.scaleX = v;
-  },
-  scaleY: (t, v) => {
-    t.scaleY = v;
-  },
-  angle: (t, v) => {
-    t.angle = v;
-  },
-  opacity: (t, v) => {
-    t.opacity = v;
-  },
-};
+const namedSetters = new Map<string, Setter>([
+  ["x", (t, v) => void (t.x = v)],
+  ["y", (t, v) => void (t.y = v)],
+  ["scale", (t, v) => void (t.scale = v)],
+  ["scaleX", (t, v) => void (t.scaleX = v)],
+  ["scaleY", (t, v) => void (t.scaleY = v)],
+  ["angle", (t, v) => void (t.angle = v)],
+  ["opacity", (t, v) => void (t.opacity = v)],
+]);
 const setterFor = (k: string): Setter =>
-  Object.hasOwn(namedSetters, k)
-    ? namedSetters[k]!
-    : (t, v) => {
-        t[k] = v;
-      };
+  namedSetters.get(k) ??
+  ((t, v) => {
+    t[k] = v;
+  });
 
 class Props implements Act {
   // parallel arrays: indexed loops stay fast where for-in over records does not

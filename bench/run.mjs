@@ -1,0 +1,440 @@
+// `npm run bench`: speed and size figures of the engine and the game, printed as one table.
+// It reports; it never fails the run (exit code 0 unless the bench itself cannot start).
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import { tmpdir } from "node:os";
+import { delimiter, dirname, extname, join, relative, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const DIST = join(ROOT, "dist");
+const DIST_BENCH = join(ROOT, "dist-bench");
+const SIM_STEPS = 60_000;
+const SIM_WARMUP = 30_000;
+const SIM_RUNS = 5;
+const FIRST_FRAME_LOADS = 5;
+const KB = 1024;
+
+const rows = [];
+const notes = [];
+const cleanups = [];
+const t0 = Date.now();
+
+const log = (msg) => process.stderr.write(`[bench ${((Date.now() - t0) / 1000).toFixed(1)}s] ${msg}\n`);
+const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
+const median = (xs) => quantile(xs, 0.5);
+function quantile(xs, q) {
+  if (xs.length === 0) return Number.NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  const i = (s.length - 1) * q;
+  const lo = Math.floor(i);
+  const hi = Math.ceil(i);
+  return s[lo] + (s[hi] - s[lo]) * (i - lo);
+}
+
+/** A row of the table; `pass` is true, false, or null for figures without a budget. */
+function row(figure, value, budget = "-", pass = null) {
+  rows.push({ figure, value, budget, pass });
+}
+
+/** Runs one part of the bench; a failure becomes an "error" row and the rest goes on. */
+async function part(name, fn) {
+  log(`${name}...`);
+  try {
+    await fn();
+  } catch (e) {
+    const msg = (e instanceof Error ? e.message : String(e)).split("\n")[0].slice(0, 90);
+    row(name, `error: ${msg}`, "-", false);
+    notes.push(`${name}: ${e instanceof Error ? (e.stack ?? e.message) : e}`);
+  }
+}
+
+// ---- builds -----------------------------------------------------------------------------------
+
+const vite = await import("vite");
+
+async function buildProduction() {
+  await vite.build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
+}
+
+async function buildBenchPage() {
+  await vite.build({ configFile: join(ROOT, "bench/vite.config.ts"), build: { target: await productionTarget() } });
+}
+
+/** The production build's target (or BENCH_TARGET), for the bundles built here. */
+let targetPromise = null;
+function productionTarget() {
+  targetPromise ??= (async () => {
+    if (process.env.BENCH_TARGET) return process.env.BENCH_TARGET;
+    const cfg = await vite.resolveConfig(
+      { root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "silent" },
+      "build",
+    );
+    return cfg.build.target;
+  })();
+  return targetPromise;
+}
+
+/** Bundles the headless bench for node into a temp dir; returns the module path. */
+async function buildSim() {
+  const out = mkdtempSync(join(tmpdir(), "bench-sim-"));
+  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
+  await vite.build({
+    configFile: false,
+    root: ROOT,
+    logLevel: "warn",
+    build: { ssr: join(ROOT, "bench/sim.ts"), outDir: out, emptyOutDir: true, minify: false, target: "node20" },
+  });
+  writeFileSync(join(out, "package.json"), '{ "type": "module" }\n');
+  return join(out, "sim.js");
+}
+
+// ---- 1. headless simulation ---------------------------------------------------------------------
+
+/** Runs the headless scene in a fresh node process, so nothing of the build tools shares its heap. */
+function runSimChild(modulePath) {
+  const script = `
+    const m = await import(${JSON.stringify(pathToFileURL(modulePath).href)});
+    const runs = [];
+    for (let i = 0; i < ${SIM_RUNS}; i++) runs.push(m.runSim(${SIM_STEPS}, i === 0 ? ${SIM_WARMUP} : 0));
+    process.stdout.write(JSON.stringify(runs));
+  `;
+  return new Promise((res, rej) => {
+    const p = spawn(process.execPath, ["--input-type=module", "-e", script], { stdio: ["ignore", "pipe", "pipe"] });
+    let out = "";
+    let err = "";
+    p.stdout.on("data", (d) => {
+      out += d;
+    });
+    p.stderr.on("data", (d) => {
+      err += d;
+    });
+    p.on("error", rej);
+    p.on("close", (code) => {
+      if (code !== 0) rej(new Error(`headless run exited with ${code}: ${err.trim()}`));
+      else res(JSON.parse(out));
+    });
+  });
+}
+
+async function headless() {
+  const mod = await buildSim();
+  // the first run in the child carries the warm-up; later runs continue on a fresh scene each
+  const runs = await runSimChild(mod);
+  const speeds = runs.map((r) => r.virtualSeconds / (r.wallMs / 1000));
+  const speed = median(speeds);
+  const r = runs[0];
+  row(
+    `1. headless sim: virtual s per wall s (${r.nodes} nodes, ${r.updaters} updaters, median of ${runs.length} x ${SIM_STEPS} steps)`,
+    `${Math.round(speed).toLocaleString("en")} (${fmt((1e6 * (1 / 60)) / speed, 2)} us/step)`,
+    ">= 5,000",
+    speed >= 5000,
+  );
+  notes.push(
+    `headless: runs ${speeds.map((s) => Math.round(s)).join(", ")} virtual s/s; live tweens ${r.tweens}, timers ${r.timers}, ` +
+      `countdown ticks ${r.countdownTicks}, collision enters ${r.collisions}, warnings ${r.warnings}`,
+  );
+  if (r.warnings > 0) notes.push(`headless: the scene logged ${r.warnings} warnings`);
+}
+
+// ---- static server and browser ------------------------------------------------------------------
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wasm": "application/wasm",
+};
+
+/**
+ * Serves a directory on 127.0.0.1 at a free port. With `isolated` the page is cross-origin isolated,
+ * which gives performance.now() a 5 us grain instead of 100 us.
+ */
+function serve(dir, isolated) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? "/", "http://x");
+    let file = join(dir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
+    if (!existsSync(file)) {
+      res.writeHead(404).end("not found");
+      return;
+    }
+    const headers = { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream", "Cache-Control": "no-store" };
+    if (isolated) {
+      headers["Cross-Origin-Opener-Policy"] = "same-origin";
+      headers["Cross-Origin-Embedder-Policy"] = "require-corp";
+    }
+    res.writeHead(200, headers);
+    res.end(readFileSync(file));
+  });
+  return new Promise((res) => {
+    server.listen(0, "127.0.0.1", () => {
+      cleanups.push(() => new Promise((r) => server.close(() => r())));
+      res(`http://127.0.0.1:${server.address().port}/`);
+    });
+  });
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"])
+    for (const d of (process.env.PATH ?? "").split(delimiter)) {
+      const p = join(d, name);
+      if (existsSync(p)) return p;
+    }
+  return "/usr/bin/chromium";
+}
+
+let browserPromise = null;
+function browser() {
+  browserPromise ??= (async () => {
+    const { chromium } = await import("playwright-core");
+    const b = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+    cleanups.unshift(() => b.close());
+    return b;
+  })();
+  return browserPromise;
+}
+
+// ---- 2. browser frame cost ------------------------------------------------------------------------
+
+async function frames() {
+  await buildBenchPage();
+  const url = await serve(DIST_BENCH, true);
+  const b = await browser();
+  // a phone-shaped screen: 360 x 640 CSS pixels at 2x, so the canvas is 720 x 1280 device pixels
+  const ctx = await b.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error" || m.type() === "warning") errors.push(m.text());
+  });
+  await page.goto(`${url}index.html`);
+  await page.waitForFunction(() => window.__bench?.ready === true, null, { timeout: 20_000 });
+  const r = await page.evaluate(() => window.__bench.run({ rounds: 4, framesPerRound: 150, warmup: 120, idle: 600 }));
+  await ctx.close();
+  if (errors.length) notes.push(`bench page said: ${errors.slice(0, 5).join(" | ")}`);
+  if (!r.isolated) notes.push("bench page was not cross-origin isolated: performance.now() has a 100 us grain");
+  notes.push(
+    `frames: canvas ${r.canvas}, dpr ${r.dpr}, ${r.pictures} pictures + ${r.labels} labels; ` +
+      `per-round engine/plain medians ${r.roundRatios.map((x) => fmt(x, 3)).join(", ")}; ` +
+      `engine draw calls per frame ${r.engineCalls}`,
+  );
+  const k = r.breakdown;
+  notes.push(
+    `engine frame split (medians): tick ${fmt(k.tick, 3)} ms, render ${fmt(k.render, 3)} ms; ` +
+      `tick+render with the canvas calls left out ${fmt(k.noCanvas, 3)} ms; page built for ${JSON.stringify(await productionTarget())}`,
+  );
+  const e = r.engine;
+  const p = r.plain;
+  row(`2. engine frame tick+render, ms median / p90 (${e.n} frames)`, `${fmt(e.median, 3)} / ${fmt(e.p90, 3)}`);
+  row(`2. plain Canvas2D frame, ms median / p90 (${p.n} frames)`, `${fmt(p.median, 3)} / ${fmt(p.p90, 3)}`);
+  const ratio = e.median / p.median;
+  row(
+    "2. frame cost ratio engine / plain (medians; p90 ratio in brackets)",
+    `${fmt(ratio, 3)} (${fmt(e.p90 / p.p90, 3)})`,
+    "<= 1.05",
+    ratio <= 1.05,
+  );
+  const i = r.idle;
+  row(
+    `2. idle frame tick+render, ms median / p90 (${i.n} frames, ${i.drawn} drawn)`,
+    `${fmt(i.median, 4)} / ${fmt(i.p90, 4)}`,
+    "< 0.1, none drawn",
+    i.median < 0.1 && i.drawn === 0,
+  );
+}
+
+// ---- 3. first drawn frame -------------------------------------------------------------------------
+
+async function firstFrame() {
+  const url = await serve(DIST, false);
+  const b = await browser();
+  const times = [];
+  const stages = [];
+  const errors = [];
+  for (let i = 0; i < FIRST_FRAME_LOADS; i++) {
+    // a new context each time: a cold cache, a fresh page
+    const ctx = await b.newContext({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    const page = await ctx.newPage();
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__firstFrameMs === "number", null, { timeout: 10_000 });
+    const t = await page.evaluate(() => {
+      const nav = performance.getEntriesByType("navigation")[0];
+      const scripts = performance.getEntriesByType("resource").filter((r) => /\.m?js$/.test(r.name));
+      return {
+        first: window.__firstFrameMs,
+        dcl: nav?.domContentLoadedEventEnd ?? Number.NaN,
+        scripts: scripts.length ? Math.max(...scripts.map((r) => r.responseEnd)) : Number.NaN,
+      };
+    });
+    times.push(t.first);
+    stages.push(t);
+    await ctx.close();
+  }
+  if (errors.length) notes.push(`game page said: ${errors.slice(0, 5).join(" | ")}`);
+  notes.push(
+    `first frame: loads ${times.map((t) => fmt(t, 1)).join(", ")} ms; medians: last script in ${fmt(median(stages.map((s) => s.scripts)), 1)} ms, ` +
+      `DOMContentLoaded ${fmt(median(stages.map((s) => s.dcl)), 1)} ms`,
+  );
+  const m = median(times);
+  row(`3. first drawn frame, ms since navigation (median of ${times.length} loads)`, fmt(m, 1), "< 100", m < 100);
+}
+
+// ---- 4. sizes ---------------------------------------------------------------------------------------
+
+const gz = (buf) => gzipSync(buf, { level: 9 }).length;
+
+function listFiles(dir) {
+  const out = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) out.push(...listFiles(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+function distSizes() {
+  let js = 0;
+  let jsRaw = 0;
+  let assets = 0;
+  let assetsRaw = 0;
+  let nAssets = 0;
+  let nJs = 0;
+  for (const f of listFiles(DIST)) {
+    if (f.endsWith(".map")) continue;
+    const buf = readFileSync(f);
+    if (/\.m?js$/.test(f)) {
+      js += gz(buf);
+      jsRaw += buf.length;
+      nJs++;
+    } else {
+      assets += gz(buf);
+      assetsRaw += buf.length;
+      nAssets++;
+    }
+  }
+  row(`4. production JS, gzip total (${nJs} files, ${fmt(jsRaw / KB, 1)} KB raw)`, `${fmt(js / KB, 1)} KB`);
+  row(
+    `4. production assets, gzip total (${nAssets} files, ${fmt(assetsRaw / KB, 1)} KB raw)`,
+    `${fmt(assets / KB, 1)} KB`,
+  );
+}
+
+const ADAPTERS = ["surface", "input", "loop", "audio", "storage", "bundles"];
+
+/** The engine core and the browser adapters alone, minified, every export kept. */
+async function coreSize() {
+  const dir = mkdtempSync(join(tmpdir(), "bench-core-"));
+  cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
+  const parts = [["engine", join(ROOT, "src/platform/engine/index.ts")]];
+  for (const a of ADAPTERS) {
+    const f = join(ROOT, `src/platform/web/${a}.ts`);
+    if (existsSync(f)) parts.push([`web_${a}`, f]);
+  }
+  // namespace re-exports keep every export of every module alive
+  const entry = join(dir, "entry.js");
+  writeFileSync(entry, parts.map(([n, f]) => `export * as ${n} from ${JSON.stringify(f)};`).join("\n"));
+  const result = await vite.build({
+    configFile: false,
+    root: ROOT,
+    logLevel: "warn",
+    build: {
+      lib: { entry, formats: ["es"], fileName: "core" },
+      outDir: join(dir, "out"),
+      minify: true,
+      write: false,
+      target: await productionTarget(),
+      reportCompressedSize: false,
+      // lib builds keep the whitespace of ES output; this minifies it as an app build would
+      rolldownOptions: { output: { minify: true } },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+  let total = 0;
+  let raw = 0;
+  for (const o of outputs) {
+    const buf = Buffer.from(o.type === "chunk" ? o.code : o.source);
+    total += gz(buf);
+    raw += buf.length;
+  }
+  const names = parts.map(([n]) => n.replace(/^web_/, "web/")).join(", ");
+  // the biggest modules, each gzipped on its own (so the parts add up to more than the whole)
+  const mods = outputs
+    .flatMap((o) => (o.type === "chunk" ? Object.entries(o.modules) : []))
+    .filter(([, m]) => m.code)
+    .map(([id, m]) => [relative(join(ROOT, "src/platform"), id), gz(Buffer.from(m.code))])
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6);
+  notes.push(
+    `core bundle: ${names}; ${outputs.length} output file(s), ${fmt(raw / KB, 1)} KB minified, target ${JSON.stringify(await productionTarget())}; ` +
+      `biggest: ${mods.map(([id, n]) => `${id} ${fmt(n / KB, 1)}`).join(", ")} KB`,
+  );
+  row(
+    `4. engine core + web adapters, minified gzip (${parts.length - 1} of ${ADAPTERS.length} adapters)`,
+    `${fmt(total / KB, 1)} KB`,
+    "<= 20 KB",
+    total <= 20 * KB,
+  );
+}
+
+// ---- table ------------------------------------------------------------------------------------------
+
+function printTable() {
+  const head = ["figure", "value", "budget", "result"];
+  const body = rows.map((r) => [r.figure, r.value, r.budget, r.pass === null ? "info" : r.pass ? "pass" : "FAIL"]);
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => String(b[i]).length)));
+  const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(" | ")} |`;
+  const sep = `|${widths.map((w) => "-".repeat(w + 2)).join("|")}|`;
+  console.log([line(head), sep, ...body.map(line)].join("\n"));
+  if (notes.length) console.log(`\n${notes.map((n) => `- ${n}`).join("\n")}`);
+  console.log(`\n(bench took ${((Date.now() - t0) / 1000).toFixed(0)} s)`);
+}
+
+// ---- main ---------------------------------------------------------------------------------------
+
+try {
+  await part("1. headless sim", headless);
+  await part("production build", buildProduction);
+  await part("2. browser frames", frames);
+  await part("3. first frame", firstFrame);
+  await part("4. production sizes", async () => distSizes());
+  await part("4. core size", coreSize);
+} finally {
+  for (const c of cleanups) {
+    try {
+      await c();
+    } catch {}
+  }
+  printTable();
+  log(`done; temp files removed${existsSync(DIST_BENCH) ? `, page build kept in ${relative(ROOT, DIST_BENCH)}/` : ""}`);
+}
+process.exit(0);
