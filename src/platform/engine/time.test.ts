@@ -113,12 +113,13 @@ describe("tweens", () => {
   });
 
   it("leaves the running list once finished, so a long run does not pile up dead tweens", () => {
-    const { h, node, host } = setup();
-    for (let i = 0; i < 50; i++) host.tween(node).by(0.1, { x: 1 }).start();
+    const { h, host } = setup();
+    const dots = Array.from({ length: 50 }, () => ({ x: 0 }));
+    for (const d of dots) host.tween(d).by(0.1, { x: 1 }).start();
     expect(h.director.tweens.size).toBe(50);
     h.advance(0.2);
     expect(h.director.tweens.size).toBe(0);
-    expect(node.x).toBeCloseTo(50);
+    expect(dots.every((d) => d.x === 1)).toBe(true);
   });
 
   it("repeats forever, and stops where it stands", () => {
