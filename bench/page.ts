@@ -1,7 +1,6 @@
 // Browser bench page: the engine's frame cost against a plain Canvas2D loop drawing the same scene.
 import {
   Component,
-  CountingSurface,
   Director,
   defineScene,
   Label,
@@ -12,6 +11,7 @@ import {
 } from "../src/platform/engine";
 import { measureCanvas } from "../src/platform/web/loop";
 import { BAR_COLOR, CanvasSurface, FONT_STACK } from "../src/platform/web/surface";
+import { CountingSurface } from "../test/fakes";
 import { benchPictureKeys, benchPictures, benchTexts } from "./pictures";
 
 const N_PICTURES = 300;

@@ -360,9 +360,9 @@ async function coreSize() {
     const f = join(ROOT, `src/platform/web/${a}.ts`);
     if (existsSync(f)) parts.push([`web_${a}`, f]);
   }
-  // namespace re-exports keep every export of every module alive
+  // re-exporting everything keeps every export of every module alive (nothing is shaken off)
   const entry = join(dir, "entry.js");
-  writeFileSync(entry, parts.map(([n, f]) => `export * as ${n} from ${JSON.stringify(f)};`).join("\n"));
+  writeFileSync(entry, parts.map(([, f]) => `export * from ${JSON.stringify(f)};`).join("\n"));
   const result = await vite.build({
     configFile: false,
     root: ROOT,

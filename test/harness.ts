@@ -2,15 +2,14 @@ import type { AdService } from "../src/platform/ads";
 import {
   type AudioSink,
   type BundleContent,
-  CountingSurface,
   Director,
-  MemoryBundles,
   MemoryStore,
   type Node,
   type Prefab,
   type SceneDef,
   SeededRandom,
 } from "../src/platform/engine";
+import { CountingSurface, MemoryBundles } from "./fakes";
 
 /** Every audio call, in order, as text ("music 标题 loop 1", "effect 点击 once 1", "stopAll"). */
 export class RecordingAudio implements AudioSink {

@@ -26,7 +26,7 @@ export interface BundleContent {
   scenes?: Record<string, Lazy<SceneDef>>;
 }
 
-type Done<T> = (err: Error | null, value?: T) => void;
+export type Done<T> = (err: Error | null, value?: T) => void;
 
 /**
  * Where bundles come from: lazily loaded chunks in the browser, an in-memory table in tests. `after`
@@ -34,27 +34,6 @@ type Done<T> = (err: Error | null, value?: T) => void;
  */
 export interface BundleSource {
   load(name: string, done: Done<BundleContent>, after: (ms: number, fn: () => void) => void): void;
-}
-
-/** Bundles held in memory, each arriving `latencyMs` after it is asked for; names in `failures` fail. */
-export class MemoryBundles implements BundleSource {
-  latencyMs = 0;
-  /** Latency of single bundles, over `latencyMs`. */
-  readonly latency = new Map<string, number>();
-  readonly failures = new Set<string>();
-  constructor(readonly table: Record<string, BundleContent | (() => Promise<BundleContent>)>) {}
-  load(name: string, done: Done<BundleContent>, after: (ms: number, fn: () => void) => void): void {
-    after(this.latency.get(name) ?? this.latencyMs, () => {
-      const c = this.table[name];
-      if (!c || this.failures.has(name)) done(new Error(`bundle "${name}" could not be loaded`));
-      else if (typeof c === "function")
-        c().then(
-          (v) => done(null, v),
-          (e) => done(toError(e)),
-        );
-      else done(null, c);
-    });
-  }
 }
 
 const toError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));

@@ -61,7 +61,7 @@ export class Mat {
   }
 }
 
-export const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : v);
+export const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 
 /** Polygon tests used by colliders; polygons are arrays of world points, any winding, convex or not. */
 export function pointInPolygon(p: Vec2, poly: readonly Vec2[]): boolean {

@@ -55,32 +55,3 @@ export interface Surface {
   popClip(): void;
   end(): void;
 }
-
-/** Draws nothing; counts frames and calls, so tests can tell what would have been drawn. */
-export class CountingSurface implements Surface {
-  frames = 0;
-  calls = 0;
-  pictures: string[] = [];
-  texts: string[] = [];
-  begin(): void {
-    this.frames++;
-    this.calls = 0;
-    this.pictures = [];
-    this.texts = [];
-  }
-  setTransform(): void {}
-  picture(key: string): void {
-    this.calls++;
-    this.pictures.push(key);
-  }
-  text(style: TextStyle): void {
-    this.calls++;
-    this.texts.push(style.text);
-  }
-  shape(): void {
-    this.calls++;
-  }
-  pushClip(): void {}
-  popClip(): void {}
-  end(): void {}
-}

@@ -76,7 +76,6 @@ export class CanvasSurface implements Surface {
   private readonly pending = new Set<string>();
   private readonly missing = new Set<string>();
   private texts = new WeakMap<TextStyle, TextEntry>();
-  private readonly mixes = new Map<string, Map<string, string>>();
   private scratch: Ctx | null = null;
 
   // world to device pixels, set by begin()
@@ -445,34 +444,9 @@ export class CanvasSurface implements Surface {
 
   // ---- colours -----------------------------------------------------------------------------------
 
-  /** The colour of a shape's fill or stroke under the node's colour (multiplied, as with sprites). */
+  /** A shape's fill or stroke: its own colour, or the node's colour when the shape's is white. */
   private mix(style: string, node: string): string {
-    if (isWhite(node)) return style;
-    if (isWhite(style)) return node;
-    let row = this.mixes.get(style);
-    if (!row) this.mixes.set(style, (row = new Map()));
-    let c = row.get(node);
-    if (c === undefined) {
-      const p = this.rgba(style);
-      const q = this.rgba(node);
-      c = `rgba(${Math.round((p[0] * q[0]) / 255)},${Math.round((p[1] * q[1]) / 255)},${Math.round((p[2] * q[2]) / 255)},${p[3] * q[3]})`;
-      row.set(node, c);
-    }
-    return c;
-  }
-
-  /** Any CSS colour as [r, g, b, a], through the canvas's own colour parser. */
-  private rgba(css: string): [number, number, number, number] {
-    const g = this.measurer();
-    g.fillStyle = "#000000";
-    g.fillStyle = css;
-    const s = String(g.fillStyle);
-    if (s[0] === "#") {
-      const n = Number.parseInt(s.slice(1, 7), 16);
-      return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
-    }
-    const m = s.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 1];
-    return [m[0] ?? 0, m[1] ?? 0, m[2] ?? 0, m[3] ?? 1];
+    return isWhite(style) ? node : style;
   }
 
   private measurer(): Ctx {
