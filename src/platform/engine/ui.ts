@@ -118,7 +118,9 @@ export class Toggle extends Button {
 
   /** @internal */ setChecked(v: boolean, notify: boolean): void {
     if (v === this._checked) return;
-    if (!v && this.group && !this.group.allowSwitchOff && this.group.checked() === this) return;
+    // the last checked toggle of a group that needs one stays checked
+    if (!v && this.group && !this.group.allowSwitchOff && !this.group.toggles.some((o) => o !== this && o.isChecked))
+      return;
     this._checked = v;
     if (this.checkMark) this.checkMark.active = v;
     if (v) this.group?.onChecked(this, notify);

@@ -1,0 +1,55 @@
+// Build settings of the channel layer: which channel the build is made for and runs as, the
+// channels' package identifiers and ad unit ids, and the addresses of the online switches.
+// Everything here is fixed when the game is built; nothing reads it from the device or the network.
+
+/** The channels that have a module of their own. */
+export const CHANNELS = [
+  "android",
+  "touTiao",
+  "vivo",
+  "oppo",
+  "huaWei",
+  "QQ",
+  "uc",
+  "WX",
+  "4399",
+  "4399Box",
+  "BD",
+] as const;
+export type ChannelName = (typeof CHANNELS)[number];
+
+export interface ChannelSettings {
+  /** The configured channel: names the module the bridge calls. */
+  chanelName: string;
+  /** The channel the build runs as; channel operations act only when it equals `chanelName`. */
+  chanelName1: string;
+  /** Package identifiers of the channel builds, the keys their switches are published under. */
+  packageIds: { oppo: string; vivo: string; QQ: string };
+  /** Douyin ad unit ids: 18 lower-case letters and digits each. */
+  douyinAdUnits: { bannerID_TT: string; videoID_TT: string; chaPing_TT: string };
+  /** Base address of the switch server; a table is fetched from `<base>/<name>.json`. */
+  switchServer: string;
+  /** The IP-geolocation service that tells the player's region, and its host name. */
+  geolocation: { url: string; host: string };
+  /** True in a native-app build, which may ask for compressed answers. */
+  nativeApp: boolean;
+}
+
+export const channelSettings: ChannelSettings = {
+  chanelName: "touTiao",
+  chanelName1: "web",
+  packageIds: {
+    oppo: "com.zbhl.game.nearme.gamecenter",
+    vivo: "com.zbhl.game.vivominigame",
+    QQ: "1112233445",
+  },
+  douyinAdUnits: {
+    bannerID_TT: "1b2c3d4e5f6g7h8i9j",
+    videoID_TT: "2c3d4e5f6g7h8i9j0k",
+    chaPing_TT: "3d4e5f6g7h8i9j0k1l",
+  },
+  // the maker's switch server; replace for a release that uses the online switches
+  switchServer: "https://switch.example.com/label",
+  geolocation: { url: "https://pv.sohu.com/cityjson?ie=utf-8", host: "pv.sohu.com" },
+  nativeApp: false,
+};

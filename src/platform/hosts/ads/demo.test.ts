@@ -1,0 +1,123 @@
+import { describe, expect, it } from "vitest";
+import { Harness } from "../../../../test/harness";
+import { defineScene, Label, Node } from "../../engine";
+import { DEMO_BANNER, DEMO_INTERSTITIAL, DEMO_VIDEO, DemoAds } from "./demo";
+
+/** A scene whose whole area counts the touches that reach it. */
+function setup() {
+  const h = new Harness();
+  let touchedBelow = 0;
+  const scene = (name: string) =>
+    defineScene(name, () => {
+      const root = new Node(name);
+      const pad = root.addChild(new Node("pad")).setSize(720, 1280).setPosition(360, 640);
+      pad.on("touchstart", () => touchedBelow++);
+      return root;
+    });
+  h.boot(scene("one"));
+  h.director.assets.addScene(scene("two"));
+  const ads = new DemoAds(h.director);
+  const answers: boolean[] = [];
+  const play = () => ads.playRewardedVideo((w) => answers.push(w));
+  return { h, ads, answers, play, touchedBelow: () => touchedBelow };
+}
+
+const labels = (n: Node): Node[] => [...(n.getComponent(Label) ? [n] : []), ...n.children.flatMap(labels)];
+
+describe("demo ads", () => {
+  it("rewards a video only once its 5 s countdown has run out", () => {
+    const { h, ads, answers, play } = setup();
+    expect(ads.isRewardedVideoReady()).toBe(true);
+    play();
+    h.step();
+    const video = h.find(DEMO_VIDEO);
+    expect(video.zIndex).toBe(9999);
+    expect(ads.isRewardedVideoReady()).toBe(false);
+    const count = () => h.find(`${DEMO_VIDEO}/panel/countdown`).getComponent(Label)!.string;
+    expect(count()).toBe("5");
+    h.advance(1);
+    expect(count()).toBe("4");
+    h.advance(3.9);
+    expect(answers).toEqual([]);
+    h.advance(0.2);
+    expect(answers).toEqual([true]);
+    expect(video.isValid).toBe(false);
+    expect(ads.isRewardedVideoReady()).toBe(true);
+  });
+
+  it("answers false when closed early, once, and keeps touches from the scene beneath", () => {
+    const { h, answers, play, touchedBelow } = setup();
+    play();
+    h.step();
+    h.tap({ x: 360, y: 1200 });
+    expect(touchedBelow()).toBe(0);
+    h.advance(2);
+    h.tap(`${DEMO_VIDEO}/panel/close`);
+    expect(answers).toEqual([false]);
+    h.advance(5);
+    expect(answers).toEqual([false]);
+    expect(h.director.find(DEMO_VIDEO)).toBeNull();
+    h.tap({ x: 360, y: 1200 });
+    expect(touchedBelow()).toBe(1);
+  });
+
+  it("plays on across a scene switch and while the game is paused", () => {
+    const { h, answers, play } = setup();
+    play();
+    h.step();
+    h.director.loadScene("two");
+    h.director.pause();
+    h.advance(5.1);
+    expect(h.director.scene?.name).toBe("two");
+    expect(answers).toEqual([true]);
+  });
+
+  it("draws a readable ad: a badge, a countdown, text of 24 units or more and a close button of 88 or more", () => {
+    const { h, play } = setup();
+    play();
+    h.step();
+    const video = h.find(DEMO_VIDEO);
+    const texts = labels(video).map((n) => n.getComponent(Label)!);
+    expect(texts.map((l) => l.string)).toEqual(expect.arrayContaining(["广告", "5", "关闭"]));
+    expect(Math.min(...texts.map((l) => l.fontSize))).toBeGreaterThanOrEqual(24);
+    expect(h.find(`${DEMO_VIDEO}/panel/close`).height).toBeGreaterThanOrEqual(88);
+  });
+
+  it("shows an interstitial at most once a minute", () => {
+    const { h, ads } = setup();
+    expect(ads.isInterstitialReady()).toBe(true);
+    ads.showInterstitialAd();
+    const shownAt = h.director.realTime;
+    const at = (t: number) => h.advance(shownAt + t - h.director.realTime);
+    h.step();
+    expect(ads.isInterstitialReady()).toBe(false);
+    h.tap(`${DEMO_INTERSTITIAL}/panel/close`);
+    expect(h.director.find(DEMO_INTERSTITIAL)).toBeNull();
+    ads.showInterstitialAd();
+    h.step();
+    expect(h.director.find(DEMO_INTERSTITIAL)).toBeNull();
+    at(59.9);
+    expect(ads.isInterstitialReady()).toBe(false);
+    at(60);
+    expect(ads.isInterstitialReady()).toBe(true);
+    ads.showInterstitialAd();
+    h.step();
+    expect(h.find(DEMO_INTERSTITIAL).zIndex).toBe(9999);
+  });
+
+  it("shows one banner at the bottom until it is hidden; consent is given at once", () => {
+    const { h, ads } = setup();
+    ads.showBannerAd();
+    ads.showBannerAd();
+    h.step();
+    const banners = h.director.scene!.children.filter((n) => n.name === DEMO_BANNER);
+    expect(banners).toHaveLength(1);
+    expect(banners[0]!.y - banners[0]!.height / 2).toBeGreaterThanOrEqual(0);
+    expect(banners[0]!.y).toBeLessThan(200);
+    ads.hideBannerAd();
+    expect(h.director.find(DEMO_BANNER)).toBeNull();
+    let agreed: boolean | null = null;
+    ads.askPrivacyConsent("", "", (a) => (agreed = a));
+    expect([agreed, ads.adChannelName]).toEqual([true, "demo"]);
+  });
+});
