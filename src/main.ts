@@ -1,11 +1,20 @@
 // Browser entry: wires the engine to the web adapters and opens the first scene.
+
+import { LabelUtils2 } from "./channel/LabelUtils2";
 import { type BundleContent, Director, Label, type Node, SeededRandom } from "./platform/engine";
+import { createAdService } from "./platform/hosts/ads";
+import type { H5AdsApi } from "./platform/hosts/ads/h5";
+import { findDouyinHost } from "./platform/hosts/douyin";
 import { WebAudioSink } from "./platform/web/audio";
 import { ChunkBundles } from "./platform/web/bundles";
+import { FetchHttp } from "./platform/web/http";
 import { attachInput } from "./platform/web/input";
 import { MainLoop, measureCanvas } from "./platform/web/loop";
 import { WebStore } from "./platform/web/storage";
 import { CanvasSurface } from "./platform/web/surface";
+import { bootGame } from "./shell/boot";
+import { loadScene } from "./shell/loader/loadScene";
+import { applySoundSettings } from "./shell/sound/settings";
 
 declare global {
   interface Window {
@@ -30,17 +39,18 @@ export interface E2eProbe {
   readonly scene: string | null;
 }
 
-// Each scene is a chunk of its own, fetched when it is first opened.
+// Each bundle is a chunk of its own, fetched when it is first asked for.
 const bundles: Record<string, () => Promise<{ default: BundleContent }>> = {
+  bundleMode: () => import("./levels/bundleMode"),
+  texture: () => import("./shell/bundles/texture"),
+  scene: () => import("./shell/bundles/scene"),
   demo: () => import("./demo/demo-scene"),
 };
-const FIRST_SCENE = "demo";
 
 const params = new URLSearchParams(window.location.search);
-const asked = params.get("scene") ?? FIRST_SCENE;
-const sceneName = asked in bundles ? asked : FIRST_SCENE;
-// fetched first of all, so the chunk travels while the engine is being set up
-const sceneChunk = bundles[sceneName]!();
+// `?scene=demo` opens the engine's demo scene instead of the game
+const demo = params.get("scene") === "demo";
+const demoChunk = demo ? bundles.demo!() : null;
 const seed = (crypto.getRandomValues(new Uint32Array(1))[0]! ^ Date.now()) >>> 0;
 const audio = new WebAudioSink(console);
 const director = new Director({
@@ -49,6 +59,21 @@ const director = new Director({
   storage: new WebStore(console),
   audio,
   bundles: new ChunkBundles(bundles),
+});
+applySoundSettings(director);
+LabelUtils2.http = new FetchHttp();
+
+/** The H5 Games Ads placement API, when the page has loaded it. */
+function h5Api(): H5AdsApi | null {
+  const w = window as unknown as { adBreak?: H5AdsApi["adBreak"]; adConfig?: H5AdsApi["adConfig"] };
+  return typeof w.adBreak === "function" && typeof w.adConfig === "function"
+    ? { adBreak: w.adBreak, adConfig: w.adConfig }
+    : null;
+}
+const ads = createAdService(import.meta.env.VITE_ADS, {
+  director,
+  h5: h5Api(),
+  h5Hooks: { adStarted: () => audio.suspend(), adEnded: () => audio.resume() },
 });
 
 const canvas =
@@ -75,17 +100,20 @@ loop.start();
 void Promise.resolve().then(() => surface.warmFonts());
 
 async function openFirstScene(): Promise<void> {
-  if (sceneName !== asked) director.log.warn(`no scene "${asked}", opening "${FIRST_SCENE}"`);
   try {
-    const entry = (await sceneChunk).default.scenes?.[sceneName];
-    const def = typeof entry === "function" ? await entry() : entry;
-    if (!def) throw new Error(`its chunk has no scene "${sceneName}"`);
-    director.assets.addScene(def);
-    director.runScene(def);
+    if (demoChunk) {
+      const def = (await demoChunk).default.scenes?.demo;
+      if (!def || typeof def === "function") throw new Error("the demo chunk has no scene");
+      director.assets.addScene(def);
+      director.runScene(def);
+    } else {
+      bootGame(director, ads, { douyin: findDouyinHost() });
+      director.runScene(loadScene);
+    }
     // drawn now rather than at the next animation frame
     loop.redraw();
   } catch (e) {
-    director.log.warn(`scene "${sceneName}" could not be opened:`, e);
+    director.log.warn("the first scene could not be opened:", e);
   }
 }
 void openFirstScene();

@@ -56,8 +56,9 @@ export const logo: Picture = {
     g.fillText("找不合理", 260, 170);
     // the magnifier, leaning over the last character
     g.save();
-    g.translate(430, 110);
-    g.rotate(-0.5);
+    g.translate(468, 62);
+    g.rotate(-0.6);
+    g.scale(0.75, 0.75);
     g.lineWidth = 16;
     g.strokeStyle = "#6b2fa0";
     g.fillStyle = "rgba(180,230,255,0.55)";

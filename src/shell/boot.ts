@@ -1,0 +1,36 @@
+import "../channel/onlinSwitch";
+import "../channel/AD_QQ";
+import { channelModules, createChannel } from "../channel/AD";
+import type { FrameEvents } from "../frame/events";
+import { G } from "../frame/globals";
+import type { AdService } from "../platform/ads";
+import { type Director, EventBus } from "../platform/engine";
+import type { DouyinHost } from "../platform/hosts/douyin";
+import { catalogueSettings, GlobalData } from "./globalData";
+import { loaderHooks, loadScene } from "./loader/loadScene";
+
+export interface BootOptions {
+  /** The Douyin host's facilities, when the game runs inside that host. */
+  douyin?: DouyinHost | null;
+}
+
+/**
+ * Sets up the run's process-wide values (bus, ad service, channel bridge, save record) and makes the
+ * loading scene ready to open. The loading scene does the rest.
+ */
+export function bootGame(director: Director, ads: AdService, opts: BootOptions = {}): void {
+  G.director = director;
+  G.bus = new EventBus<FrameEvents>((e, name, owner) => director.report(owner, `event "${name}"`, e));
+  G.ads = ads;
+  G.globalData = new GlobalData(director.storage, director.log, catalogueSettings, () => {
+    director.showStats = false;
+  });
+  G.AD = createChannel({ douyin: opts.douyin ?? null }).AD;
+  G.RES = null;
+  G.showBigADIcon = false;
+  G.menu = null;
+  G.gameScene = null;
+  G.gameOverNow = false;
+  loaderHooks.checkShortcut = () => channelModules()?.AD_TouTiao.showBtnAddToDesk();
+  director.assets.addScene(loadScene);
+}

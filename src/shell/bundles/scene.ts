@@ -1,0 +1,6 @@
+import type { BundleContent } from "../../platform/engine";
+import { firstScene } from "../title/scene";
+
+// The scene bundle: the title screen, the game scene and the menu.
+const scene: BundleContent = { scenes: { firstScene } };
+export default scene;

@@ -1,0 +1,3 @@
+export * from "./clips";
+export * from "./settings";
+export * from "./soundSwitch";

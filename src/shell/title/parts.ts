@@ -1,0 +1,88 @@
+// Small builders the title screen is put together from.
+import {
+  Button,
+  type Component,
+  Label,
+  Node,
+  Shape,
+  type ShapeStyle,
+  Sprite,
+  type TextStyle,
+  Widget,
+} from "../../platform/engine";
+
+export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
+
+/** Pins a node to its parent's edges. */
+export function pin<N extends Node>(n: N, edges: Edges): N {
+  Object.assign(n.addComponent(Widget), edges);
+  return n;
+}
+
+export interface TextOpts {
+  size?: number;
+  color?: string;
+  bold?: boolean;
+  outline?: [color: string, width: number];
+  align?: TextStyle["align"];
+  vAlign?: TextStyle["vAlign"];
+  wrap?: boolean;
+  lineHeight?: number;
+}
+
+export function label(name: string, text: string, w: number, h: number, o: TextOpts = {}): Node {
+  const n = new Node(name).setSize(w, h);
+  const l = n.addComponent(Label);
+  l.string = text;
+  l.fontSize = o.size ?? 32;
+  l.bold = o.bold ?? false;
+  if (o.outline) l.outline(o.outline[0], o.outline[1]);
+  if (o.align) l.align = o.align;
+  if (o.vAlign) l.vAlign = o.vAlign;
+  if (o.wrap) l.wrap = true;
+  if (o.lineHeight) l.lineHeight = o.lineHeight;
+  n.color = o.color ?? "#ffffff";
+  return n;
+}
+
+export function sprite(name: string, picture: string, w: number, h: number): Node {
+  const n = new Node(name).setSize(w, h);
+  n.addComponent(Sprite).picture = picture;
+  return n;
+}
+
+export function shape(name: string, w: number, h: number, style: Partial<ShapeStyle>): Node {
+  const n = new Node(name).setSize(w, h);
+  n.addComponent(Shape).configure({ kind: "rect", stroke: null, ...style });
+  return n;
+}
+
+export interface PillOpts {
+  fill: string;
+  edge: string;
+  text?: TextOpts;
+}
+
+/**
+ * A rounded button with a caption: a darker edge under a coloured face and a shine. The caption node
+ * is "label"; a click calls `handler` with `data`, owned by `owner`.
+ */
+export function pillButton(
+  name: string,
+  caption: string,
+  w: number,
+  h: number,
+  o: PillOpts,
+  owner: Component,
+  handler: (data: string) => void,
+  data = "",
+): Node {
+  const n = new Node(name).setSize(w, h);
+  const r = h / 2;
+  n.addChild(shape("edge", w, h, { fill: o.edge, radius: r })).y = -6;
+  n.addChild(shape("face", w, h, { fill: o.fill, stroke: "#ffffff", lineWidth: 4, radius: r }));
+  n.addChild(shape("shine", w - h, h * 0.26, { fill: "rgba(255,255,255,0.35)", radius: h * 0.13 })).y = h * 0.24;
+  n.addChild(label("label", caption, w - 16, h, { size: 38, bold: true, outline: [o.edge, 4], ...o.text }));
+  n.addComponent(Button).addClick((_e, d) => handler(d), data, owner);
+  return n;
+}

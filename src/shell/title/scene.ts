@@ -1,0 +1,282 @@
+// The title scene: sky, a bouncing logo, a magnifier searching a funny room, and the start button.
+import {
+  Button,
+  Canvas,
+  Component,
+  defineScene,
+  easings,
+  Mask,
+  Node,
+  type SceneDef,
+  Shape,
+  tween,
+  type Vec2,
+} from "../../platform/engine";
+import { CLICK } from "../sound/clips";
+import { buildSoundSwitches } from "../sound/soundSwitch";
+import "./btnAddToDesk";
+import "./firstScene";
+import type { FirstScene } from "./firstScene";
+import { LENS_R, LENS_X, LENS_Y, ROOM_H, ROOM_SPOTS, ROOM_W, TILE_EDGES } from "./geometry";
+import { label, pin, sprite } from "./parts";
+import { buildPrivacyDialog } from "./privacy";
+
+export const TITLE_TEXT = "找不合理";
+const TAGLINE = "火眼金睛 · 找出所有不合理！";
+const TILE_GAP = 152;
+const SPARKLES: [x: number, y: number, size: number][] = [
+  [-322, 84, 64],
+  [316, 96, 54],
+  [-200, -118, 46],
+  [226, -112, 60],
+  [10, 128, 44],
+  [340, -40, 40],
+];
+
+/** The title's idle motion: letters that drop in and hop, a wobbling logo, twinkles, drifting clouds, a pulsing button. */
+export class TitleMotion extends Component {
+  override start(): void {
+    const canvas = this.node;
+    const logo = canvas.getChildByName("logo");
+    if (logo) this.animateLogo(logo);
+    for (const name of ["cloudA", "cloudB"]) {
+      const c = canvas.getChildByName(name)?.getChildByName("cloud");
+      if (!c) continue;
+      const d = name === "cloudA" ? 36 : -28;
+      this.tween(c)
+        .to(5, { x: d }, { easing: "sineInOut" })
+        .to(5, { x: 0 }, { easing: "sineInOut" })
+        .union()
+        .repeatForever()
+        .start();
+    }
+    const pulse = canvas.getChildByName("btnStart")?.getChildByName("pulse");
+    if (pulse)
+      this.tween(pulse)
+        .to(0.8, { scale: 1.06 }, { easing: "sineInOut" })
+        .to(0.8, { scale: 1 }, { easing: "sineInOut" })
+        .union()
+        .repeatForever()
+        .start();
+    const desk = canvas.getChildByName("按钮添加桌面")?.getChildByName("label");
+    if (desk)
+      this.tween(desk)
+        .delay(2)
+        .to(0.08, { angle: 6 })
+        .to(0.16, { angle: -6 })
+        .to(0.08, { angle: 0 })
+        .union()
+        .repeatForever()
+        .start();
+  }
+
+  private animateLogo(logo: Node): void {
+    const rays = logo.getChildByName("rays");
+    if (rays)
+      this.tween(rays)
+        .repeatForever(tween(rays).by(40, { angle: -360 }))
+        .start();
+    this.tween(logo)
+      .to(1.5, { angle: 2.5 }, { easing: "sineInOut" })
+      .to(1.5, { angle: -2.5 }, { easing: "sineInOut" })
+      .union()
+      .repeatForever()
+      .start();
+    TITLE_TEXT.split("").forEach((ch, i) => {
+      const body = logo.getChildByName(ch)?.getChildByName("body");
+      if (!body) return;
+      // drop in one after another, then hop in a wave
+      body.y = 420;
+      const hop = tween(body)
+        .to(0.16, { y: 24, scaleX: 0.94, scaleY: 1.06 }, { easing: "quadOut" })
+        .to(0.2, { y: 0, scaleX: 1, scaleY: 1 }, { easing: "quadIn" })
+        .to(0.07, { scaleX: 1.08, scaleY: 0.9 })
+        .to(0.12, { scaleX: 1, scaleY: 1 }, { easing: "sineOut" })
+        .delay(1.9);
+      this.tween(body)
+        .delay(0.1 + i * 0.12)
+        .to(0.7, { y: 0 }, { easing: easings.bounceOut })
+        .delay(0.5 + i * 0.14)
+        .repeatForever(hop)
+        .start();
+      // a tapped letter does a somersault
+      let spinning = false;
+      body.parent!.on(
+        "touchend",
+        () => {
+          if (spinning) return;
+          spinning = true;
+          this.director.audio.playEffect(CLICK);
+          this.tween(body)
+            .by(0.55, { angle: 360 }, { easing: easings.backOut })
+            .call(() => {
+              spinning = false;
+            })
+            .start();
+        },
+        this,
+      );
+    });
+    SPARKLES.forEach((_, i) => {
+      const s = logo.getChildByName(`sparkle${i}`);
+      if (!s) return;
+      s.scale = 0;
+      const twinkle = tween(s)
+        .by(0.35, { scale: 1, angle: 90 }, { easing: "sineOut" })
+        .by(0.35, { scale: -1, angle: 90 }, { easing: "sineIn" })
+        .delay(1.2 + (i % 3) * 0.35);
+      this.tween(s)
+        .delay(0.9 + i * 0.37)
+        .repeatForever(twinkle)
+        .start();
+    });
+  }
+}
+
+/**
+ * The magnifier glides from oddity to oddity of the room and rings each one in red; its lens shows
+ * the room enlarged beneath it.
+ */
+export class RoomSearch extends Component {
+  zoom = 1.7;
+  private mag: Node | null = null;
+  private zoomed: Node | null = null;
+  private marks: Node[] = [];
+
+  override onLoad(): void {
+    this.mag = this.node.getChildByName("magnifier");
+    this.zoomed = this.mag?.getChildByName("lens")?.getChildByName("zoomed") ?? null;
+    this.marks = ROOM_SPOTS.map((_, i) => this.node.getChildByName(`mark${i}`)).filter((m): m is Node => !!m);
+    this.follow();
+  }
+
+  override start(): void {
+    const mag = this.mag;
+    if (!mag) return;
+    const rest = { x: mag.x, y: mag.y };
+    const t = this.tween(mag);
+    ROOM_SPOTS.forEach((p, i) => {
+      const c = roomToCard(p);
+      t.to(1, { x: c.x, y: c.y }, { easing: "sineInOut" })
+        .call(() => this.ring(i))
+        .delay(0.8);
+    });
+    t.delay(0.6)
+      .call(() => this.clearMarks())
+      .to(1, { x: rest.x, y: rest.y }, { easing: "sineInOut" })
+      .delay(0.6)
+      .union()
+      .repeatForever()
+      .start();
+  }
+
+  override update(): void {
+    this.follow();
+  }
+
+  private follow(): void {
+    if (this.mag && this.zoomed) this.zoomed.setPosition(-this.zoom * this.mag.x, -this.zoom * this.mag.y);
+  }
+
+  private ring(i: number): void {
+    const m = this.marks[i];
+    if (!m) return;
+    m.opacity = 255;
+    m.scale = 0.2;
+    m.angle = -30;
+    this.tween(m).to(0.35, { scale: 1, angle: 0 }, { easing: easings.backOut }).start();
+  }
+
+  private clearMarks(): void {
+    for (const m of this.marks) this.tween(m).to(0.3, { opacity: 0 }).set({ scale: 0 }).start();
+  }
+}
+
+const roomToCard = (p: Vec2): Vec2 => ({ x: p.x - ROOM_W / 2, y: ROOM_H / 2 - p.y });
+
+function buildLogo(): Node {
+  const logo = pin(new Node("logo").setSize(640, 200), { top: 136, horizontalCenter: 0 });
+  const rays = logo.addChild(sprite("rays", "title/rays", 900, 900));
+  rays.opacity = 190;
+  TITLE_TEXT.split("").forEach((ch, i) => {
+    const t = logo.addChild(new Node(ch).setSize(150, 160));
+    t.setPosition((i - 1.5) * TILE_GAP, i % 2 === 0 ? 6 : -6);
+    t.angle = [-7, 5, -4, 7][i]!;
+    const body = t.addChild(sprite("body", `title/tile${i}`, 150, 160));
+    body.addChild(label("char", ch, 150, 150, { size: 100, bold: true, outline: [TILE_EDGES[i]!, 7] })).y = 6;
+  });
+  SPARKLES.forEach(([x, y, size], i) => {
+    logo.addChild(sprite(`sparkle${i}`, "title/sparkle", size, size)).setPosition(x, y);
+  });
+  return logo;
+}
+
+function buildRoom(): Node {
+  const card = pin(sprite("card", "title/room", ROOM_W, ROOM_H), { verticalCenter: 4, horizontalCenter: 0 });
+  // the magnifier's origin is the centre of its lens
+  const mag = card.addChild(new Node("magnifier"));
+  mag.setPosition(150, -70);
+  const lens = mag.addChild(new Node("lens").setSize(LENS_R * 2, LENS_R * 2));
+  lens.addComponent(Shape).configure({ kind: "ellipse", fill: "#ffffff", stroke: null });
+  lens.addComponent(Mask).clipShape = "ellipse";
+  const zoomed = lens.addChild(sprite("zoomed", "title/room", ROOM_W, ROOM_H));
+  zoomed.scale = 1.7;
+  const frame = mag.addChild(sprite("frame", "title/magnifier", 260, 260));
+  frame.setAnchor(LENS_X / 260, 1 - LENS_Y / 260);
+  ROOM_SPOTS.forEach((p, i) => {
+    const m = card.addChild(sprite(`mark${i}`, "title/mark", 140, 110));
+    m.position = roomToCard(p);
+    m.scale = 0;
+  });
+  card.addComponent(RoomSearch);
+  return card;
+}
+
+/** Builds the title screen; its root is named after the scene. */
+export function buildTitle(): Node {
+  const root = new Node("firstScene");
+  const canvas = root.addChild(new Node("Canvas"));
+  canvas.addComponent(Canvas);
+  const scene = canvas.addComponent<FirstScene>("firstScene");
+
+  canvas.addChild(pin(sprite("bg", "title/bg", 720, 1280), { top: 0, bottom: 0, left: 0, right: 0 }));
+  for (const [name, w, h, edges] of [
+    ["cloudA", 220, 110, { top: 250, left: 6 }],
+    ["cloudB", 170, 85, { top: 480, right: 10 }],
+  ] as const) {
+    const holder = canvas.addChild(pin(new Node(name).setSize(w, h), edges));
+    holder.addChild(sprite("cloud", "title/cloud", w, h));
+  }
+  canvas.addChild(pin(sprite("ground", "title/ground", 720, 320), { bottom: 0, left: 0, right: 0 }));
+  canvas.addChild(buildLogo());
+  const ribbon = canvas.addChild(pin(sprite("tagline", "title/ribbon", 560, 96), { top: 340, horizontalCenter: 0 }));
+  ribbon.addChild(label("label", TAGLINE, 440, 70, { size: 32, bold: true, outline: ["#c2255c", 4] })).y = 5;
+  canvas.addChild(buildRoom());
+
+  const start = canvas.addChild(pin(new Node("btnStart").setSize(400, 130), { bottom: 294, horizontalCenter: 0 }));
+  const pulse = start.addChild(new Node("pulse"));
+  pulse.addChild(sprite("face", "title/start", 420, 150)).y = -4;
+  pulse.addChild(label("label", "开始游戏", 380, 110, { size: 58, bold: true, outline: ["#d9480f", 6] })).y = 4;
+  start.addComponent(Button).addClick(() => scene.begin(), "", scene);
+
+  const desk = canvas.addChild(pin(new Node("按钮添加桌面").setSize(300, 88), { bottom: 176, horizontalCenter: 0 }));
+  desk.addComponent(Shape).configure({ kind: "rect", fill: "#38d9a9", stroke: "#ffffff", lineWidth: 5, radius: 44 });
+  desk.addChild(label("label", "📲 添加到桌面", 280, 88, { size: 32, bold: true, outline: ["#087f5b", 4] }));
+  desk.addComponent("btnAddToDesk");
+
+  const privacy = canvas.addChild(pin(new Node("btnPrivacy").setSize(210, 88), { top: 34, left: 24 }));
+  privacy.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff", stroke: "#74c0fc", lineWidth: 5, radius: 44 });
+  privacy.addChild(label("label", "🔒 隐私协议", 200, 88, { size: 30, bold: true, color: "#1c7ed6" }));
+  privacy.addComponent(Button).addClick(() => scene.showPrivacy(), "", scene);
+
+  canvas.addChild(pin(buildSoundSwitches(), { top: 30, right: 24 }));
+
+  const dialog = canvas.addChild(buildPrivacyDialog(scene, () => scene.hidePrivacy()));
+  scene.privacyNode = dialog;
+  scene.privacyBtn = privacy;
+  canvas.addComponent(TitleMotion);
+  return root;
+}
+
+/** The title scene, opened by the loader after consent and by the menu's back button. */
+export const firstScene: SceneDef = defineScene("firstScene", buildTitle);
