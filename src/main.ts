@@ -119,7 +119,15 @@ async function openFirstScene(): Promise<void> {
 void openFirstScene();
 
 if (params.get("e2e") === "1" || import.meta.env.MODE === "test") {
-  const find = (path: string): Node | null => director.find(path);
+  // a path step "name#k" is the k-th child of that name (from 0), for lists of like nodes
+  const find = (path: string): Node | null => {
+    let n: Node | null = director.scene;
+    for (const step of path.split("/")) {
+      const [name, k] = step.split("#");
+      n = n ? (n.children.filter((c) => c.name === name)[Number(k ?? 0)] ?? null) : null;
+    }
+    return n;
+  };
   window.__e2e = {
     rect(path) {
       const n = find(path);

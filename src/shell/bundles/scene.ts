@@ -1,6 +1,7 @@
 import type { BundleContent } from "../../platform/engine";
+import { menuScene } from "../menu/menuScene";
 import { firstScene } from "../title/scene";
 
 // The scene bundle: the title screen, the game scene and the menu.
-const scene: BundleContent = { scenes: { firstScene } };
+const scene: BundleContent = { scenes: { firstScene, menuScene } };
 export default scene;

@@ -1,0 +1,161 @@
+// One entry of the level menu: a card with the level's thumbnail, lettered name and players counter,
+// and a video badge while the level is locked. A tap plays an unlocked level, or sells a locked one
+// for a rewarded video.
+import { G } from "../../frame/globals";
+import { watchVideoThen } from "../../frame/videoGate";
+import { Component, definePrefab, Label, Node, registerComponent, Sprite, type Tween } from "../../platform/engine";
+import { modeArr } from "../globalData";
+import { EXTRA_ART, TH, TW } from "./levelArt";
+import type { MenuScene } from "./menuScene";
+import {
+  ENTRY_BACKGROUNDS,
+  ENTRY_H,
+  ENTRY_W,
+  entryBgKey,
+  MENU_PIC,
+  NAME_H,
+  NAME_W,
+  nameKey,
+  thumbKey,
+} from "./pictures";
+
+/** The toast when no video is ready. */
+export const NO_AD_TEXT = "暂无广告!";
+/** The pressed card's scale, and the time it takes to get there and back. */
+const PRESSED = 0.9;
+const PRESS_TIME = 0.1;
+
+export class MenuItemSmall extends Component {
+  /** The video badge ("icon_shiPin"): shown while the level is locked. */
+  ADNode: Node | null = null;
+  /** One lettered name per level, each named like its level. */
+  nameParent: Node | null = null;
+  /** One thumbnail per level ("简图"), each named like its level. */
+  jianTuParent: Node | null = null;
+  /** The alternative card backgrounds ("bg"). */
+  bgNode: Node | null = null;
+  /** The players counter. */
+  zi: Label | null = null;
+  /** The level this entry stands for. */
+  modeName = "";
+  private scaling: Tween<Node> | null = null;
+
+  /** Binds the entry to a level: its name, its thumbnail, its lock and a background by catalogue place. */
+  reset(name: string, index: number): void {
+    this.modeName = name;
+    for (const parent of [this.nameParent, this.jianTuParent])
+      for (const c of parent?.children ?? []) c.active = c.name === name;
+    if (this.ADNode) this.ADNode.active = G.globalData.getUnlockState(name) === false;
+    const bgs = this.bgNode?.children ?? [];
+    bgs.forEach((c, i) => {
+      c.active = i === index % bgs.length;
+    });
+  }
+
+  override start(): void {
+    const n = this.node;
+    n.on("touchstart", this.onPress, this);
+    n.on("touchcancel", this.onCancel, this);
+    n.on("touchend", this.onRelease, this);
+    const menu = G.menu as MenuScene | null;
+    const badge = this.ADNode?.getComponent(Sprite);
+    if (G.showBigADIcon && menu && badge) badge.spriteFrame = menu.iconADBig;
+    if (this.zi) this.zi.string = `${Math.floor(this.director.random.random() * 5000) + 1000}在玩`;
+  }
+
+  private onPress = (): void => {
+    this.scaleTo(PRESSED);
+  };
+  private onCancel = (): void => {
+    this.scaleTo(1);
+  };
+  private onRelease = (): void => {
+    const menu = G.menu as MenuScene | null;
+    if (menu) this.director.audio.playEffect(menu.btn, false);
+    this.scaleTo(1, () => this.choose());
+  };
+
+  private scaleTo(scale: number, then?: () => void): void {
+    this.scaling?.stop();
+    const t = this.tween(this.node).to(PRESS_TIME, { scale }, { easing: "sineOut" });
+    if (then) t.call(then);
+    this.scaling = t.start();
+  }
+
+  private choose(): void {
+    const name = this.modeName;
+    if (this.ADNode?.active) {
+      watchVideoThen(NO_AD_TEXT, () => {
+        G.globalData.setUnlockState(name, true);
+        if (this.isValid) this.showUnlocked();
+      });
+      return;
+    }
+    G.globalData.modeName = name;
+    G.bus.emit("过场动画", "gameScene");
+  }
+
+  /** The badge goes and the card gives a little hop; the next tap plays. */
+  private showUnlocked(): void {
+    if (this.ADNode) this.ADNode.active = false;
+    this.scaling?.stop();
+    this.scaling = this.tween(this.node)
+      .to(0.12, { scale: 1.08 }, { easing: "sineOut" })
+      .to(0.16, { scale: 1 }, { easing: "sineIn" })
+      .start();
+  }
+}
+registerComponent("menu_itemSmall", MenuItemSmall);
+
+function sprite(name: string, picture: string, w: number, h: number): Node {
+  const n = new Node(name).setSize(w, h);
+  n.addComponent(Sprite).picture = picture;
+  return n;
+}
+
+/** Node names of the entry's parts. */
+export const ITEM = {
+  names: "名字",
+  thumbs: "简图",
+  bg: "bg",
+  badge: "icon_shiPin",
+  counter: "zi",
+} as const;
+
+/** Every level's pictures, plus the three the card carries that belong to no level. */
+const PICTURE_NAMES = [...modeArr, ...EXTRA_ART.map((a) => a.name)];
+
+/** The entry prefab: a card of ENTRY_W x ENTRY_H, anchored at its centre. */
+export const itemSmall = definePrefab("itemSmall", () => {
+  const root = new Node("itemSmall").setSize(ENTRY_W, ENTRY_H);
+  const bg = root.addChild(new Node(ITEM.bg).setSize(ENTRY_W, ENTRY_H));
+  for (let i = 0; i < ENTRY_BACKGROUNDS; i++) bg.addChild(sprite(String(i + 1), entryBgKey(i), ENTRY_W, ENTRY_H));
+
+  const thumbs = root.addChild(new Node(ITEM.thumbs).setSize(TW, TH).setPosition(0, 52));
+  const names = root.addChild(new Node(ITEM.names).setSize(NAME_W, NAME_H).setPosition(0, -78));
+  for (const level of PICTURE_NAMES) {
+    thumbs.addChild(sprite(level, thumbKey(level), TW, TH));
+    names.addChild(sprite(level, nameKey(level), NAME_W, NAME_H));
+  }
+
+  const counter = root.addChild(new Node(ITEM.counter).setSize(NAME_W, 34).setPosition(0, -136));
+  const label = counter.addComponent(Label);
+  label.string = "9999人在玩";
+  label.fontSize = 26;
+  label.bold = true;
+  label.outline("#5a2e12", 4);
+  counter.color = "#ffffff";
+
+  // the badge sits in the card's top right corner and grows to the left and down
+  const badge = root.addChild(sprite(ITEM.badge, MENU_PIC.videoIcon, 84, 84));
+  badge.getComponent(Sprite)!.sizeMode = "raw";
+  badge.setAnchor(1, 1).setPosition(ENTRY_W / 2 - 4, ENTRY_H / 2 - 2);
+
+  const item = root.addComponent<MenuItemSmall>("menu_itemSmall");
+  item.ADNode = badge;
+  item.nameParent = names;
+  item.jianTuParent = thumbs;
+  item.bgNode = bg;
+  item.zi = label;
+  return root;
+});
