@@ -133,6 +133,7 @@ export const loadScene = defineScene("loadScene", (director) => {
   // the online switches ride along in the loading scene; they do nothing until asked
   const switches = canvas.addChild(new Node("onlinSwitch"));
   if (isComponentRegistered("onlinSwitch")) switches.addComponent("onlinSwitch");
+  if (isComponentRegistered("AD_QQ_BlockAD")) canvas.addChild(new Node("AD_QQ_BlockAD")).addComponent("AD_QQ_BlockAD");
 
   // the loader: a root-level node, so it can stay for the whole run
   const res = root.addChild(new Node("RES")).addComponent(ResMng);
