@@ -1,5 +1,5 @@
 import "../channel/onlinSwitch";
-import "../channel/AD_QQ";
+import "../channel/hostless";
 import { channelModules, createChannel } from "../channel/AD";
 import type { FrameEvents } from "../frame/events";
 import { G } from "../frame/globals";
