@@ -41,6 +41,19 @@ describe("MainLoop", () => {
     expect(calls.filter((c) => !c.startsWith("resize"))).toEqual(["hidden", "visible"]);
   });
 
+  it("keeps stepping when drawing throws, logging it", () => {
+    const { director, loop } = setup();
+    const warned: string[] = [];
+    director.log.warn = (...a: unknown[]) => void warned.push(String(a[0]));
+    director.render = () => {
+      throw new Error("broken canvas");
+    };
+    loop.frame(0);
+    expect([loop.frame(MS), loop.frame(2 * MS)]).toEqual([1, 1]);
+    expect(director.frames).toBe(2);
+    expect(warned).toContain("drawing failed:");
+  });
+
   it("cancels a touch in flight when the page is hidden", () => {
     const { director, loop } = setup();
     const seen: string[] = [];

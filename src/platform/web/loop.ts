@@ -92,13 +92,24 @@ export class MainLoop {
     this.acc = Math.min(this.acc + Math.min(Math.max(dt, 0), MAX_GAP), MAX_GAP);
     let n = 0;
     // a frame a hair short of a step still runs it: display timing jitters around 1/60 s
+    // the engine contains what components throw; anything that still escapes is logged, never fatal
     while (this.acc >= STEP * 0.95 && n < MAX_STEPS) {
-      this.director.tick();
       this.acc -= STEP;
       n++;
+      this.guard("step", () => this.director.tick());
     }
-    if (this.director.render()) this.hooks.onDrawn?.();
+    this.guard("drawing", () => {
+      if (this.director.render()) this.hooks.onDrawn?.();
+    });
     return n;
+  }
+
+  private guard(what: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      this.director.log.warn(`${what} failed:`, e);
+    }
   }
 
   setHidden(hidden: boolean): void {
