@@ -5,6 +5,7 @@ import { type BundleContent, Director, Label, type Node, SeededRandom } from "./
 import { createAdService } from "./platform/hosts/ads";
 import type { H5AdsApi } from "./platform/hosts/ads/h5";
 import { findDouyinHost } from "./platform/hosts/douyin";
+import { douyinStore } from "./platform/hosts/douyinStorage";
 import { WebAudioSink } from "./platform/web/audio";
 import { ChunkBundles } from "./platform/web/bundles";
 import { FetchHttp } from "./platform/web/http";
@@ -53,10 +54,12 @@ const demo = params.get("scene") === "demo";
 const demoChunk = demo ? bundles.demo!() : null;
 const seed = (crypto.getRandomValues(new Uint32Array(1))[0]! ^ Date.now()) >>> 0;
 const audio = new WebAudioSink(console);
+// inside the Douyin host the game keeps its data in the host's storage
+const douyin = findDouyinHost(globalThis, console);
 const director = new Director({
   log: console,
   random: new SeededRandom(seed),
-  storage: new WebStore(console),
+  storage: douyin ? douyinStore(douyin, console) : new WebStore(console),
   audio,
   bundles: new ChunkBundles(bundles),
 });
@@ -107,7 +110,7 @@ async function openFirstScene(): Promise<void> {
       director.assets.addScene(def);
       director.runScene(def);
     } else {
-      bootGame(director, ads, { douyin: findDouyinHost() });
+      bootGame(director, ads, { douyin });
       director.runScene(loadScene);
     }
     // drawn now rather than at the next animation frame

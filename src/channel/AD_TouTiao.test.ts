@@ -1,61 +1,55 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { gameHarness } from "../../test/game";
-import type { DouyinHost, DouyinShortcutAnswer, DouyinSystemInfo } from "../platform/hosts/douyin";
+import type { DouyinShortcutAnswer } from "../platform/hosts/douyin";
+import { FakeDouyin } from "../platform/hosts/fakeDouyin";
 import { createChannel } from "./AD";
 
-/** A Douyin host that answers the shortcut check when told. */
-class FakeDouyin implements DouyinHost {
-  reads = 0;
-  checks: ((a: DouyinShortcutAnswer) => void)[] = [];
-  constructor(private readonly info: DouyinSystemInfo | Error) {}
-  systemInfo(): DouyinSystemInfo {
-    this.reads++;
-    if (this.info instanceof Error) throw this.info;
-    return this.info;
-  }
-  checkShortcut(done: (a: DouyinShortcutAnswer) => void): void {
-    this.checks.push(done);
-  }
-}
-const device = (platform: string): DouyinSystemInfo => ({
-  platform,
-  model: "PXY-AN00",
-  windowWidth: 360,
-  windowHeight: 780,
-});
 const status = (exist: boolean, needUpdate: boolean): DouyinShortcutAnswer => ({
   ok: true,
   status: { exist, needUpdate },
 });
 
-function setup(host: DouyinHost | null, names: [string, string] = ["touTiao", "touTiao"]) {
+function setup(host: FakeDouyin | null, names: [string, string] = ["touTiao", "touTiao"]) {
   const channel = createChannel({ douyin: host });
   const h = gameHarness({ bridge: channel.AD });
   [channel.AD.chanelName, channel.AD.chanelName1] = names;
-  return { h, ad: channel.AD, tt: channel.modules.AD_TouTiao };
+  const tt = channel.modules.AD_TouTiao;
+  /** Rewards granted: each one a call of the pending callback with its extra values. */
+  const granted: unknown[][] = [];
+  Object.assign(channel.AD, {
+    callN: { name: "test" },
+    callerN: (extra: unknown[]) => granted.push(extra),
+    dataN: [5, 6],
+  });
+  /** A host answer or notice, then the step in which the game takes it. */
+  const hostSays = (fn: () => void) => {
+    fn();
+    h.step();
+  };
+  return { h, ad: channel.AD, tt, granted, hostSays };
 }
 
 describe("Douyin shortcut check", () => {
   it.each([
-    { what: "an Android device without the shortcut", info: device("android"), answer: status(false, false), cc: true },
-    { what: "a shortcut that needs an update", info: device("android"), answer: status(true, true), cc: true },
-    { what: "a current shortcut", info: device("android"), answer: status(true, false), cc: false },
-    { what: "a failed check", info: device("android"), answer: { ok: false, error: "no" } as const, cc: false },
-  ])("on $what: cc $cc once the answer arrives", ({ info, answer, cc }) => {
-    const host = new FakeDouyin(info);
+    { what: "an Android device without the shortcut", answer: status(false, false), cc: true },
+    { what: "a shortcut that needs an update", answer: status(true, true), cc: true },
+    { what: "a current shortcut", answer: status(true, false), cc: false },
+    { what: "a failed check", answer: { ok: false, error: "no" } as const, cc: false },
+  ])("on $what: cc $cc once the answer arrives", ({ answer, cc }) => {
+    const host = new FakeDouyin({ platform: "android" });
     const { h, ad, tt } = setup(host);
     tt.showBtnAddToDesk();
     expect(h.log.lines).toContain("AD_TouTiao device model: PXY-AN00");
-    expect(host.checks).toHaveLength(1);
-    host.checks[0]!(answer);
+    expect(host.shortcutChecks.count).toBe(1);
+    host.shortcutChecks.answer(answer);
     expect(ad.cc).toBe(false); // answers are taken on the main loop
     h.step();
     expect(ad.cc).toBe(cc);
   });
 
   it.each([
-    { what: "the configured names", host: new FakeDouyin(device("android")), names: ["touTiao", "web"], reads: 0 },
-    { what: "an iOS device", host: new FakeDouyin(device("ios")), names: ["touTiao", "touTiao"], reads: 1 },
+    { what: "the configured names", host: new FakeDouyin(), names: ["touTiao", "web"], reads: 0 },
+    { what: "an iOS device", host: new FakeDouyin({ platform: "ios" }), names: ["touTiao", "touTiao"], reads: 1 },
     {
       what: "unreadable system information",
       host: new FakeDouyin(new Error("no info")),
@@ -66,7 +60,11 @@ describe("Douyin shortcut check", () => {
     const { h, ad, tt } = setup(host, names as [string, string]);
     tt.showBtnAddToDesk();
     h.step();
-    expect([host.reads, host.checks.length, ad.cc]).toEqual([reads, 0, false]);
+    expect([host.calls.filter((c) => c === "systemInfo").length, host.shortcutChecks.count, ad.cc]).toEqual([
+      reads,
+      0,
+      false,
+    ]);
   });
 
   it("logs and stops outside the Douyin host", () => {
@@ -77,38 +75,212 @@ describe("Douyin shortcut check", () => {
   });
 });
 
-describe("Douyin module", () => {
-  it("grants a video's reward at once, without a video, when the names differ", () => {
-    const { ad, tt } = setup(null, ["touTiao", "web"]);
-    const reward = vi.spyOn(ad, "reward");
-    tt.shiPin();
-    expect(reward).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    { names: ["touTiao", "web"], reached: [] },
-    {
-      names: ["touTiao", "touTiao"],
-      reached: ["shiPin", "chaPing", "showBanner", "hideBanner", "luPingBegin", "luPingOver"],
-    },
-  ])("with the names $names reaches the host for $reached", ({ names, reached }) => {
-    const { h, ad, tt } = setup(null, names as [string, string]);
-    const reward = vi.spyOn(ad, "reward");
-    tt.shiPin();
+describe("Douyin module with the build's names", () => {
+  it("calls no host facility, and grants a video's reward 100 ms later without a video", () => {
+    const host = new FakeDouyin();
+    const { h, ad, tt, granted } = setup(host, ["touTiao", "web"]);
     tt.chaPing();
     tt.showBanner();
+    tt.initBanner();
     tt.hideBanner();
     tt.luPingBegin();
     tt.luPingOver();
-    expect(h.log.lines.flatMap((l) => l.match(/^AD_TouTiao\.(\w+): Douyin host/)?.[1] ?? [])).toEqual(reached);
-    expect(reward).toHaveBeenCalledTimes(reached.length ? 0 : 1);
+    tt.showBtnAddToDesk();
+    ad.addToDesk();
+    ad.gameOver();
+    tt.shiPin();
+    h.advance(0.09);
+    expect(granted).toEqual([]);
+    h.advance(0.02);
+    expect(granted).toEqual([[5, 6]]);
+    expect(host.calls).toEqual([]);
   });
 
   it("records only while running as touTiao", () => {
-    const { h, tt } = setup(null, ["vivo", "vivo"]);
+    const host = new FakeDouyin();
+    const { tt } = setup(host, ["vivo", "vivo"]);
     tt.luPingBegin();
     tt.luPingOver();
     tt.chaPing();
-    expect(h.log.lines.flatMap((l) => l.match(/^AD_TouTiao\.(\w+)/)?.[1] ?? [])).toEqual(["chaPing"]);
+    expect(host.calls).toEqual(["systemInfo", `createInterstitialAd ${tt.chaPing_TT}`, "interstitial.load"]);
+  });
+});
+
+describe("Douyin rewarded video", () => {
+  type Script = (host: FakeDouyin) => void;
+  const load =
+    (error?: string): Script =>
+    (t) =>
+      t.video.answerLoad(error);
+  const error: Script = (t) => t.video.errors.emit("video error 1004");
+  const close =
+    (isEnded: boolean): Script =>
+    (t) =>
+      t.video.closes.emit({ isEnded });
+
+  it.each([
+    { what: "watched to the end", script: [load(), close(true)], video: ["load", "show"], rewarded: true },
+    { what: "closed before its end", script: [load(), close(false)], video: ["load", "show"], rewarded: false },
+    {
+      what: "failing, then played from its one reload",
+      script: [load("no fill"), error, load(), close(true)],
+      video: ["load", "load", "show"],
+      rewarded: true,
+    },
+    {
+      what: "erroring twice",
+      script: [load("no fill"), error, load("no fill"), error, error],
+      video: ["load", "load"],
+      rewarded: false,
+    },
+  ])("$what: video calls $video, rewarded $rewarded, the loop resumed, no handler left", (row) => {
+    const host = new FakeDouyin();
+    const { h, tt, granted, hostSays } = setup(host);
+    h.director.pause();
+    tt.shiPin();
+    expect(host.calls[0]).toBe(`createRewardedVideoAd ${tt.videoID_TT}`);
+    expect(host.video.handlerCounts).toEqual([1, 1, 1]);
+    for (const act of row.script) hostSays(() => act(host));
+    h.advance(0.2);
+    expect(host.callsTo("video")).toEqual(row.video);
+    expect(granted).toEqual(row.rewarded ? [[5, 6]] : []);
+    expect(h.director.paused).toBe(false);
+    expect(host.video.handlerCounts).toEqual([0, 0, 0]);
+  });
+
+  it("leaves the loop as it is when the second error comes before the reload answers", () => {
+    const host = new FakeDouyin();
+    const { h, tt, hostSays } = setup(host);
+    h.director.pause();
+    tt.shiPin();
+    hostSays(() => error(host));
+    hostSays(() => error(host));
+    expect(host.video.handlerCounts).toEqual([0, 0, 0]);
+    expect(h.director.paused).toBe(true);
+  });
+
+  it("grants a later video once, though an earlier one never closed", () => {
+    const host = new FakeDouyin();
+    const { h, tt, granted, hostSays } = setup(host);
+    tt.shiPin();
+    for (const act of [load("no fill"), error, load("no fill")]) hostSays(() => act(host));
+    tt.shiPin();
+    for (const act of [load(), close(true)]) hostSays(() => act(host));
+    h.advance(0.2);
+    expect(granted).toEqual([[5, 6]]);
+    expect(host.video.handlerCounts).toEqual([0, 0, 0]);
+  });
+});
+
+describe("Douyin interstitial", () => {
+  it.each([
+    { what: "Android, loaded", platform: "android", load: undefined, calls: ["load", "show", "destroy"] },
+    { what: "Android, failing to load", platform: "android", load: "no fill", calls: ["load"] },
+    { what: "iOS", platform: "ios", load: null, calls: [] },
+  ])("on $what: $calls", ({ platform, load, calls }) => {
+    const host = new FakeDouyin({ platform });
+    const { h, tt, hostSays } = setup(host);
+    tt.chaPing();
+    const ad = host.interstitials[0];
+    if (ad && load !== null) {
+      hostSays(() => ad.answerLoad(load));
+      if (!load) hostSays(() => ad.closes.emit());
+    }
+    expect(host.calls.some((c) => c.startsWith("createInterstitialAd"))).toBe(platform !== "ios");
+    expect(host.callsTo("interstitial")).toEqual(calls);
+    if (load) expect(h.log.lines.some((l) => l.includes("no fill"))).toBe(true);
+  });
+
+  it("stops when the host gives none", () => {
+    const host = new FakeDouyin();
+    host.givesInterstitials = false;
+    const { tt } = setup(host);
+    tt.chaPing();
+    expect(host.callsTo("interstitial")).toEqual([]);
+  });
+});
+
+describe("Douyin banner", () => {
+  it("sits centred on the bottom edge from its resize notice, shows on load, and is destroyed on hide", () => {
+    const host = new FakeDouyin({ windowWidth: 360, windowHeight: 780 });
+    const { tt, hostSays } = setup(host);
+    tt.showBanner();
+    const b = host.banners[0]!;
+    expect(host.calls).toContain(`createBannerAd ${tt.bannerID_TT}`);
+    expect(b.style).toEqual({ width: 200, top: 657.5, left: 80 });
+    expect(tt.TTBanner).toBe(b);
+    hostSays(() => b.resizes.emit({ width: 300, height: 90 }));
+    expect(b.style).toMatchObject({ left: 30, top: 690 });
+    hostSays(() => b.loaded.emit());
+    hostSays(() => b.answerShow());
+    expect(host.callsTo("banner")).toEqual(["show"]);
+    tt.hideBanner();
+    expect([b.destroyed, tt.TTBanner]).toEqual([true, null]);
+  });
+
+  it("holds only the newest banner and never shows one taken off before it loaded", () => {
+    const host = new FakeDouyin();
+    const { tt, hostSays } = setup(host);
+    tt.showBanner();
+    tt.showBanner();
+    const [first, second] = host.banners;
+    expect([first!.destroyed, tt.TTBanner]).toEqual([true, second]);
+    tt.hideBanner();
+    hostSays(() => second!.loaded.emit());
+    expect(host.callsTo("banner")).toEqual(["destroy", "destroy"]);
+  });
+});
+
+describe("Douyin screen recording", () => {
+  it("stops the recorder once per start and stops following the app after the stop", () => {
+    const host = new FakeDouyin();
+    const { ad, tt } = setup(host);
+    tt.luPingBegin();
+    host.appHide.emit();
+    host.appShow.emit();
+    tt.luPingOver();
+    tt.luPingOver();
+    ad.gameOver(); // the bridge's game-over hook stops it too
+    host.appHide.emit();
+    host.appShow.emit();
+    expect(tt.transcribeBoo).toBe(true);
+    expect(host.callsTo("recorder")).toEqual(["start 300", "pause", "resume", "stop"]);
+    expect([host.appShow.handlers.length, host.appHide.handlers.length]).toEqual([0, 0]);
+
+    tt.luPingBegin();
+    tt.luPingBegin(); // a level restarted before its recording stopped
+    expect([host.appShow.handlers.length, host.appHide.handlers.length]).toEqual([1, 1]);
+    tt.luPingOver();
+    expect(host.callsTo("recorder")).toEqual([
+      "start 300",
+      "pause",
+      "resume",
+      "stop",
+      "start 300",
+      "start 300",
+      "stop",
+    ]);
+  });
+
+  it("does nothing more without a recorder", () => {
+    const host = new FakeDouyin();
+    host.hasRecorder = false;
+    const { tt } = setup(host);
+    tt.luPingBegin();
+    tt.luPingOver();
+    expect([host.calls, tt.transcribeBoo]).toEqual([[], true]);
+  });
+});
+
+describe("Douyin add to desktop", () => {
+  it.each([
+    { what: "added", error: undefined, toasts: [] },
+    { what: "refused", error: "denied", toasts: ["showToast 添加桌面失败 2000"] },
+  ])("$what: toasts $toasts", ({ error, toasts }) => {
+    const host = new FakeDouyin();
+    const { ad, hostSays } = setup(host);
+    ad.addToDesk();
+    hostSays(() => host.shortcutAdds.answer(error === undefined ? { ok: true } : { ok: false, error }));
+    expect(host.calls).toEqual(["addShortcut", ...toasts]);
   });
 });

@@ -1,15 +1,29 @@
 import type { AdBridge } from "../frame/globals";
 import { G } from "../frame/globals";
-import type { DouyinHost } from "../platform/hosts/douyin";
+import type { DouyinBannerAd, DouyinHost, DouyinRewardedVideoAd, DouyinVideoClose } from "../platform/hosts/douyin";
 import { channelSettings } from "./settings";
 
+/** Longest screen recording of a level run, in seconds. */
+const RECORDING_MAX_S = 300;
+/** The banner is asked 200 host pixels wide, its top 112.5 + 10 above the bottom edge until it knows its size. */
+const BANNER_WIDTH = 200;
+const BANNER_RAISE = 122.5;
+const DESKTOP_FAILED = "添加桌面失败";
+const DESKTOP_FAILED_MS = 2000;
+
+/** The handlers of one rewarded video, so that they can all be taken off again. */
+interface VideoHandlers {
+  video: DouyinRewardedVideoAd;
+  load: () => void;
+  error: (error: unknown) => void;
+  close: (c: DouyinVideoClose) => void;
+}
+
 /**
- * The Douyin (Toutiao) channel module. Every operation but `addDesktop` acts only when the bridge's
- * two channel names are equal, and the recording ones only when the build also runs as "touTiao".
- *
- * So far it knows the host's system information and shortcut check. The host's interstitial, rewarded
- * video, banner, recorder and shortcut add are not driven yet: each operation that needs one ends in
- * `hostNotDriven`, the one place where the host calls go in.
+ * The Douyin (Toutiao) channel module: an interstitial, a rewarded video with one retry, a bottom
+ * banner, a screen recording of play, and add-to-desktop. Every operation but `addDesktop` acts only
+ * when the bridge's two channel names are equal, and the recording ones only when the build also runs
+ * as "touTiao". The host's answers and notices arrive off the main loop; each is taken on it.
  */
 export class AD_TouTiao {
   readonly bannerID_TT: string;
@@ -17,6 +31,10 @@ export class AD_TouTiao {
   readonly chaPing_TT: string;
   /** The current recording has been stopped. */
   transcribeBoo = false;
+  /** The banner last created, until `hideBanner`. */
+  TTBanner: DouyinBannerAd | null = null;
+  /** The rewarded video whose handlers are registered now. */
+  private videoHandlers: VideoHandlers | null = null;
 
   constructor(
     private readonly AD: AdBridge,
@@ -34,39 +52,238 @@ export class AD_TouTiao {
   private get recordingOn(): boolean {
     return this.AD.chanelName1 === "touTiao" && this.namesEqual;
   }
+  private get log() {
+    return G.director.log;
+  }
 
-  /** Rewarded video; on any other active channel the reward comes without one. */
+  /** A host handler that runs `fn` on the main loop. */
+  private onLoop<A extends unknown[]>(fn: (...a: A) => void): (...a: A) => void {
+    const d = G.director;
+    return (...a: A) => d.post(() => fn(...a));
+  }
+
+  /** The host, or null (logged) when the game is not running inside it. */
+  private hostFor(op: string): DouyinHost | null {
+    if (!this.host) this.log.log(`AD_TouTiao.${op}: not running inside the Douyin host`);
+    return this.host;
+  }
+
+  /** The host's system information, or null (logged) when it cannot be read. */
+  private systemInfo(host: DouyinHost) {
+    try {
+      return host.systemInfo();
+    } catch (e) {
+      this.log.log("AD_TouTiao: could not read the system information:", e);
+      return null;
+    }
+  }
+
+  // ---- interstitial ----------------------------------------------------------------------------
+
+  /** A new interstitial for every call, shown once it loads; none on iOS. */
+  chaPing(): void {
+    if (!this.namesEqual) return;
+    const host = this.hostFor("chaPing");
+    if (!host) return;
+    const info = this.systemInfo(host);
+    if (!info || info.platform === "ios") return;
+    const ad = host.createInterstitialAd(this.chaPing_TT);
+    if (!ad) {
+      this.log.log("AD_TouTiao: the host gave no interstitial");
+      return;
+    }
+    ad.load(
+      this.onLoop((answer) => {
+        if (answer.ok) ad.show();
+        else this.log.log("AD_TouTiao: interstitial failed to load:", answer.error);
+      }),
+    );
+    ad.onError(this.onLoop((error) => this.log.log("AD_TouTiao: interstitial error:", error)));
+    ad.onClose(this.onLoop(() => ad.destroy()));
+  }
+
+  // ---- rewarded video --------------------------------------------------------------------------
+
+  /**
+   * Rewarded video; on any other active channel the reward comes without one. A video that fails is
+   * tried once more; a closed video grants the reward only when it was watched to the end.
+   */
   shiPin(): void {
     if (!this.namesEqual) {
       this.AD.reward();
       return;
     }
-    this.hostNotDriven("shiPin", this.videoID_TT);
+    const host = this.hostFor("shiPin");
+    if (!host) return;
+    // the host has one video object: a video still waiting from an earlier call would hear this one's
+    // notices too and grant its reward a second time
+    this.detachVideo();
+    let retry = 0;
+    const video = host.createRewardedVideoAd(this.videoID_TT);
+    if (!video) {
+      this.log.log("AD_TouTiao: the host gave no rewarded video");
+      return;
+    }
+    const log = this.log;
+    video.load(
+      this.onLoop((answer) => {
+        if (answer.ok) video.show();
+        else log.log("AD_TouTiao: rewarded video failed to load:", answer.error);
+      }),
+    );
+    const handlers: VideoHandlers = {
+      video,
+      load: this.onLoop(() => log.log("AD_TouTiao: rewarded video loaded")),
+      error: this.onLoop((error) => {
+        log.log("AD_TouTiao: rewarded video error:", error);
+        if (retry === 0) {
+          video.load(
+            this.onLoop((answer) => {
+              if (answer.ok) video.show();
+              else {
+                log.log("AD_TouTiao: rewarded video failed to load again:", answer.error);
+                G.director.resume();
+              }
+            }),
+          );
+          retry = 1;
+        } else if (retry >= 1) {
+          this.detachVideo(handlers);
+          retry = -1;
+        }
+      }),
+      close: this.onLoop((close) => {
+        G.director.resume();
+        if (close.isEnded) this.AD.reward();
+        else log.log("AD_TouTiao: rewarded video closed before its end, no reward");
+        this.detachVideo(handlers);
+      }),
+    };
+    video.onLoad(handlers.load);
+    video.onError(handlers.error);
+    video.onClose(handlers.close);
+    this.videoHandlers = handlers;
   }
 
-  chaPing(): void {
-    if (this.namesEqual) this.hostNotDriven("chaPing", this.chaPing_TT);
+  /** Takes the video's three handlers off (those of `only`, or whichever are registered). */
+  private detachVideo(only?: VideoHandlers): void {
+    const h = only ?? this.videoHandlers;
+    if (!h) return;
+    h.video.offLoad(h.load);
+    h.video.offError(h.error);
+    h.video.offClose(h.close);
+    if (this.videoHandlers === h) this.videoHandlers = null;
   }
+
+  // ---- banner ----------------------------------------------------------------------------------
 
   showBanner(): void {
-    if (this.namesEqual) this.hostNotDriven("showBanner", this.bannerID_TT);
+    if (this.namesEqual) this.initBanner();
   }
 
+  /** Creates the banner and sits it centred on the bottom edge once the host tells its real size. */
+  initBanner(): void {
+    if (!this.namesEqual) return;
+    const host = this.hostFor("initBanner");
+    if (!host) return;
+    const info = this.systemInfo(host);
+    if (!info) return;
+    const { windowWidth: W, windowHeight: H } = info;
+    // only one banner is held: an older one would stay on screen with nothing left to take it off
+    this.dropBanner();
+    const banner = host.createBannerAd(this.bannerID_TT, {
+      width: BANNER_WIDTH,
+      top: H - BANNER_RAISE,
+      left: (W - BANNER_WIDTH) / 2,
+    });
+    if (!banner) {
+      this.log.log("AD_TouTiao: the host gave no banner");
+      return;
+    }
+    this.TTBanner = banner;
+    banner.onResize(
+      this.onLoop(({ width: w, height: h }) => {
+        banner.style.left = (W - w) / 2;
+        banner.style.top = H - h;
+      }),
+    );
+    banner.onLoad(
+      this.onLoop(() => {
+        if (this.TTBanner !== banner) return; // taken off before it loaded
+        banner.show(
+          this.onLoop((answer) => {
+            if (answer.ok) this.log.log("AD_TouTiao: banner shown");
+            else this.log.log("AD_TouTiao: banner failed to show:", answer.error);
+          }),
+        );
+      }),
+    );
+    banner.onError(this.onLoop((error) => this.log.log("AD_TouTiao: banner error:", error)));
+  }
+
+  /** Destroys the held banner. */
   hideBanner(): void {
-    if (this.namesEqual) this.hostNotDriven("hideBanner");
+    if (this.namesEqual) this.dropBanner();
   }
 
+  private dropBanner(): void {
+    const b = this.TTBanner;
+    this.TTBanner = null;
+    b?.destroy();
+  }
+
+  // ---- screen recording ------------------------------------------------------------------------
+
+  /** The recorder follows the app out to the background and back. */
+  private readonly appShown = (): void => this.host?.gameRecorder()?.resume();
+  private readonly appHidden = (): void => this.host?.gameRecorder()?.pause();
+  private startNoticeOn = false;
+
+  /** Starts recording the level run (at most 300 s). */
   luPingBegin(): void {
-    if (this.recordingOn) this.hostNotDriven("luPingBegin");
+    if (!this.recordingOn) return;
+    this.transcribeBoo = false;
+    const recorder = this.hostFor("luPingBegin")?.gameRecorder();
+    if (!recorder || !this.host) return;
+    // a level restarted before its recording was stopped must not follow the app twice
+    this.host.offShow(this.appShown);
+    this.host.offHide(this.appHidden);
+    this.host.onShow(this.appShown);
+    this.host.onHide(this.appHidden);
+    if (!this.startNoticeOn) {
+      // the host has one recorder: its start notice, once registered, tells every start
+      this.startNoticeOn = true;
+      recorder.onStart(this.onLoop((info) => this.log.log("AD_TouTiao: recording started", info)));
+    }
+    recorder.start(RECORDING_MAX_S);
   }
 
+  /** Stops the recording; only the first call after a start does anything. */
   luPingOver(): void {
-    if (this.recordingOn) this.hostNotDriven("luPingOver");
+    if (!this.recordingOn || this.transcribeBoo) return;
+    this.transcribeBoo = true;
+    const recorder = this.hostFor("luPingOver")?.gameRecorder();
+    if (!recorder || !this.host) return;
+    this.host.offShow(this.appShown);
+    this.host.offHide(this.appHidden);
+    recorder.stop();
   }
+
+  // ---- home screen -----------------------------------------------------------------------------
 
   /** Its only caller, the bridge's `addToDesk`, has made the channel test. */
   addDesktop(): void {
-    this.hostNotDriven("addDesktop");
+    const host = this.hostFor("addDesktop");
+    if (!host) return;
+    host.addShortcut(
+      this.onLoop((answer) => {
+        if (answer.ok) this.log.log("AD_TouTiao: shortcut added");
+        else {
+          this.log.log("AD_TouTiao: shortcut not added:", answer.error);
+          host.showToast(DESKTOP_FAILED, DESKTOP_FAILED_MS);
+        }
+      }),
+    );
   }
 
   /**
@@ -75,31 +292,23 @@ export class AD_TouTiao {
    */
   showBtnAddToDesk(): void {
     if (!this.namesEqual) return;
-    const log = G.director.log;
-    if (!this.host) {
-      log.log("AD_TouTiao.showBtnAddToDesk: not running inside the Douyin host");
-      return;
-    }
+    const host = this.hostFor("showBtnAddToDesk");
+    if (!host) return;
     let platform: string;
     try {
-      const info = this.host.systemInfo();
+      const info = host.systemInfo();
       platform = info.platform;
-      log.log(`AD_TouTiao device model: ${info.model}`);
+      this.log.log(`AD_TouTiao device model: ${info.model}`);
     } catch (e) {
-      log.log("AD_TouTiao: could not read the system information:", e);
+      this.log.log("AD_TouTiao: could not read the system information:", e);
       return;
     }
     if (platform !== "android") return;
-    const d = G.director;
-    this.host.checkShortcut((answer) =>
-      d.post(() => {
-        if (!answer.ok) log.log("AD_TouTiao: shortcut check failed:", answer.error);
+    host.checkShortcut(
+      this.onLoop((answer) => {
+        if (!answer.ok) this.log.log("AD_TouTiao: shortcut check failed:", answer.error);
         else if (!answer.status.exist || answer.status.needUpdate) this.AD.cc = true;
       }),
     );
-  }
-
-  private hostNotDriven(op: string, unitId?: string): void {
-    G.director.log.log(`AD_TouTiao.${op}: Douyin host ${unitId ? `ad unit ${unitId} ` : ""}not driven yet`);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CapturedLog } from "../../../test/harness";
 import { type DouyinShortcutAnswer, findDouyinHost } from "./douyin";
 
 type Opts = { success?(r: unknown): void; fail?(e: unknown): void };
@@ -41,5 +42,92 @@ describe("Douyin host facade", () => {
     const got: DouyinShortcutAnswer[] = [];
     h.checkShortcut((a) => got.push(a));
     expect(got).toEqual([answer]);
+  });
+});
+
+/** A scripted `tt`: a rewarded video whose load answers as told, and a recorder. */
+function scriptedTt(loadAnswer: () => Promise<void>) {
+  const handlers = new Map<string, ((...a: unknown[]) => void)[]>();
+  const on = (name: string) => (h: (...a: unknown[]) => void) => handlers.set(name, [...(handlers.get(name) ?? []), h]);
+  const off = (name: string) => (h: (...a: unknown[]) => void) =>
+    handlers.set(
+      name,
+      (handlers.get(name) ?? []).filter((x) => x !== h),
+    );
+  const emit = (name: string, ...a: unknown[]) => {
+    for (const h of handlers.get(name) ?? []) h(...a);
+  };
+  const calls: string[] = [];
+  const video = {
+    load: loadAnswer,
+    show: () => Promise.reject(new Error("not ready")),
+    onClose: on("close"),
+    offClose: off("close"),
+    onError: on("error"),
+    offError: off("error"),
+    onLoad: on("load"),
+    offLoad: off("load"),
+  };
+  const tt = {
+    getSystemInfoSync: () => ({ platform: "android" }),
+    createRewardedVideoAd: (o: { adUnitId: string }) => {
+      calls.push(`video ${o.adUnitId}`);
+      return video;
+    },
+    createBannerAd: (o: { style: object }) => ({ style: { ...o.style }, show: () => Promise.resolve() }),
+    getStorageSync: (k: string) => (k === "saved" ? "7" : ""),
+    setStorageSync: () => {
+      throw new Error("setStorageSync:fail storage full");
+    },
+    onShow: on("appShow"),
+    offShow: off("appShow"),
+  };
+  return { tt, emit, handlers, calls };
+}
+
+describe("Douyin host facade over tt", () => {
+  it("answers loads once, gives the close in the game's shape and takes handlers off again", async () => {
+    const log = new CapturedLog();
+    const { tt, emit, handlers, calls } = scriptedTt(() => Promise.reject({ errMsg: "no fill" }));
+    const host = findDouyinHost({ tt }, log)!;
+    const video = host.createRewardedVideoAd("2c3d4e5f6g7h8i9j0k")!;
+    const answers: unknown[] = [];
+    video.load((a) => answers.push(a));
+    const closes: unknown[] = [];
+    const onClose = (c: unknown) => closes.push(c);
+    video.onClose(onClose);
+    emit("close", { isEnded: true });
+    emit("close", undefined);
+    video.offClose(onClose);
+    emit("close", { isEnded: true });
+    video.show();
+    for (let i = 0; i < 5; i++) await Promise.resolve(); // the host's promises settle
+    expect(calls).toEqual(["video 2c3d4e5f6g7h8i9j0k"]);
+    expect(answers).toEqual([{ ok: false, error: { errMsg: "no fill" } }]);
+    expect(closes).toEqual([{ isEnded: true }, { isEnded: false }]);
+    expect(handlers.get("close")).toEqual([]);
+    expect(log.warnings.some((l) => l.includes("rewarded video show failed"))).toBe(true);
+  });
+
+  it("gives none of what the host lacks, and passes storage failures on", () => {
+    const log = new CapturedLog();
+    const { tt, emit } = scriptedTt(() => Promise.resolve());
+    const host = findDouyinHost({ tt }, log)!;
+    expect([host.createInterstitialAd("x"), host.gameRecorder()]).toEqual([null, null]);
+    const banner = host.createBannerAd("b", { width: 200, top: 657.5, left: 80 })!;
+    banner.style.left = 30;
+    expect(banner.style).toEqual({ width: 200, top: 657.5, left: 30 });
+    expect([host.getStorage("saved"), host.getStorage("never")]).toEqual(["7", ""]);
+    expect(() => host.setStorage("k", "v")).toThrow("storage full");
+    const shown: string[] = [];
+    const h = () => shown.push("shown");
+    host.onShow(h);
+    emit("appShow", { scene: "011004" });
+    host.offShow(h);
+    emit("appShow", {});
+    host.onHide(h); // the host has no onHide: logged, nothing thrown
+    host.showToast("添加桌面失败", 2000);
+    expect(shown).toEqual(["shown"]);
+    expect(log.warnings.some((l) => l.includes("onHide"))).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 // The Douyin (Toutiao) host app's mini-game facilities, as the game uses them. The host puts them on
 // the global `tt`; nothing outside this file touches it.
 
+import type { Log } from "../engine/platform";
+
 export interface DouyinSystemInfo {
   /** "android", "ios", "devtools" ... */
   platform: string;
@@ -17,37 +19,224 @@ export interface DouyinShortcutStatus {
 
 export type DouyinShortcutAnswer = { ok: true; status: DouyinShortcutStatus } | { ok: false; error: unknown };
 
+/** The answer of a host call that succeeds or fails. */
+export type DouyinResult = { ok: true } | { ok: false; error: unknown };
+
+/** A full-screen interstitial; a new one for every showing. */
+export interface DouyinInterstitialAd {
+  load(done: (answer: DouyinResult) => void): void;
+  show(): void;
+  onError(handler: (error: unknown) => void): void;
+  onClose(handler: () => void): void;
+  destroy(): void;
+}
+
+export interface DouyinVideoClose {
+  /** The video was watched to the end. */
+  isEnded: boolean;
+}
+
+/** The rewarded video. Its notices are registered and unregistered by handler. */
+export interface DouyinRewardedVideoAd {
+  load(done: (answer: DouyinResult) => void): void;
+  show(): void;
+  onLoad(handler: () => void): void;
+  offLoad(handler: () => void): void;
+  onError(handler: (error: unknown) => void): void;
+  offError(handler: (error: unknown) => void): void;
+  onClose(handler: (close: DouyinVideoClose) => void): void;
+  offClose(handler: (close: DouyinVideoClose) => void): void;
+}
+
+/** Where a banner sits, in host pixels. */
+export interface DouyinBannerStyle {
+  width: number;
+  top: number;
+  left: number;
+}
+
+export interface DouyinBannerAd {
+  /** The banner's place; changing a field moves it. */
+  readonly style: DouyinBannerStyle;
+  /** The banner's real size, once the host has scaled it to the asked width. */
+  onResize(handler: (size: { width: number; height: number }) => void): void;
+  onLoad(handler: () => void): void;
+  onError(handler: (error: unknown) => void): void;
+  show(done: (answer: DouyinResult) => void): void;
+  destroy(): void;
+}
+
+/** The screen recorder of play. */
+export interface DouyinGameRecorder {
+  start(maxSeconds: number): void;
+  stop(): void;
+  pause(): void;
+  resume(): void;
+  onStart(handler: (info: unknown) => void): void;
+}
+
 /**
- * The host facilities. Answers come whenever the host gives them, off the main loop; callers bring
- * them onto it. (The interstitial, rewarded-video and banner objects, the game recorder, the app
- * foreground and background notices, the shortcut add and the host toast join this interface with
- * the channel's ad work.)
+ * The host facilities. Answers and notices come whenever the host gives them, off the main loop;
+ * callers bring them onto it. No call throws except the storage ones, which throw what the host threw.
  */
 export interface DouyinHost {
   /** Throws when the host cannot tell. */
   systemInfo(): DouyinSystemInfo;
   /** Whether the game's home-screen shortcut exists and whether it needs an update. */
   checkShortcut(done: (answer: DouyinShortcutAnswer) => void): void;
+  /** Asks for a shortcut to the game on the home screen. */
+  addShortcut(done: (answer: DouyinResult) => void): void;
+  /** Null when the host gives none. */
+  createInterstitialAd(adUnitId: string): DouyinInterstitialAd | null;
+  createRewardedVideoAd(adUnitId: string): DouyinRewardedVideoAd | null;
+  createBannerAd(adUnitId: string, style: DouyinBannerStyle): DouyinBannerAd | null;
+  /** Null on hosts that cannot record. */
+  gameRecorder(): DouyinGameRecorder | null;
+  /** The app comes back to the foreground. */
+  onShow(handler: () => void): void;
+  offShow(handler: () => void): void;
+  /** The app goes to the background. */
+  onHide(handler: () => void): void;
+  offHide(handler: () => void): void;
+  /** The host's own toast: a title shown for a while. */
+  showToast(title: string, durationMs: number): void;
+  /** The stored text, "" when nothing is stored under the key. */
+  getStorage(key: string): string;
+  setStorage(key: string, value: string): void;
+  removeStorage(key: string): void;
 }
+
+// ---- the host's `tt` ------------------------------------------------------------------------------
 
 interface TtCallbacks<T> {
   success?(res: T): void;
   fail?(err: unknown): void;
 }
+type Fn = (...a: any[]) => any;
+/** A host object as the game finds it: any member may be missing. */
+type Loose = { [member: string]: unknown };
+
 /** The part of the host's `tt` object read here. */
 interface TtGlobal {
   getSystemInfoSync(): Partial<DouyinSystemInfo>;
   checkShortcut(opts: TtCallbacks<{ status?: Partial<DouyinShortcutStatus> }>): void;
+  addShortcut(opts: TtCallbacks<unknown>): void;
+  createInterstitialAd(opts: { adUnitId: string }): Loose | null | undefined;
+  createRewardedVideoAd(opts: { adUnitId: string }): Loose | null | undefined;
+  createBannerAd(opts: { adUnitId: string; style: DouyinBannerStyle }): Loose | null | undefined;
+  getGameRecorderManager(): Loose | null | undefined;
+  onShow(h: Fn): void;
+  offShow(h: Fn): void;
+  onHide(h: Fn): void;
+  offHide(h: Fn): void;
+  showToast(opts: { title: string; duration: number; icon?: string }): void;
+  getStorageSync(key: string): unknown;
+  setStorageSync(key: string, value: string): void;
+  removeStorageSync(key: string): void;
 }
 
-/** The host's facilities, or null when the game is not running inside the Douyin host app. */
-export function findDouyinHost(scope: object = globalThis): DouyinHost | null {
+/** Calls a member of a host object; throws when the host lacks it. */
+function call(obj: Loose | Partial<TtGlobal>, member: string, ...args: unknown[]): unknown {
+  const f = (obj as Loose)[member];
+  if (typeof f !== "function") throw new TypeError(`the host has no ${member}`);
+  return (f as Fn).apply(obj, args);
+}
+
+/** Runs a host call that answers with a promise (or throws) and reports exactly one answer. */
+function settle(run: () => unknown, done: (answer: DouyinResult) => void): void {
+  let answered = false;
+  const once = (a: DouyinResult): void => {
+    if (answered) return;
+    answered = true;
+    done(a);
+  };
+  try {
+    Promise.resolve(run()).then(
+      () => once({ ok: true }),
+      (error: unknown) => once({ ok: false, error }),
+    );
+  } catch (error) {
+    once({ ok: false, error });
+  }
+}
+
+/** Runs a host call that answers through success and fail callbacks and reports exactly one answer. */
+function callback<T>(run: (opts: TtCallbacks<T>) => void, done: (answer: T | { fail: unknown }) => void): void {
+  let answered = false;
+  const once = (a: T | { fail: unknown }): void => {
+    if (answered) return;
+    answered = true;
+    done(a);
+  };
+  try {
+    run({ success: (res) => once(res), fail: (error) => once({ fail: error }) });
+  } catch (error) {
+    once({ fail: error });
+  }
+}
+const failed = (a: unknown): a is { fail: unknown } => typeof a === "object" && a !== null && "fail" in a;
+
+/**
+ * Hands the game's handlers to a host's on/off pair. Each handler is wrapped once (to put the host's
+ * arguments in the game's shape), and the same wrapper is given to `off`, so unregistering works.
+ */
+function relay<H extends Fn>(
+  obj: Loose | Partial<TtGlobal>,
+  on: string,
+  off: string,
+  wrap: (handler: H) => Fn,
+  quietly: (what: string, fn: () => unknown) => void,
+) {
+  const wrappers = new Map<H, Fn>();
+  return {
+    on(handler: H): void {
+      let w = wrappers.get(handler);
+      if (!w) wrappers.set(handler, (w = wrap(handler)));
+      quietly(on, () => call(obj, on, w));
+    },
+    off(handler: H): void {
+      const w = wrappers.get(handler);
+      if (!w) return;
+      wrappers.delete(handler);
+      quietly(off, () => call(obj, off, w));
+    },
+  };
+}
+
+/**
+ * The host's facilities, or null when the game is not running inside the Douyin host app. Host calls
+ * that fail with nothing to answer (a show, a destroy, a recorder call, a toast) are logged on `log`.
+ */
+export function findDouyinHost(scope: object = globalThis, log: Log = console): DouyinHost | null {
   const tt = (scope as { tt?: Partial<TtGlobal> }).tt;
-  if (!tt || typeof tt.getSystemInfoSync !== "function" || typeof tt.checkShortcut !== "function") return null;
-  const host = tt as TtGlobal;
+  if (!tt || typeof tt.getSystemInfoSync !== "function") return null;
+  const quietly = (what: string, fn: () => unknown): void => {
+    try {
+      const r = fn();
+      if (r instanceof Promise) r.catch((e: unknown) => log.warn(`Douyin host: ${what} failed:`, e));
+    } catch (e) {
+      log.warn(`Douyin host: ${what} failed:`, e);
+    }
+  };
+  /** A host object made by `create`, or null when the host gives none. */
+  const make = (create: string, ...args: unknown[]): Loose | null => {
+    try {
+      const o = call(tt, create, ...args);
+      return typeof o === "object" && o !== null ? (o as Loose) : null;
+    } catch (e) {
+      log.warn(`Douyin host: ${create} failed:`, e);
+      return null;
+    }
+  };
+  const noArgs = (h: () => void) => () => h();
+  const errorOf = (h: (error: unknown) => void) => (error: unknown) => h(error);
+
+  const appShow = relay(tt, "onShow", "offShow", noArgs, quietly);
+  const appHide = relay(tt, "onHide", "offHide", noArgs, quietly);
+
   return {
     systemInfo() {
-      const i = host.getSystemInfoSync() ?? {};
+      const i = tt.getSystemInfoSync!() ?? {};
       return {
         platform: String(i.platform ?? ""),
         model: String(i.model ?? ""),
@@ -56,21 +245,104 @@ export function findDouyinHost(scope: object = globalThis): DouyinHost | null {
       };
     },
     checkShortcut(done) {
-      let answered = false;
-      const once = (a: DouyinShortcutAnswer): void => {
-        if (answered) return;
-        answered = true;
-        done(a);
+      callback<{ status?: Partial<DouyinShortcutStatus> }>(
+        (opts) => call(tt, "checkShortcut", opts),
+        (res) =>
+          done(
+            failed(res)
+              ? { ok: false, error: res.fail }
+              : { ok: true, status: { exist: !!res?.status?.exist, needUpdate: !!res?.status?.needUpdate } },
+          ),
+      );
+    },
+    addShortcut(done) {
+      callback<unknown>(
+        (opts) => call(tt, "addShortcut", opts),
+        (res) => done(failed(res) ? { ok: false, error: res.fail } : { ok: true }),
+      );
+    },
+    createInterstitialAd(adUnitId) {
+      const ad = make("createInterstitialAd", { adUnitId });
+      if (!ad) return null;
+      return {
+        load: (done) => settle(() => call(ad, "load"), done),
+        show: () => quietly("interstitial show", () => call(ad, "show")),
+        onError: (h) => quietly("interstitial onError", () => call(ad, "onError", errorOf(h))),
+        onClose: (h) => quietly("interstitial onClose", () => call(ad, "onClose", noArgs(h))),
+        destroy: () => quietly("interstitial destroy", () => call(ad, "destroy")),
       };
-      try {
-        host.checkShortcut({
-          success: (res) =>
-            once({ ok: true, status: { exist: !!res?.status?.exist, needUpdate: !!res?.status?.needUpdate } }),
-          fail: (error) => once({ ok: false, error }),
-        });
-      } catch (error) {
-        once({ ok: false, error });
-      }
+    },
+    createRewardedVideoAd(adUnitId) {
+      const ad = make("createRewardedVideoAd", { adUnitId });
+      if (!ad) return null;
+      const loaded = relay(ad, "onLoad", "offLoad", noArgs, quietly);
+      const errors = relay(ad, "onError", "offError", errorOf, quietly);
+      const closes = relay(
+        ad,
+        "onClose",
+        "offClose",
+        (h: (c: DouyinVideoClose) => void) => (res?: { isEnded?: unknown }) => h({ isEnded: res?.isEnded === true }),
+        quietly,
+      );
+      return {
+        load: (done) => settle(() => call(ad, "load"), done),
+        show: () => quietly("rewarded video show", () => call(ad, "show")),
+        onLoad: loaded.on,
+        offLoad: loaded.off,
+        onError: errors.on,
+        offError: errors.off,
+        onClose: closes.on,
+        offClose: closes.off,
+      };
+    },
+    createBannerAd(adUnitId, style) {
+      const ad = make("createBannerAd", { adUnitId, style: { ...style } });
+      if (!ad) return null;
+      // the host's own style object moves the banner when a field is set
+      const live = typeof ad.style === "object" && ad.style !== null ? (ad.style as DouyinBannerStyle) : { ...style };
+      return {
+        style: live,
+        onResize: (h) =>
+          quietly("banner onResize", () =>
+            call(ad, "onResize", (size?: { width?: unknown; height?: unknown }) =>
+              h({ width: Number(size?.width) || 0, height: Number(size?.height) || 0 }),
+            ),
+          ),
+        onLoad: (h) => quietly("banner onLoad", () => call(ad, "onLoad", noArgs(h))),
+        onError: (h) => quietly("banner onError", () => call(ad, "onError", errorOf(h))),
+        show: (done) => settle(() => call(ad, "show"), done),
+        destroy: () => quietly("banner destroy", () => call(ad, "destroy")),
+      };
+    },
+    gameRecorder() {
+      if (typeof tt.getGameRecorderManager !== "function") return null;
+      const rec = make("getGameRecorderManager");
+      if (!rec) return null;
+      return {
+        start: (maxSeconds) => quietly("recorder start", () => call(rec, "start", { duration: maxSeconds })),
+        stop: () => quietly("recorder stop", () => call(rec, "stop")),
+        pause: () => quietly("recorder pause", () => call(rec, "pause")),
+        resume: () => quietly("recorder resume", () => call(rec, "resume")),
+        onStart: (h) => quietly("recorder onStart", () => call(rec, "onStart", (info: unknown) => h(info))),
+      };
+    },
+    onShow: appShow.on,
+    offShow: appShow.off,
+    onHide: appHide.on,
+    offHide: appHide.off,
+    showToast(title, durationMs) {
+      quietly("showToast", () => call(tt, "showToast", { title, duration: durationMs, icon: "none" }));
+    },
+    getStorage(key) {
+      const v = call(tt, "getStorageSync", key);
+      if (typeof v === "string") return v;
+      return v === undefined || v === null ? "" : JSON.stringify(v);
+    },
+    setStorage(key, value) {
+      call(tt, "setStorageSync", key, value);
+    },
+    removeStorage(key) {
+      call(tt, "removeStorageSync", key);
     },
   };
 }

@@ -20,7 +20,8 @@ export function readSoundSettings(store: KeyValueStore, log: Log): SoundSettings
   } catch (e) {
     log.warn("sound settings could not be read:", e);
   }
-  if (text === null) return { music: true, effects: true };
+  // nothing stored (some hosts read a missing key as empty text): both on
+  if (text === null || text === "") return { music: true, effects: true };
   try {
     const v: unknown = JSON.parse(text);
     if (v && typeof v === "object") {

@@ -1,0 +1,277 @@
+// A Douyin host for tests: every call is written down in `calls`, and every answer or notice comes
+// only when the test gives it, straight into the handlers the game registered (off the main loop, as
+// the real host does).
+
+import type {
+  DouyinBannerAd,
+  DouyinBannerStyle,
+  DouyinGameRecorder,
+  DouyinHost,
+  DouyinInterstitialAd,
+  DouyinResult,
+  DouyinRewardedVideoAd,
+  DouyinShortcutAnswer,
+  DouyinSystemInfo,
+  DouyinVideoClose,
+} from "./douyin";
+
+const result = (error?: unknown): DouyinResult => (error === undefined ? { ok: true } : { ok: false, error });
+
+/** Answers given in the order the calls were made. */
+class Pending<A> {
+  private readonly waiting: ((a: A) => void)[] = [];
+  add(done: (a: A) => void): void {
+    this.waiting.push(done);
+  }
+  get count(): number {
+    return this.waiting.length;
+  }
+  answer(a: A): void {
+    const done = this.waiting.shift();
+    if (!done) throw new Error("nothing is waiting for an answer");
+    done(a);
+  }
+}
+
+/** One kind of notice: the handlers registered now, in order. */
+class Notice<H extends (...a: never[]) => void> {
+  readonly handlers: H[] = [];
+  on(h: H): void {
+    this.handlers.push(h);
+  }
+  off(h: H): void {
+    const i = this.handlers.indexOf(h);
+    if (i >= 0) this.handlers.splice(i, 1);
+  }
+  emit(...args: Parameters<H>): void {
+    for (const h of this.handlers.slice()) h(...args);
+  }
+}
+
+export class FakeInterstitial implements DouyinInterstitialAd {
+  readonly loads = new Pending<DouyinResult>();
+  readonly errors = new Notice<(error: unknown) => void>();
+  readonly closes = new Notice<() => void>();
+  constructor(private readonly calls: string[]) {}
+  load(done: (a: DouyinResult) => void): void {
+    this.calls.push("interstitial.load");
+    this.loads.add(done);
+  }
+  show(): void {
+    this.calls.push("interstitial.show");
+  }
+  onError(h: (error: unknown) => void): void {
+    this.errors.on(h);
+  }
+  onClose(h: () => void): void {
+    this.closes.on(h);
+  }
+  destroy(): void {
+    this.calls.push("interstitial.destroy");
+  }
+  /** Answers the oldest load: success, or failure with `error`. */
+  answerLoad(error?: unknown): void {
+    this.loads.answer(result(error));
+  }
+}
+
+/** The host's one rewarded video (the host gives the same object to every creation). */
+export class FakeVideo implements DouyinRewardedVideoAd {
+  readonly loads = new Pending<DouyinResult>();
+  readonly loaded = new Notice<() => void>();
+  readonly errors = new Notice<(error: unknown) => void>();
+  readonly closes = new Notice<(c: DouyinVideoClose) => void>();
+  constructor(private readonly calls: string[]) {}
+  load(done: (a: DouyinResult) => void): void {
+    this.calls.push("video.load");
+    this.loads.add(done);
+  }
+  show(): void {
+    this.calls.push("video.show");
+  }
+  onLoad(h: () => void): void {
+    this.loaded.on(h);
+  }
+  offLoad(h: () => void): void {
+    this.loaded.off(h);
+  }
+  onError(h: (error: unknown) => void): void {
+    this.errors.on(h);
+  }
+  offError(h: (error: unknown) => void): void {
+    this.errors.off(h);
+  }
+  onClose(h: (c: DouyinVideoClose) => void): void {
+    this.closes.on(h);
+  }
+  offClose(h: (c: DouyinVideoClose) => void): void {
+    this.closes.off(h);
+  }
+  answerLoad(error?: unknown): void {
+    this.loads.answer(result(error));
+  }
+  /** Handlers registered now: load, error, close. */
+  get handlerCounts(): [number, number, number] {
+    return [this.loaded.handlers.length, this.errors.handlers.length, this.closes.handlers.length];
+  }
+}
+
+export class FakeBanner implements DouyinBannerAd {
+  readonly style: DouyinBannerStyle;
+  readonly shows = new Pending<DouyinResult>();
+  readonly resizes = new Notice<(size: { width: number; height: number }) => void>();
+  readonly loaded = new Notice<() => void>();
+  readonly errors = new Notice<(error: unknown) => void>();
+  destroyed = false;
+  constructor(
+    private readonly calls: string[],
+    style: DouyinBannerStyle,
+  ) {
+    this.style = { ...style };
+  }
+  onResize(h: (size: { width: number; height: number }) => void): void {
+    this.resizes.on(h);
+  }
+  onLoad(h: () => void): void {
+    this.loaded.on(h);
+  }
+  onError(h: (error: unknown) => void): void {
+    this.errors.on(h);
+  }
+  show(done: (a: DouyinResult) => void): void {
+    this.calls.push("banner.show");
+    this.shows.add(done);
+  }
+  destroy(): void {
+    this.calls.push("banner.destroy");
+    this.destroyed = true;
+  }
+  answerShow(error?: unknown): void {
+    this.shows.answer(result(error));
+  }
+}
+
+export class FakeRecorder implements DouyinGameRecorder {
+  readonly started = new Notice<(info: unknown) => void>();
+  constructor(private readonly calls: string[]) {}
+  start(maxSeconds: number): void {
+    this.calls.push(`recorder.start ${maxSeconds}`);
+  }
+  stop(): void {
+    this.calls.push("recorder.stop");
+  }
+  pause(): void {
+    this.calls.push("recorder.pause");
+  }
+  resume(): void {
+    this.calls.push("recorder.resume");
+  }
+  onStart(h: (info: unknown) => void): void {
+    this.started.on(h);
+  }
+}
+
+export type StorageOp = "get" | "set" | "remove";
+
+export class FakeDouyin implements DouyinHost {
+  /** Every host call, in order ("video.load", "recorder.start 300", "showToast 添加桌面失败 2000" ...). */
+  readonly calls: string[] = [];
+  /** The system information, or what reading it throws. */
+  info: DouyinSystemInfo | Error;
+  /** Whether the host gives interstitials and has a recorder. */
+  givesInterstitials = true;
+  hasRecorder = true;
+
+  readonly shortcutChecks = new Pending<DouyinShortcutAnswer>();
+  readonly shortcutAdds = new Pending<DouyinResult>();
+  readonly interstitials: FakeInterstitial[] = [];
+  readonly video = new FakeVideo(this.calls);
+  readonly banners: FakeBanner[] = [];
+  readonly recorder = new FakeRecorder(this.calls);
+  readonly appShow = new Notice<() => void>();
+  readonly appHide = new Notice<() => void>();
+
+  /** The host's storage, and the operations that throw. */
+  readonly stored = new Map<string, string>();
+  readonly failing = new Set<StorageOp>();
+
+  constructor(info: Partial<DouyinSystemInfo> | Error = {}) {
+    this.info =
+      info instanceof Error
+        ? info
+        : { platform: "android", model: "PXY-AN00", windowWidth: 360, windowHeight: 780, ...info };
+  }
+
+  /** The calls made to one facility ("video", "banner", "recorder" ...), without the prefix. */
+  callsTo(prefix: string): string[] {
+    return this.calls.filter((c) => c.startsWith(`${prefix}.`)).map((c) => c.slice(prefix.length + 1));
+  }
+
+  systemInfo(): DouyinSystemInfo {
+    this.calls.push("systemInfo");
+    if (this.info instanceof Error) throw this.info;
+    return { ...this.info };
+  }
+  checkShortcut(done: (a: DouyinShortcutAnswer) => void): void {
+    this.calls.push("checkShortcut");
+    this.shortcutChecks.add(done);
+  }
+  addShortcut(done: (a: DouyinResult) => void): void {
+    this.calls.push("addShortcut");
+    this.shortcutAdds.add(done);
+  }
+  createInterstitialAd(adUnitId: string): DouyinInterstitialAd | null {
+    this.calls.push(`createInterstitialAd ${adUnitId}`);
+    if (!this.givesInterstitials) return null;
+    const ad = new FakeInterstitial(this.calls);
+    this.interstitials.push(ad);
+    return ad;
+  }
+  createRewardedVideoAd(adUnitId: string): DouyinRewardedVideoAd {
+    this.calls.push(`createRewardedVideoAd ${adUnitId}`);
+    return this.video;
+  }
+  createBannerAd(adUnitId: string, style: DouyinBannerStyle): DouyinBannerAd {
+    this.calls.push(`createBannerAd ${adUnitId}`);
+    const b = new FakeBanner(this.calls, style);
+    this.banners.push(b);
+    return b;
+  }
+  gameRecorder(): DouyinGameRecorder | null {
+    return this.hasRecorder ? this.recorder : null;
+  }
+  onShow(h: () => void): void {
+    this.calls.push("onShow");
+    this.appShow.on(h);
+  }
+  offShow(h: () => void): void {
+    this.calls.push("offShow");
+    this.appShow.off(h);
+  }
+  onHide(h: () => void): void {
+    this.calls.push("onHide");
+    this.appHide.on(h);
+  }
+  offHide(h: () => void): void {
+    this.calls.push("offHide");
+    this.appHide.off(h);
+  }
+  showToast(title: string, durationMs: number): void {
+    this.calls.push(`showToast ${title} ${durationMs}`);
+  }
+  getStorage(key: string): string {
+    this.check("get", key);
+    return this.stored.get(key) ?? "";
+  }
+  setStorage(key: string, value: string): void {
+    this.check("set", key);
+    this.stored.set(key, value);
+  }
+  removeStorage(key: string): void {
+    this.check("remove", key);
+    this.stored.delete(key);
+  }
+  private check(op: StorageOp, key: string): void {
+    if (this.failing.has(op)) throw new Error(`${op}StorageSync:fail ${key}`);
+  }
+}
