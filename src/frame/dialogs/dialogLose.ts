@@ -1,0 +1,33 @@
+import { registerComponent } from "../../platform/engine";
+import { G } from "../globals";
+import { LOSE_CLIP } from "./clips";
+import { Dialog } from "./dialog";
+
+/**
+ * The defeat dialog: on "游戏失败" it ends the run, asks for the end-of-level ads, pops up and plays
+ * the defeat clip over the level's music. "继续游戏" only puts it away: the level stays over.
+ */
+export class DialogLose extends Dialog {
+  /** Defeat clip (the property is named like the victory's). */
+  win = LOSE_CLIP;
+  protected readonly event = "游戏失败";
+
+  protected open(): void {
+    G.gameOverNow = true;
+    G.AD.gameOver();
+    this.showInterstitial();
+    G.AD.chaPing(true);
+    G.AD.showBanner(true);
+    this.popIn();
+    G.bus.emit("游戏暂停");
+    this.director.audio.playEffect(this.win, false);
+  }
+
+  btnCallBack(_event: unknown, data: string): void {
+    this.resumeLoop();
+    this.playClick();
+    if (data === "继续游戏") this.setShown(false);
+    else this.leave(data);
+  }
+}
+registerComponent("dialogLose", DialogLose);

@@ -1,0 +1,271 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type DialogName, type Game, panelState, playFixture, stopTrails, Trail } from "../../../test/play";
+import { Button, Label, type Node, ParticleSystem, Skeleton } from "../../platform/engine";
+import { catalogueSettings, modeArr } from "../../shell/globalData";
+import type { MenuItemSmall } from "../../shell/menu/itemSmall";
+import type { MenuScene } from "../../shell/menu/menuScene";
+import { MENU_MUSIC } from "../../shell/sound/clips";
+import { G } from "../globals";
+
+afterEach(() => {
+  stopTrails();
+  vi.restoreAllMocks();
+});
+
+const saved = (g: Game) =>
+  (JSON.parse(g.h.storage.getItem(catalogueSettings.keyData)!) as { unlockState: boolean[] }).unlockState;
+const open = (g: Game, d: DialogName) => (d === "dialogWin" ? g.win() : d === "dialogLose" ? g.lose() : g.pause());
+
+function enter(name = "山寨大全", opts: Parameters<typeof playFixture>[0] = {}) {
+  const g = playFixture(opts);
+  g.enter(name);
+  return g;
+}
+
+describe("result and pause dialogs", () => {
+  const steps: [DialogName, string[], string[]][] = [
+    [
+      "dialogWin",
+      [
+        "bus 游戏胜利",
+        "AD.gameOver",
+        "ads.showInterstitialAd",
+        "gameOverNow true",
+        "AD.chaPing force",
+        "AD.showBanner force",
+        "stopMusic",
+        "effect 胜利音效",
+      ],
+      ["bus 游戏暂停", "save"],
+    ],
+    [
+      "dialogLose",
+      [
+        "bus 游戏失败 测试",
+        "gameOverNow true",
+        "AD.gameOver",
+        "ads.showInterstitialAd",
+        "AD.chaPing force",
+        "AD.showBanner force",
+      ],
+      ["bus 游戏暂停", "effect 失败音效"],
+    ],
+    // the pause dialog shows itself before its click, and pops up only after telling the level
+    ["dialogPause", ["bus 显示暂停界面", "ads.showInterstitialAd"], ["effect 点击按钮", "bus 游戏暂停"]],
+  ];
+  it.each(steps.flatMap(([d, before, after]) => [true, false].map((ready) => [d, ready, before, after] as const)))(
+    "%s opens in its order (interstitial ready: %s)",
+    (dialog, ready, before, after) => {
+      const g = enter();
+      g.h.ads.interstitialReady = ready;
+      const node = g.dialog(dialog);
+      expect([node.zIndex, panelState(node)]).toEqual([1, "hidden"]);
+      const trail = new Trail(g);
+      trail.probe = () => panelState(node);
+      open(g, dialog);
+      const opening = dialog === "dialogPause" ? "mask 180 panel 1" : "mask 0 panel 0";
+      expect(trail.list).toEqual(
+        [...before.map((s) => `${s} | hidden`), ...after.map((s) => `${s} | ${opening}`)].filter(
+          (s) => ready || !s.startsWith("ads.showInterstitialAd"),
+        ),
+      );
+      // the level heard "游戏暂停"; mask and panel come up together, linearly, in 0.2 s
+      expect(g.fixture()!.running).toBe(false);
+      // the tap's last step already moved the pop-in on by one step, the pause's touch by three
+      g.h.step(dialog === "dialogPause" ? 3 : 5);
+      expect(panelState(node)).toBe("mask 90 panel 0.5");
+      g.h.advance(0.2);
+      expect(panelState(node)).toBe("mask 180 panel 1");
+    },
+  );
+
+  it("a victory has the next level unlocked and saved by the time its dialog shows; the menu shows it open", () => {
+    const g = enter("山寨大全");
+    const next = modeArr.indexOf("星级厕所");
+    expect(saved(g)[next]).toBe(false);
+    g.win();
+    expect([saved(g)[next], g.h.find("Canvas/dialogMng/dialogWin/bg/下一关").active]).toEqual([true, true]);
+    g.h.advance(0.3);
+    g.tapButton("dialogWin", "返回主页");
+    g.settle();
+    const entries = (G.menu as MenuScene).contents.flatMap((c) =>
+      c.children.map((n) => n.getComponent<MenuItemSmall>("menu_itemSmall")!),
+    );
+    expect(entries.find((e) => e.modeName === "星级厕所")!.ADNode!.active).toBe(false);
+  });
+
+  it("the last level, 客人要来, has no next-level button, and its victory sets the spare entry 24", () => {
+    const g = enter("客人要来");
+    const bg = "Canvas/dialogMng/dialogWin/bg";
+    expect(g.h.find(`${bg}/下一关`).active).toBe(false);
+    g.win();
+    g.h.advance(0.3);
+    expect(saved(g)[24]).toBe(true);
+    expect(["下一关", "重新开始", "返回主页"].map((b) => g.h.find(`${bg}/${b}`).activeInHierarchy)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    ["dialogWin", "下一关", "gameScene", "星级厕所"],
+    ["dialogWin", "重新开始", "gameScene", "山寨大全"],
+    ["dialogWin", "返回主页", "menuScene", "山寨大全"],
+    ["dialogLose", "重新开始", "gameScene", "山寨大全"],
+    ["dialogLose", "返回主页", "menuScene", "山寨大全"],
+    ["dialogPause", "重新开始", "gameScene", "山寨大全"],
+    ["dialogPause", "返回主页", "menuScene", "山寨大全"],
+  ] as const)("%s's %s clicks and fades to %s with %s", (dialog, button, scene, mode) => {
+    const g = enter("山寨大全");
+    const before = { scene: G.gameScene, level: g.fixture(), dialog: g.dialog(dialog) };
+    open(g, dialog);
+    g.h.advance(0.3);
+    const trail = new Trail(g);
+    g.tapButton(dialog, button);
+    expect(trail.list).toEqual(["effect 点击按钮", `bus 过场动画 ${scene}`]);
+    g.settle();
+    expect([g.h.director.scene?.name, G.globalData.modeName, g.overlay().active]).toEqual([scene, mode, false]);
+    expect([before.scene, before.level].map((c) => (c as { isValid: boolean }).isValid)).toEqual([false, false]);
+    if (scene === "menuScene") return;
+    // a fresh run: new components, not over, the level counting, the dialogs waiting
+    expect([G.gameScene === before.scene, g.fixture() === before.level, G.gameOverNow]).toEqual([false, false, false]);
+    expect([g.level()!.name, g.fixture()!.running]).toEqual([mode, true]);
+    expect(g.dialog(dialog) === before.dialog).toBe(false);
+    expect((["dialogWin", "dialogLose", "dialogPause"] as const).map((d) => panelState(g.dialog(d)))).toEqual([
+      "hidden",
+      "hidden",
+      "hidden",
+    ]);
+  });
+
+  it.each([
+    ["dialogWin", true, null],
+    ["dialogLose", false, MENU_MUSIC],
+  ] as const)("%s stops the level's music before its clip: %s", (dialog, stops, after) => {
+    const g = enter();
+    g.h.director.audio.playMusic(MENU_MUSIC);
+    g.h.audio.calls = [];
+    open(g, dialog);
+    const clip = dialog === "dialogWin" ? "胜利音效" : "失败音效";
+    expect(g.h.audio.calls).toEqual([...(stops ? ["stopMusic"] : []), `effect ${clip} once 1`]);
+    expect(g.h.director.audio.currentMusic).toBe(after);
+  });
+
+  it.each([
+    // the level stays over: nothing is sent
+    ["dialogLose", [], true, false],
+    ["dialogPause", ["bus 游戏开始", "AD.hideBanner"], false, true],
+  ] as const)("%s's 继续游戏 resumes a paused main loop, clicks and closes at once", (dialog, sent, over, counting) => {
+    const g = enter();
+    open(g, dialog);
+    g.h.advance(0.3);
+    g.h.director.pause();
+    const trail = new Trail(g);
+    trail.probe = () => (g.h.director.paused ? "paused" : "running");
+    g.tapButton(dialog, "继续游戏");
+    expect(trail.list).toEqual(["effect 点击按钮 | running", ...sent.map((s) => `${s} | running`)]);
+    expect([panelState(g.dialog(dialog)), G.gameOverNow, g.fixture()!.running]).toEqual(["hidden", over, counting]);
+  });
+});
+
+describe("the victory's celebration", () => {
+  it("fires both party poppers three times, at 0.3 s, 1.5 s and 2.7 s", () => {
+    const g = enter();
+    const liZi = g.h.find("Canvas/dialogMng/dialogWin/liZi");
+    const trail = new Trail(g);
+    const shots: [number, string, string][] = [];
+    const play = Skeleton.prototype.setAnimation;
+    vi.spyOn(Skeleton.prototype, "setAnimation").mockImplementation(function (this: Skeleton, track, name, loop) {
+      shots.push([
+        Math.round((g.h.director.realTime - trail.timeOf("bus 游戏胜利")) * 100) / 100,
+        this.node.name,
+        name,
+      ]);
+      return play.call(this, track, name, loop);
+    });
+    g.win();
+    g.h.advance(0.25);
+    expect(liZi.active).toBe(false);
+    g.h.advance(5);
+    expect(liZi.active).toBe(true);
+    expect(shots).toEqual(
+      [0.3, 1.5, 2.7].flatMap((t) => [
+        [t, "liPao_1", "js_liPao_1"],
+        [t, "liPao_2", "js_liPao_2"],
+      ]),
+    );
+  });
+
+  it("throws the confetti up and in from both corners", () => {
+    const g = enter();
+    g.win();
+    g.h.advance(0.8);
+    const paper = (p: string) =>
+      g.h.find(`Canvas/dialogMng/dialogWin/liZi/${p}`).children.filter((n) => n.name.startsWith("piece"));
+    const [left, right] = [paper("liPao_1"), paper("liPao_2")];
+    const mean = (list: Node[], k: "x" | "y") => list.reduce((s, n) => s + n[k], 0) / list.length;
+    expect([...left, ...right].every((n) => n.opacity === 255)).toBe(true);
+    expect(mean(left, "y")).toBeGreaterThan(400);
+    expect(mean(right, "y")).toBeCloseTo(mean(left, "y"), 6);
+    expect(mean(left, "x")).toBeGreaterThan(150);
+    expect(mean(right, "x")).toBeCloseTo(-mean(left, "x"), 0);
+  });
+
+  it("restarts every emitter of 粒子 each time the panel shows", () => {
+    const g = enter();
+    const group = g.h.find("Canvas/dialogMng/dialogWin/bg/粒子");
+    const emitters = group.children.map((c) => c.getComponent(ParticleSystem)!);
+    expect(emitters).toHaveLength(2);
+    g.win();
+    g.h.advance(0.3);
+    expect(emitters.map((e) => e.particleCount > 0)).toEqual([true, true]);
+    g.h.advance(3);
+    expect(emitters.map((e) => e.active)).toEqual([false, false]);
+    const bg = group.parent!;
+    bg.active = false;
+    bg.active = true;
+    expect(emitters.map((e) => [e.active, e.particleCount])).toEqual([
+      [true, 0],
+      [true, 0],
+    ]);
+    g.h.advance(0.2);
+    expect(emitters.map((e) => e.particleCount > 0)).toEqual([true, true]);
+  });
+});
+
+describe("dialog layout", () => {
+  it.each([
+    ["720 x 1280", [720, 1280], 1280],
+    ["a taller phone", [1080, 2340], 1560],
+    ["a wide window, letterboxed", [1600, 1000], 1280],
+  ] as const)("the mask covers the whole visible area on %s", (_n, screen, height) => {
+    const g = enter("山寨大全", { screen: [screen[0], screen[1]] });
+    expect(g.h.director.view.height).toBeCloseTo(height, 6);
+    for (const d of ["dialogWin", "dialogLose", "dialogPause"] as const) {
+      const mask = g.dialog(d).getChildByName("zheZhao")!;
+      mask.active = true;
+      const xs = mask.worldCorners().map((p) => Math.round(p.x));
+      const ys = mask.worldCorners().map((p) => Math.round(p.y));
+      expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)]).toEqual([0, 720, 0, height]);
+    }
+  });
+
+  it("every button is at least 88 units tall and every caption at least 24", () => {
+    const g = enter();
+    const all: Node[] = [];
+    const walk = (n: Node) => {
+      all.push(n);
+      n.children.forEach(walk);
+    };
+    walk(g.h.find("Canvas/dialogMng"));
+    const buttons = all.filter((n) => n.getComponent(Button));
+    expect(buttons.map((n) => n.name).sort()).toEqual(
+      ["下一关", "重新开始", "返回主页", "重新开始", "返回主页", "继续游戏", "继续游戏", "重新开始", "返回主页"].sort(),
+    );
+    expect(buttons.filter((n) => n.height < 88)).toEqual([]);
+    const labels = all.flatMap((n) => n.getComponent(Label) ?? []);
+    expect(labels.filter((l) => l.fontSize < 24)).toEqual([]);
+    expect(labels.map((l) => l.string)).toContain("再试一次");
+  });
+});
