@@ -1,6 +1,12 @@
 import type { BundleContent } from "../platform/engine";
+import { shanzhaidaquan } from "./find/shanzhaidaquan";
 
-// The level bundle: one prefab per level, named like its catalogue entry. Levels are added here as
-// they are built.
-const bundleMode: BundleContent = { prefabs: {} };
+// The level bundle: one prefab per level, named like its catalogue entry, with the pictures the levels
+// draw. Levels are added here as they are built.
+const levels = [shanzhaidaquan];
+
+const bundleMode: BundleContent = {
+  prefabs: Object.fromEntries(levels.map((l) => [l.name, l.prefab])),
+  pictures: Object.assign({}, ...levels.map((l) => l.pictures)),
+};
 export default bundleMode;

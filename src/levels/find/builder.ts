@@ -1,0 +1,394 @@
+// The find-level builder: one function turns a level's content row (its picture, the places of its
+// items, their slot pictures and the hint and answer pages) into the level prefab, with every node
+// the find rules look up, wired to the level's components from the member tables.
+//
+// Screen layout, in the 720 x 1280 design space (taller phones add height between the top and the
+// bottom groups): the top bar with the back button, the title and the hint button; the time row with
+// the remaining time and the add-time button; the picture's window in the middle; the found-item
+// slots, four to a row, at the bottom.
+
+import { buildExtraTimeIcon, buildHintButton, buildHintPanel, buildStartBanner, hintPictures } from "../../frame/hint";
+import {
+  Button,
+  Component,
+  definePrefab,
+  Label,
+  Mask,
+  Node,
+  type Picture,
+  type Prefab,
+  Shape,
+  Sprite,
+  type Vec2,
+  Widget,
+} from "../../platform/engine";
+import {
+  BACK_ICON,
+  type Box,
+  backdropPicture,
+  CLOCK_ICON,
+  findPictures,
+  PAGE_H,
+  PAGE_W,
+  RING,
+  SLOT_CARD,
+  slotPicture,
+} from "./art";
+import "./dragPanel";
+import { type FindController, PENALTY, TIME_LIMIT } from "./controller";
+import type { DragPanel } from "./dragPanel";
+import { hitEffect } from "./hitEffect";
+import { POPUP_Y } from "./penaltyPopup";
+import { FIND_SOUNDS } from "./sounds";
+import { dragRow, type FindLevelRow, findLevelRow, type Range, tapRow } from "./tables";
+import type { TapTarget } from "./tapTarget";
+import "./tapTarget";
+
+type G = CanvasRenderingContext2D;
+
+/** One unreasonable detail of a level's picture. */
+export interface FindItemArt {
+  /** Its place in the picture: left, top, width, height, in picture units (y down); the target covers it. */
+  box: Box;
+  /** What its slot shows, drawn in a SLOT_ART x SLOT_ART square (y down). */
+  slot: (g: G) => void;
+}
+
+/** Everything a find level adds to the common find level. */
+export interface FindLevelContent {
+  /** The catalogue name: it picks the level's row (controller, components, names, drag bounds). */
+  level: string;
+  /** The picture, drawn by code; its size is its window's plus the drag ranges (see `pictureSize`). */
+  picture: Picture;
+  /** The items in the order of the level's name table. */
+  items: readonly FindItemArt[];
+  /** The hint page (where to look) and the answer page (every item's place), PAGE_W x PAGE_H. */
+  hintPage: (g: G) => void;
+  answerPage: (g: G) => void;
+  /** The start banner's text, for the levels that show one. */
+  banner?: string;
+  /** The screen's backdrop, top and bottom colours. */
+  colors?: readonly [top: string, bottom: string];
+  /** The level's own props: more nodes in the picture, wired to the controller (doors, lamps ...). */
+  props?: (parts: FindLevelParts) => void;
+}
+
+/** The built level's main parts, for a level's props. */
+export interface FindLevelParts {
+  root: Node;
+  controller: FindController;
+  /** The picture's window (a clipping node) and the picture node itself. */
+  window: Node;
+  picture: Node;
+  /** The targets, by item index. */
+  targets: Node[];
+  /** The 720 x 1280 groups pinned to the top and to the bottom of the screen. */
+  top: Node;
+  bottom: Node;
+  /** A point of the picture (picture units, y down) in the picture node's space. */
+  toPicture(x: number, y: number): Vec2;
+}
+
+export interface FindLevel {
+  name: string;
+  prefab: Prefab;
+  /** The level's pictures and the shared ones, for the level bundle. */
+  pictures: Record<string, Picture>;
+}
+
+/** The usual window of the picture, and the largest the layout has room for. */
+export const STANDARD_WINDOW = { w: 690, h: 600 } as const;
+export const MAX_WINDOW = { w: 710, h: 610 } as const;
+/** The window's centre above the middle of the screen. */
+export const WINDOW_Y = 136;
+const SLOT_COLUMNS = 4;
+const SLOT_DX = 172;
+/** Slot rows, top first; below them the screen keeps room for the channel's banner ad. */
+const SLOT_ROWS_Y = [-238, -352, -466];
+const SLOT_W = 164;
+const SLOT_H = 108;
+const TOP_BAR_Y = 582;
+const TIME_ROW_Y = 486;
+const BUTTON = 96;
+/** The cover reaches from this far below the top edge down to the bottom. */
+const COVER_TOP = 194;
+/** The popup's layer lies this far below the top group, so the "-5" rises just under the clock. */
+const POPUP_LAYER_Y = -76;
+
+const span = (r: Range | null): number => (r ? r[1] - r[0] : 0);
+
+/** The picture size that fills a window exactly at every drag position of the level. */
+export function pictureSize(level: string, window: { w: number; h: number } = STANDARD_WINDOW) {
+  const d = dragRow(findLevelRow(level).drag);
+  return { w: window.w + span(d.x), h: window.h + span(d.y) };
+}
+
+/** How the picture node hangs in its window: its size, anchor and the window size. */
+interface Geometry {
+  pw: number;
+  ph: number;
+  ax: number;
+  ay: number;
+  ww: number;
+  wh: number;
+  x: Range;
+  y: Range;
+}
+
+function geometry(row: FindLevelRow, picture: Picture): Geometry {
+  const d = dragRow(row.drag);
+  const x = d.x ?? [0, 0];
+  const y = d.y ?? [0, 0];
+  const ww = picture.w - span(d.x);
+  const wh = picture.h - span(d.y);
+  if (ww <= 0 || wh <= 0 || ww > MAX_WINDOW.w || wh > MAX_WINDOW.h)
+    throw new Error(`${row.level}: a ${picture.w} x ${picture.h} picture gives a ${ww} x ${wh} window`);
+  // at the high end of each range the picture's low edge meets the window's, and the other way round
+  return {
+    pw: picture.w,
+    ph: picture.h,
+    ax: (x[1] + ww / 2) / picture.w,
+    ay: (y[1] + wh / 2) / picture.h,
+    ww,
+    wh,
+    x,
+    y,
+  };
+}
+
+const toLocal = (g: Geometry, px: number, py: number): Vec2 => ({ x: px - g.ax * g.pw, y: (1 - g.ay) * g.ph - py });
+
+/** Some picture position within the ranges shows the whole box in the window. */
+function reachable(g: Geometry, [bx, by, bw, bh]: Box): boolean {
+  const c = toLocal(g, bx + bw / 2, by + bh / 2);
+  const fits = (centre: number, size: number, win: number, [lo, hi]: Range) =>
+    Math.max(lo, -(win - size) / 2 - centre) <= Math.min(hi, (win - size) / 2 - centre);
+  return fits(c.x, bw, g.ww, g.x) && fits(c.y, bh, g.wh, g.y);
+}
+
+function check(row: FindLevelRow, c: FindLevelContent, g: Geometry): void {
+  if (!row.names) throw new Error(`${row.level} counts its finds and is built by its own builder`);
+  if (c.items.length !== row.names.length)
+    throw new Error(`${row.level}: ${c.items.length} items for ${row.names.length} names`);
+  if (row.names.length > SLOT_COLUMNS * SLOT_ROWS_Y.length)
+    throw new Error(`${row.level}: ${row.names.length} slots do not fit the slot rows`);
+  c.items.forEach((it, i) => {
+    const [x, y, w, h] = it.box;
+    if (x < 0 || y < 0 || x + w > g.pw || y + h > g.ph)
+      throw new Error(`${row.level}: item ${i} (${row.names![i]}) lies outside the picture`);
+    if (!reachable(g, it.box)) throw new Error(`${row.level}: item ${i} (${row.names![i]}) never fits the window`);
+  });
+}
+
+/** Sizes the level root to the visible area; the level's groups pin themselves to its edges. */
+class FitToView extends Component {
+  override onLoad(): void {
+    this.fit();
+    this.own(this.director.view.onResize(() => this.fit()));
+  }
+  private fit(): void {
+    const v = this.director.view;
+    this.node.setSize(v.width, v.height);
+  }
+}
+
+// ---- small node makers --------------------------------------------------------------------------
+
+type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
+function pin(n: Node, edges: Edges): Node {
+  Object.assign(n.addComponent(Widget), edges);
+  return n;
+}
+
+function sprite(name: string, picture: string | null, w: number, h: number): Node {
+  const n = new Node(name).setSize(w, h);
+  n.addComponent(Sprite).picture = picture;
+  return n;
+}
+
+interface TextOpts {
+  size: number;
+  color?: string;
+  outline?: string;
+  bold?: boolean;
+}
+function label(name: string, text: string, w: number, o: TextOpts): Node {
+  const n = new Node(name).setSize(w, Math.round(o.size * 1.4));
+  const l = n.addComponent(Label);
+  l.string = text;
+  l.fontSize = o.size;
+  l.bold = o.bold ?? true;
+  if (o.outline) l.outline(o.outline, Math.max(3, Math.round(o.size / 9)));
+  n.color = o.color ?? "#ffffff";
+  return n;
+}
+
+function shape(name: string, w: number, h: number, fill: string | null, stroke: string | null, radius: number) {
+  const n = new Node(name).setSize(w, h);
+  n.addComponent(Shape).configure({ kind: "rect", fill, stroke, lineWidth: 4, radius });
+  return n;
+}
+
+function button(n: Node, handler: (e: unknown, data: string) => void, data: string, owner: Component | null): Node {
+  n.addComponent(Button).addClick(handler, data, owner);
+  return n;
+}
+
+// ---- the level ----------------------------------------------------------------------------------
+
+const pictureKeys = (level: string, count: number) => ({
+  picture: `find/${level}/picture`,
+  backdrop: `find/${level}/backdrop`,
+  hint: `find/${level}/hint`,
+  answer: `find/${level}/answer`,
+  slots: Array.from({ length: count }, (_, i) => `find/${level}/tu${i}`),
+});
+
+export function buildFindLevel(content: FindLevelContent): FindLevel {
+  const row = findLevelRow(content.level);
+  const geo = geometry(row, content.picture);
+  check(row, content, geo);
+  const names = row.names!;
+  const keys = pictureKeys(row.level, names.length);
+  const [top, bottom] = content.colors ?? ["#7fd3ff", "#ffe7a8"];
+  const pictures: Record<string, Picture> = {
+    ...hintPictures,
+    ...findPictures,
+    [keys.picture]: content.picture,
+    [keys.backdrop]: backdropPicture(top, bottom),
+    [keys.hint]: { w: PAGE_W, h: PAGE_H, paint: content.hintPage },
+    [keys.answer]: { w: PAGE_W, h: PAGE_H, paint: content.answerPage },
+  };
+  content.items.forEach((it, i) => {
+    pictures[keys.slots[i]!] = slotPicture(it.slot);
+  });
+
+  const build = (): Node => {
+    const root = new Node(row.level);
+    root.addComponent(FitToView);
+    const ctrl = root.addComponent<FindController>(row.controller);
+    root.addChild(pin(sprite("背景", keys.backdrop, 720, 1280), { top: 0, bottom: 0, left: 0, right: 0 }));
+
+    // the picture in its window
+    const win = root.addChild(new Node("窗口").setSize(geo.ww, geo.wh));
+    win.y = WINDOW_Y;
+    win.addComponent(Mask);
+    const bg = win.addChild(sprite("bg", keys.picture, geo.pw, geo.ph).setAnchor(geo.ax, geo.ay));
+    const bgButton = bg.addComponent(Button);
+    bgButton.zoomScale = 1;
+    bgButton.addClick((e) => ctrl.kofen(e), "", ctrl);
+    const tap = tapRow(row.tap);
+    // the target's level root is `depth` ancestors up: the window, the picture, then containers
+    let holder = bg;
+    for (let d = 3; d < tap.depth; d++) holder = holder.addChild(new Node(d === 3 ? "目标" : `目标${d - 3}`));
+    const targets = content.items.map((it, i) => {
+      const [x, y, w, h] = it.box;
+      const t = holder.addChild(new Node(names[i]!).setSize(w, h));
+      t.setPosition(toLocal(geo, x + w / 2, y + h / 2));
+      const yuan = t.addChild(sprite("yuan", RING, w + 24, h + 24));
+      const ring = yuan.getComponent(Sprite)!;
+      ring.fillType = "radial";
+      ring.fillStart = 0.25;
+      ring.fillRange = 0;
+      yuan.active = false;
+      const b = t.addComponent(Button);
+      b.zoomScale = 1;
+      const target = t.addComponent<TapTarget>(row.tap);
+      b.addClick((e, d) => ctrl.dian(e, d), String(i), ctrl);
+      b.addClick(() => target.dian(), "", target);
+      return t;
+    });
+    root.addChild(shape("窗框", geo.ww + 8, geo.wh + 8, null, "#ffffff", 22)).y = WINDOW_Y;
+
+    const tuo = root.addChild(new Node("tuo").setSize(geo.ww, geo.wh));
+    tuo.y = WINDOW_Y;
+    tuo.addComponent<DragPanel>(row.drag).bg = bg;
+
+    // the slots
+    const low = root.addChild(pin(new Node("底部").setSize(720, 1280), { bottom: 0, horizontalCenter: 0 }));
+    const rows = Math.ceil(names.length / SLOT_COLUMNS);
+    const panelH = rows * (SLOT_ROWS_Y[0]! - SLOT_ROWS_Y[1]!) + 12;
+    low.addChild(shape("格子底板", 704, panelH, "rgba(255,255,255,0.55)", "#ffffff", 28)).y =
+      SLOT_ROWS_Y[0]! + SLOT_H / 2 + 10 - panelH / 2;
+    const list = low.addChild(new Node("格子"));
+    names.forEach((_, i) => {
+      const r = Math.floor(i / SLOT_COLUMNS);
+      const inRow = Math.min(SLOT_COLUMNS, names.length - r * SLOT_COLUMNS);
+      const slot = list.addChild(sprite(`格子${i}`, SLOT_CARD, SLOT_W, SLOT_H));
+      slot.setPosition((i % SLOT_COLUMNS) * SLOT_DX - ((inRow - 1) * SLOT_DX) / 2, SLOT_ROWS_Y[r] ?? 0);
+      slot.addChild(sprite("tu", null, 70, 70)).y = 13;
+      slot.addChild(label("zi", "", 160, { size: 26, color: "#5a3112" })).y = -36;
+    });
+
+    // the cover over the playing area: it takes every touch while it is on
+    const cover = root.addChild(pin(new Node("遮罩"), { top: COVER_TOP, bottom: 0, left: 0, right: 0 }));
+    cover.on("touchstart", (e: { stopPropagation(): void }) => e.stopPropagation());
+
+    // the hint panel first: the hint button opens it
+    const panel = buildHintPanel({
+      hint: (page) => page.addChild(sprite("页", keys.hint, PAGE_W, PAGE_H)),
+      answer: (page) => page.addChild(sprite("页", keys.answer, PAGE_W, PAGE_H)),
+    });
+
+    // the top bar and the time row
+    const high = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0 }));
+    const back = high.addChild(button(sprite("返回", BACK_ICON, BUTTON, BUTTON), () => ctrl.fanhui(), "返回", ctrl));
+    back.setPosition(-300, TOP_BAR_Y);
+    high.addChild(label("标题", "找出图中所有不合理", 460, { size: 40, outline: "#8a3a0a" })).y = TOP_BAR_Y;
+    high.addChild(buildHintButton(panel, "提示").setSize(BUTTON, BUTTON)).setPosition(300, TOP_BAR_Y);
+    const pill = high.addChild(shape("时间", 340, 72, "#2e1a45", "#ffffff", 36));
+    pill.setPosition(-90, TIME_ROW_Y);
+    pill.addChild(label("剩余时间", "剩余时间", 130, { size: 28 })).x = -84;
+    const time = pill.addChild(label("shijian", `${TIME_LIMIT}s`, 150, { size: 40, outline: "#2a1040" }));
+    time.x = 74;
+    const add = high.addChild(
+      button(shape("加时间", 196, 88, "#3cc46a", "#ffffff", 44), () => ctrl.jiashi(), "加时间", ctrl),
+    );
+    add.setPosition(196, TIME_ROW_Y);
+    add.addChild(sprite("时钟", CLOCK_ICON, 44, 44)).x = -62;
+    add.addChild(label("文字", "加时间", 110, { size: 30, outline: "#1e7a3a" })).x = 10;
+    const icon = add.addChild(buildExtraTimeIcon());
+    icon.setPosition(80, 34);
+    icon.scale = 0.55;
+
+    const popupLayer = high.addChild(new Node("扣分层"));
+    popupLayer.y = POPUP_LAYER_Y;
+    const popup = popupLayer.addChild(
+      label("kofen", `-${PENALTY}`, 120, { size: 52, color: "#ff2d2d", outline: "#ffffff" }),
+    );
+    popup.setPosition(pill.x + time.x, POPUP_Y[0]);
+    popup.opacity = 0;
+    popup.addComponent(row.popup);
+
+    if (row.startBanner) {
+      const text = content.banner ?? `找出${names.length}处不合理，点错扣${PENALTY}秒！`;
+      high.addChild(buildStartBanner(text)).y = 360;
+    }
+
+    root.addChild(panel);
+
+    Object.assign(ctrl, {
+      zizong: list,
+      tu: keys.slots.slice(),
+      zhezhao: cover,
+      shijian: time.getComponent(Label),
+      dh: hitEffect,
+      yin: FIND_SOUNDS.slice(),
+      tuo,
+      kofenn: popup,
+    });
+    content.props?.({
+      root,
+      controller: ctrl,
+      window: win,
+      picture: bg,
+      targets,
+      top: high,
+      bottom: low,
+      toPicture: (x, y) => toLocal(geo, x, y),
+    });
+    return root;
+  };
+
+  return { name: row.level, prefab: definePrefab(row.level, build), pictures };
+}

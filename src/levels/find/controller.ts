@@ -1,0 +1,305 @@
+// The find level's controller, on the level root: the 120-second countdown with its low-time warning,
+// the found-item slots, wrong taps, buying time for a video, and the level's talk with the frame
+// through the event bus. One class serves every plain find level; its row gives the level's name
+// table and the few ways in which a level departs from the common rule.
+import { G } from "../../frame/globals";
+import { watchVideoThen } from "../../frame/videoGate";
+import {
+  Component,
+  easings,
+  instantiate,
+  Label,
+  Node,
+  type Prefab,
+  registerComponent,
+  Sprite,
+  type TouchEvent,
+  type Tween,
+} from "../../platform/engine";
+import { MISS_MARK } from "./art";
+import type { DragPanel } from "./dragPanel";
+import type { PenaltyPopup } from "./penaltyPopup";
+import { FIND_LEVELS, type FindLevelRow, type FindReaction } from "./tables";
+
+export const TIME_LIMIT = 120;
+export const PENALTY = 5;
+/** From this many seconds down the time label warns. */
+export const WARNING_FROM = 20;
+/** Victory follows the last find after this long (ms). */
+export const VICTORY_DELAY_MS = 500;
+/** The controller's drag guard: a touch that moved more than this (either axis) is a drag. */
+export const CONTROLLER_DRAG = 2;
+export const NO_AD_TEXT = "暂无广告!";
+const RED = "#ff0000";
+const WHITE = "#ffffff";
+
+/** What the find handlers need of a tap: the node whose button reported it. */
+export interface TapEvent {
+  currentTarget: Node;
+}
+
+export class FindController extends Component {
+  /** Parent of the found-item slots, in order; each slot has a sprite "tu" and a label "zi". */
+  zizong: Node | null = null;
+  /** The slot picture of each item, by item index. */
+  tu: string[] = [];
+  /** The cover over the playing area. */
+  zhezhao: Node | null = null;
+  /** The time label. */
+  shijian: Label | null = null;
+  /** The hit effect shown over a slot as it fills. */
+  dh: Prefab | null = null;
+  /** Clips: 0 low-time tick, 1 level start, 2 wrong tap, 3 find. */
+  yin: string[] = [];
+  /** The node "tuo" with the level's drag panel. */
+  tuo: Node | null = null;
+  /** The node with the level's penalty popup. */
+  kofenn: Node | null = null;
+
+  // level props (only the levels whose row names them wire these)
+  deng: Node | null = null;
+  xie: Node | null = null;
+  chui: Node | null = null;
+  fengling: Node | null = null;
+  men1: Node[] = [];
+  men2: Node[] = [];
+
+  /** The name table. */
+  zizu: readonly string[] = [];
+  /** The slots. */
+  zi: Node[] = [];
+  /** Seconds left; a wrong tap can take it below 0 until the next tick. */
+  shi = TIME_LIMIT;
+  /** The running cycle of the time label's pulse. */
+  c: Tween<Node> | null = null;
+
+  constructor(readonly row: FindLevelRow) {
+    super();
+  }
+
+  override onLoad(): void {
+    if (this.row.collisions) this.director.collisions.enabled = true;
+  }
+
+  override start(): void {
+    const bus = G.bus;
+    bus.on("开始游戏", () => this.kaishi(), this);
+    bus.on("游戏暂停", () => this.unscheduleAllCallbacks(), this);
+    bus.on("游戏开始", () => this.jishi(), this);
+    this.zizu = this.row.names ?? [];
+    this.c = null;
+    this.zi = this.zizong ? this.zizong.children.slice() : [];
+    bus.emit("开始游戏");
+    if (this.row.swing && this.fengling)
+      this.tween(this.fengling)
+        .to(1, { angle: 5 }, { easing: "sineInOut" })
+        .to(1, { angle: -5 }, { easing: "sineInOut" })
+        .union()
+        .repeatForever()
+        .start();
+  }
+
+  private kaishi(): void {
+    this.play(1);
+    this.shi = TIME_LIMIT;
+    this.showTime();
+    if (this.zhezhao) this.zhezhao.active = false;
+    this.jishi();
+  }
+
+  /** Starts the once-a-second tick; the first one comes a second from now. */
+  jishi(): void {
+    this.schedule(this.tick, 1);
+  }
+
+  private tick = (): void => {
+    this.shi = Math.max(0, this.shi - 1);
+    this.showTime();
+    if (this.shi <= WARNING_FROM) this.hong();
+    else this.bai();
+    if (this.shi === 0) {
+      if (this.zhezhao) this.zhezhao.active = true;
+      G.bus.emit("游戏失败");
+      this.unscheduleAllCallbacks();
+    }
+  };
+
+  private showTime(): void {
+    if (this.shijian) this.shijian.string = `${this.shi}s`;
+  }
+
+  /** The warning state: a tick, a red label, and the pulse if it is not running. */
+  private hong(): void {
+    this.play(0);
+    if (this.shijian) this.shijian.node.color = RED;
+    if (!this.c) this.dong();
+  }
+
+  private dong(): void {
+    const label = this.shijian?.node;
+    if (!label) return;
+    this.c = this.tween(label)
+      .to(0.5, { scale: 1.2 }, { easing: "sineOut" })
+      .to(0.5, { scale: 1 }, { easing: "sineIn" })
+      .call(() => this.dong())
+      .start();
+  }
+
+  /** The normal state: a white label; a running pulse stops where it stands. */
+  private bai(): void {
+    if (this.shijian) this.shijian.node.color = WHITE;
+    if (this.c) {
+      this.c.stop();
+      this.c = null;
+    }
+  }
+
+  private panel(): DragPanel | null {
+    return this.tuo?.getComponent<DragPanel>(this.row.drag) ?? null;
+  }
+
+  private dragged(): boolean {
+    const p = this.panel();
+    return p !== null && (p.a > CONTROLLER_DRAG || p.b > CONTROLLER_DRAG);
+  }
+
+  /** A tap on the picture that hit no detail. */
+  kofen(e?: TouchEvent | null): void {
+    if (this.dragged()) return;
+    if (this.row.holdGuard && this.panel()?.xz) return;
+    this.play(2);
+    this.shi -= PENALTY;
+    this.showTime();
+    this.kofenn?.getComponent<PenaltyPopup>(this.row.popup)?.dian();
+    if (e) this.missMark(e);
+  }
+
+  /** A tap on a detail's target, with the item index as text. */
+  dian(e: TapEvent | null, data: string): void {
+    if (this.foundBefore(e) || this.dragged()) return;
+    this.find(data);
+  }
+
+  /** A find with no drag guard (for props that find an item by themselves). */
+  dian2(e: TapEvent | null, data: string): void {
+    if (this.foundBefore(e)) return;
+    this.find(data);
+  }
+
+  private foundBefore(e: TapEvent | null): boolean {
+    return e?.currentTarget.getChildByName("yuan")?.active === true;
+  }
+
+  private find(data: string): void {
+    const index = Number.parseInt(data, 10);
+    if (!Number.isInteger(index)) {
+      this.director.log.warn(`${this.componentName}: no item index in "${data}"`);
+      return;
+    }
+    const slot = this.zi.find((s) => !s.getChildByName("tu")?.getComponent(Sprite)?.picture);
+    if (!slot) return;
+    this.react(index, "beforeFill");
+    const tu = slot.getChildByName("tu");
+    const picture = tu?.getComponent(Sprite);
+    if (tu && picture) {
+      picture.picture = this.tu[index] ?? null;
+      tu.scale = 0.3;
+      this.tween(tu).to(0.35, { scale: 1 }, { easing: easings.backOut }).start();
+    }
+    const name = slot.getChildByName("zi")?.getComponent(Label);
+    if (name) name.string = this.zizu[index] ?? "";
+    this.react(index, "afterFill");
+    this.effect(slot);
+    this.play(3);
+    if (slot === this.zi[this.zi.length - 1]) {
+      if (this.zhezhao) this.zhezhao.active = true;
+      this.unscheduleAllCallbacks();
+      this.director.setTimeout(
+        () => {
+          this.unscheduleAllCallbacks();
+          G.bus.emit("游戏胜利");
+        },
+        VICTORY_DELAY_MS,
+        this,
+      );
+    }
+  }
+
+  private react(index: number, when: FindReaction["when"]): void {
+    for (const r of this.row.onFind ?? []) {
+      if (r.item !== index || r.when !== when) continue;
+      const n = this[r.node];
+      if (!n) continue;
+      if (r.show !== undefined) n.active = r.show;
+      if (r.call) {
+        const target = n.getComponent(r.call.component) as unknown as Record<string, unknown> | null;
+        const fn = target?.[r.call.method];
+        if (typeof fn === "function") fn.call(target);
+      }
+    }
+  }
+
+  /** The hit effect, over the slot, under the slot list's parent. */
+  private effect(slot: Node): void {
+    const list = this.zizong;
+    const parent = list?.parent;
+    if (!this.dh || !list || !parent) return;
+    const fx = instantiate(this.dh);
+    fx.setPosition(parent.convertToNodeSpaceAR(list.convertToWorldSpaceAR(slot.position)));
+    parent.addChild(fx);
+  }
+
+  /** A small cross where the wrong tap landed, gone in half a second. */
+  private missMark(e: TouchEvent): void {
+    const root = this.node;
+    const mark = new Node("点错");
+    mark.addComponent(Sprite).picture = MISS_MARK;
+    mark.setSize(56, 56);
+    mark.setPosition(root.convertToNodeSpaceAR(e.getLocation()));
+    mark.zIndex = 10;
+    root.addChild(mark);
+    mark.scale = 0.4;
+    this.tween(mark)
+      .to(0.12, { scale: 1.1 }, { easing: "sineOut" })
+      .delay(0.2)
+      .to(0.2, { opacity: 0, scale: 0.8 })
+      .call(() => mark.destroy())
+      .start();
+  }
+
+  /** The back button. */
+  fanhui(): void {
+    G.bus.emit("显示暂停界面");
+  }
+
+  /** The add-time button: the full time again for a watched video. */
+  jiashi(): void {
+    G.bus.emit("按钮音效");
+    watchVideoThen(NO_AD_TEXT, () => {
+      if (this.isValid) this.hui();
+    });
+  }
+
+  private hui(): void {
+    this.shi = TIME_LIMIT;
+    this.showTime();
+    this.bai();
+  }
+
+  /** A door of the picture: its index as text; it shows its open look. */
+  kaimen(_e: unknown, data: string): void {
+    if (!this.row.doors) return;
+    const i = Number.parseInt(data, 10);
+    const open = this.men1[i];
+    const shut = this.men2[i];
+    if (open) open.active = true;
+    if (shut) shut.active = false;
+  }
+
+  private play(k: number): void {
+    const clip = this.yin[k];
+    if (clip) this.director.audio.playEffect(clip, false, 1);
+  }
+}
+
+for (const r of FIND_LEVELS) if (!r.counting) registerComponent(r.controller, () => new FindController(r));
