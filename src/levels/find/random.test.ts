@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { type Node, SeededRandom, Sprite } from "../../platform/engine";
+import bundleMode from "../bundleMode";
+import type { FindLevel } from "./builder";
+import { TIME_LIMIT } from "./controller";
+import { playLevel } from "./testing";
+
+// Every find level in the level bundle, played by a careless player for ten virtual minutes.
+const levels: FindLevel[] = Object.entries(bundleMode.prefabs ?? {}).map(([name, prefab]) => ({
+  name,
+  prefab,
+  pictures: bundleMode.pictures ?? {},
+}));
+
+describe.each(levels.map((l) => [l.name, l] as const))("%s under random touches", (_name, level) => {
+  it("raises nothing and keeps slots, countdown and cover consistent for ten minutes", () => {
+    const run = playLevel(level);
+    const { h, root, ctrl } = run;
+    const rnd = new SeededRandom(level.name.codePointAt(0));
+    const r = () => rnd.random();
+    const v = h.director.view;
+    const buttons = [
+      "顶部/提示",
+      "顶部/返回",
+      "顶部/加时间",
+      "提示框/dialog/bg/关闭",
+      "提示框/dialog/bg/提示",
+      "提示框/dialog/bg/答案",
+    ]
+      .map((p) => root.find(p))
+      .filter((n): n is Node => n !== null);
+    const anywhere = () => ({ x: r() * v.width, y: r() * v.height });
+    const slots = root.find("底部/格子")!.children;
+
+    const check = () => {
+      const filled = slots.map((s) => s.getChildByName("tu")!.getComponent(Sprite)!.picture !== null);
+      const first = filled.indexOf(false);
+      // slots fill from the first one on, with no gap
+      if (first >= 0) expect(filled.slice(first).some(Boolean)).toBe(false);
+      expect(ctrl.shi).toBeLessThanOrEqual(TIME_LIMIT);
+      expect(ctrl.shi).toBeGreaterThan(-5 - 1);
+      const names = run.eventNames();
+      const won = names.filter((e) => e === "游戏胜利").length;
+      const lost = names.filter((e) => e === "游戏失败").length;
+      expect(won + lost).toBeLessThanOrEqual(1);
+      // the cover comes down with the last find (the victory follows) or with the defeat
+      const full = filled.every(Boolean);
+      expect(run.cover()).toBe(full || lost === 1);
+      if (won) expect(full).toBe(true);
+      expect(h.log.warnings).toEqual([]);
+    };
+
+    let ended = -1;
+    const end = h.time + 600;
+    while (h.time < end) {
+      h.ads.videoWatched = r() < 0.3;
+      const k = r();
+      if (k < 0.4) h.tap(anywhere());
+      else if (k < 0.6) h.drag(anywhere(), (r() - 0.5) * 400, (r() - 0.5) * 400, 1 + Math.floor(r() * 8));
+      else if (k < 0.7) h.press(anywhere(), 0.2 + r());
+      else if (k < 0.9 && !run.cover()) {
+        // now and then the player spots a detail
+        const i = Math.floor(r() * run.names.length);
+        try {
+          if (!run.hintOpen()) run.tapItem(i);
+        } catch {
+          // something lay over the picture, so it could not be dragged there: a missed chance
+        }
+      } else if (buttons.length) {
+        const b = buttons[Math.floor(r() * buttons.length)]!;
+        if (b.activeInHierarchy) h.tap(b);
+      }
+      h.advance(r() * 0.5);
+      check();
+      if (ended < 0 && run.cover()) ended = h.time;
+    }
+    // a careless player still ends the level one way or the other within ten minutes
+    expect(ended).toBeGreaterThan(0);
+  });
+});
