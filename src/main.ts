@@ -1,6 +1,7 @@
 // Browser entry: wires the engine to the web adapters and opens the first scene.
 
 import { LabelUtils2 } from "./channel/LabelUtils2";
+import { G } from "./frame/globals";
 import { type BundleContent, Director, Label, type Node, SeededRandom } from "./platform/engine";
 import { createAdService } from "./platform/hosts/ads";
 import type { H5AdsApi } from "./platform/hosts/ads/h5";
@@ -38,6 +39,8 @@ export interface E2eProbe {
   readonly draws: number;
   /** The scene on show. */
   readonly scene: string | null;
+  /** Enters a level as its menu entry would (a shortcut for the browser tests). */
+  enter(level: string): void;
 }
 
 // Each bundle is a chunk of its own, fetched when it is first asked for.
@@ -161,6 +164,10 @@ if (params.get("e2e") === "1" || import.meta.env.MODE === "test") {
     },
     get scene() {
       return director.scene?.name ?? null;
+    },
+    enter(level) {
+      G.globalData.modeName = level;
+      G.bus.emit("过场动画", "gameScene");
     },
   };
 }

@@ -1,0 +1,131 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import bundleMode from "../src/levels/bundleMode";
+import { findLevelRow } from "../src/levels/find/tables";
+import { launchChromium } from "./browser";
+import { type Box, centre, Game, within } from "./game";
+import { type StaticServer, serve } from "./serve";
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serve();
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const sceneIs = (g: Game, name: string, timeout = 15_000) =>
+  g.page.waitForFunction((n) => window.__e2e?.scene === n, name, { timeout });
+const shown = (g: Game, path: string) => g.page.evaluate((p) => window.__e2e!.rect(p) !== null, path);
+
+async function closeInterstitial(g: Game): Promise<void> {
+  await g.settle(5);
+  if (await g.rect("demoAd_interstitial/panel/close")) {
+    await g.tap("demoAd_interstitial/panel/close");
+    await g.settle(30);
+  }
+}
+
+const level = (name: string) => `Canvas/modeParent/${name}`;
+
+/** Opens a level straight from the title and waits until its start banner has folded away. */
+async function enter(g: Game, name: string): Promise<void> {
+  await g.page.evaluate((n) => window.__e2e!.enter(n), name);
+  await sceneIs(g, "gameScene");
+  await g.page.waitForFunction((p) => window.__e2e?.exists(p), level(name), { timeout: 10_000 });
+  await closeInterstitial(g);
+  await g.page.waitForTimeout(500);
+}
+
+/** Drags the picture with the mouse until the target lies in the window, then taps it. */
+async function findItem(g: Game, name: string, item: string): Promise<boolean> {
+  const root = level(name);
+  const win = await g.box(`${root}/窗口`);
+  const path = `${root}/窗口/bg/目标/${item}`;
+  let t = await g.rect(path);
+  if (!t) return false;
+  if (!within(t, win)) {
+    const from = centre(win);
+    const to = centre(t);
+    await g.drag(`${root}/窗口`, from.x - to.x, from.y - to.y);
+    await g.settle(3);
+    t = await g.rect(path);
+    if (!t) return false;
+  }
+  await g.page.mouse.click(t.x + t.w / 2, t.y + t.h / 2);
+  await g.settle(12);
+  return true;
+}
+
+/** A point of the window that lies on no target. */
+async function emptySpot(g: Game, name: string, items: readonly string[]): Promise<{ x: number; y: number }> {
+  const win = await g.box(`${level(name)}/窗口`);
+  const boxes: Box[] = [];
+  for (const it of items) {
+    const b = await g.rect(`${level(name)}/窗口/bg/目标/${it}`);
+    if (b) boxes.push(b);
+  }
+  for (let y = win.y + 30; y < win.y + win.h - 30; y += 23)
+    for (let x = win.x + 30; x < win.x + win.w - 30; x += 23)
+      if (!boxes.some((b) => x >= b.x - 10 && x <= b.x + b.w + 10 && y >= b.y - 10 && y <= b.y + b.h + 10))
+        return { x, y };
+  throw new Error("no empty spot in the window");
+}
+
+describe("find levels in Chromium", () => {
+  it("plays 山寨大全 to victory with a drag and a wrong tap, then takes 下一关", async () => {
+    const g = await Game.open(browser, server.url, { width: 720, height: 1280 }, "loadScene");
+    await sceneIs(g, "firstScene");
+    await closeInterstitial(g);
+    const name = "山寨大全";
+    await enter(g, name);
+    const items = findLevelRow(name).names!;
+    const clock = await g.text(`${level(name)}/顶部/时间/shijian`);
+
+    const spot = await emptySpot(g, name, items);
+    await g.page.mouse.click(spot.x, spot.y);
+    await g.settle(70);
+    expect(Number((await g.text(`${level(name)}/顶部/时间/shijian`))!.replace("s", ""))).toBeLessThanOrEqual(
+      Number(clock!.replace("s", "")) - 5,
+    );
+
+    const before = await g.box(`${level(name)}/窗口/bg`);
+    await g.drag(`${level(name)}/窗口`, -120, 0);
+    await g.settle(3);
+    expect((await g.box(`${level(name)}/窗口/bg`)).x).toBeLessThan(before.x - 50);
+
+    for (const item of items) expect(await findItem(g, name, item)).toBe(true);
+    await g.page.waitForFunction(() => window.__e2e!.rect("Canvas/dialogMng/dialogWin/bg") !== null, null, {
+      timeout: 5000,
+    });
+    await closeInterstitial(g);
+    await g.page.waitForTimeout(800);
+    await g.shot("find-山寨大全-victory");
+    await g.tap("Canvas/dialogMng/dialogWin/bg/下一关");
+    await g.page.waitForFunction(() => window.__e2e!.rect("Canvas/dialogMng/dialogWin/bg") === null, null, {
+      timeout: 5000,
+    });
+    await sceneIs(g, "gameScene");
+    expect(await shown(g, "Canvas/dialogMng/dialogWin/bg")).toBe(false);
+    await g.close();
+  });
+
+  // every find level in the bundle, at its start and with all its items found
+  const names = Object.keys(bundleMode.prefabs ?? {});
+  it.each(names)("shows %s at its start and with every item found", async (name) => {
+    const g = await Game.open(browser, server.url, { width: 720, height: 1280 }, "loadScene");
+    await sceneIs(g, "firstScene");
+    await closeInterstitial(g);
+    await enter(g, name);
+    await g.shot(`find-${name}-start`);
+    const items = findLevelRow(name).names!;
+    for (const item of items) expect(await findItem(g, name, item)).toBe(true);
+    await g.settle(2);
+    await g.shot(`find-${name}-found`);
+    await g.close();
+  });
+});
