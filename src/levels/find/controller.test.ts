@@ -104,3 +104,18 @@ describe("find controller rows", () => {
     expect(p.slots()[0]![1]).toBe("坠落黑影");
   });
 });
+
+describe("a level that is over", () => {
+  it.each(["lost", "won"] as const)("stays over when the game is resumed after it was %s", (how) => {
+    // without the hint panel, so nothing but the test pauses or resumes the level
+    const p = playLevel(buildFindLevel(fixtureContent("山寨大全")), { withoutHintPanel: true });
+    if (how === "lost") p.h.advance(121);
+    else for (let i = 0; i < p.names.length; i++) p.tapItem(i);
+    p.h.advance(1);
+    // the hint panel closing (or any resume) sends this; the clock must not start again
+    G.bus.emit("游戏开始");
+    p.h.advance(200);
+    const results = p.eventNames().filter((e) => e === "游戏胜利" || e === "游戏失败");
+    expect(results).toEqual([how === "lost" ? "游戏失败" : "游戏胜利"]);
+  });
+});

@@ -70,6 +70,8 @@ export class FindController extends Component {
   zi: Node[] = [];
   /** Seconds left; a wrong tap can take it below 0 until the next tick. */
   shi = TIME_LIMIT;
+  /** Won (the last slot filled) or lost: the clock does not start again. */
+  private over = false;
   /** The running cycle of the time label's pulse. */
   c: Tween<Node> | null = null;
 
@@ -109,6 +111,8 @@ export class FindController extends Component {
 
   /** Starts the once-a-second tick; the first one comes a second from now. */
   jishi(): void {
+    // a level that is over stays over: a resume (the hint panel closing) must not restart the clock
+    if (this.over) return;
     this.schedule(this.tick, 1);
   }
 
@@ -118,6 +122,7 @@ export class FindController extends Component {
     if (this.shi <= WARNING_FROM) this.hong();
     else this.bai();
     if (this.shi === 0) {
+      this.over = true;
       if (this.zhezhao) this.zhezhao.active = true;
       G.bus.emit("游戏失败");
       this.unscheduleAllCallbacks();
@@ -212,6 +217,7 @@ export class FindController extends Component {
     this.effect(slot);
     this.play(3);
     if (slot === this.zi[this.zi.length - 1]) {
+      this.over = true;
       if (this.zhezhao) this.zhezhao.active = true;
       this.unscheduleAllCallbacks();
       this.director.setTimeout(
