@@ -1,9 +1,11 @@
 import type { BundleContent } from "../platform/engine";
+import { jiuzhuandachang } from "./find/jiuzhuandachang";
+import { kerenyaolai } from "./find/kerenyaolai";
 import { shanzhaidaquan } from "./find/shanzhaidaquan";
 
 // The level bundle: one prefab per level, named like its catalogue entry, with the pictures the levels
 // draw. Levels are added here as they are built.
-const levels = [shanzhaidaquan];
+const levels = [shanzhaidaquan, jiuzhuandachang, kerenyaolai];
 
 const bundleMode: BundleContent = {
   prefabs: Object.fromEntries(levels.map((l) => [l.name, l.prefab])),

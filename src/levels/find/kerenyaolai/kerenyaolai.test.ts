@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import { Button, type Node, STEP } from "../../../platform/engine";
+import type { DragPanel } from "../dragPanel";
+import { FOUND, LEVEL_START, WRONG_TAP } from "../sounds";
+import { playLevel } from "../testing";
+import { kerenyaolai } from ".";
+
+const play = () => playLevel(kerenyaolai);
+const slotPicture = (i: number) => `find/客人要来/tu${i}`;
+const LAMP = 5;
+
+describe("客人要来", () => {
+  it("is won by touches alone: slots fill in tap order, victory 0.5 s after the last find", () => {
+    const p = play();
+    expect([p.time(), p.cover(), p.sounds(), p.eventNames()]).toEqual(["120s", false, [LEVEL_START], ["开始游戏"]]);
+    expect(p.root.findDeep("tishi-通用")).toBeNull();
+    expect(p.names.map((_, i) => p.inWindow(p.target(i)))).toEqual(p.names.map(() => true));
+
+    const order = [8, 3, 0, 6, 5, 1, 7, 2, 4];
+    let lastFind = 0;
+    order.forEach((item, k) => {
+      p.tapItem(item);
+      lastFind = p.h.time - STEP;
+      expect(p.found(item)).toBe(true);
+      expect(p.target(item).getComponent(Button)!.interactable).toBe(false);
+      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+    });
+    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
+    expect(p.cover()).toBe(true);
+    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(9);
+    expect(p.sounds()).not.toContain(WRONG_TAP);
+
+    p.h.advance(2);
+    const won = p.events.filter(([e]) => e === "游戏胜利");
+    expect(won).toHaveLength(1);
+    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
+    expect(p.eventNames()).not.toContain("游戏失败");
+  });
+
+  it.each([0, 4, 8])("puts the lamp away once it is found in slot %i, right after that slot is filled", (slot) => {
+    const p = play();
+    const deng = p.ctrl.deng!;
+    expect([deng.name, deng.active, deng.parent, p.target(LAMP).parent!.parent]).toEqual([
+      "deng",
+      true,
+      p.picture,
+      p.picture,
+    ]);
+    // the lamp lies under the targets, so it never takes a tap itself
+    expect(deng.getSiblingIndex()).toBeLessThan(p.target(LAMP).parent!.getSiblingIndex());
+
+    // what the slots held at the moment the lamp went
+    let seen: [string | null, string][] | null = null;
+    let proto = Object.getPrototypeOf(deng) as object;
+    while (!Object.getOwnPropertyDescriptor(proto, "active")) proto = Object.getPrototypeOf(proto) as object;
+    const active = Object.getOwnPropertyDescriptor(proto, "active")!;
+    Object.defineProperty(deng, "active", {
+      configurable: true,
+      get: () => active.get!.call(deng),
+      set: (v: boolean) => {
+        if (!v) seen = p.slots();
+        active.set!.call(deng, v);
+      },
+    });
+
+    const others = [0, 1, 2, 3, 4, 6, 7, 8];
+    for (const i of others.slice(0, slot)) {
+      p.tapItem(i);
+      expect(deng.active).toBe(true);
+    }
+    p.tapItem(LAMP);
+    expect(deng.active).toBe(false);
+    expect(seen![slot]).toEqual([slotPicture(LAMP), "灯"]);
+    expect(p.slots()[slot]).toEqual([slotPicture(LAMP), "灯"]);
+    for (const i of others.slice(slot)) p.tapItem(i);
+    p.h.advance(1);
+    expect([deng.active, p.eventNames().at(-1)]).toEqual([false, "游戏胜利"]);
+  });
+
+  it("never moves its picture: a tap passes the drag guard however far the finger went", () => {
+    const p = play();
+    const input = p.h.director.input;
+    const panel = p.root.getChildByName("tuo")!.getComponent<DragPanel>("tuo-keren")!;
+    const home = { ...p.picture.position };
+    const wander = (from: { x: number; y: number }, dx: number, dy: number) => {
+      input.push("down", 900, from.x, from.y);
+      p.h.step();
+      for (const k of [0.25, 0.5, 0.75, 1, 0.5, 0]) {
+        input.push("move", 900, from.x + dx * k, from.y + dy * k);
+        p.h.step();
+      }
+      input.push("up", 900, from.x, from.y);
+      p.h.step();
+    };
+
+    wander(p.centre(p.target(LAMP)), -300, -200);
+    expect([p.found(LAMP), p.slots()[0], (p.ctrl.deng as Node).active]).toEqual([
+      true,
+      [slotPicture(LAMP), "灯"],
+      false,
+    ]);
+    expect([panel.a, panel.b, p.picture.position]).toEqual([0, 0, home]);
+
+    // a swipe along the toilet roll, released on it
+    const roll = p.centre(p.target(3));
+    p.h.drag({ x: roll.x - 60, y: roll.y }, 120, 0, 12);
+    expect([p.found(3), p.slots()[1]]).toEqual([true, [slotPicture(3), "纸"]]);
+
+    wander(p.emptySpot(), 250, 0);
+    expect([p.time(), p.sounds().at(-1), p.picture.position]).toEqual(["115s", WRONG_TAP, home]);
+  });
+});
