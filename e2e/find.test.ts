@@ -56,9 +56,12 @@ async function findItem(g: Game, name: string, item: string): Promise<boolean> {
     t = await g.rect(path);
     if (!t) return false;
   }
-  await g.page.mouse.click(t.x + t.w / 2, t.y + t.h / 2);
-  await g.settle(12);
-  return true;
+  // a door or a curtain may lie over the detail: the first tap opens it, the next one finds it
+  for (let i = 0; i < 2 && !(await g.rect(`${path}/yuan`)); i++) {
+    await g.page.mouse.click(t.x + t.w / 2, t.y + t.h / 2);
+    await g.settle(12);
+  }
+  return (await g.rect(`${path}/yuan`)) !== null;
 }
 
 /** A point of the window that lies on no target. */

@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { G } from "../../../frame/globals";
+import { Button, type Node, STEP } from "../../../platform/engine";
+import { FOUND, LEVEL_START, WRONG_TAP } from "../sounds";
+import { playLevel } from "../testing";
+import { wuxingjicesuo } from ".";
+import { BEHIND_DOOR } from "./picture";
+
+const play = () => {
+  const p = playLevel(wuxingjicesuo);
+  const door = (i: number): Node => p.root.find(`窗口/bg/隔间门/门${i + 1}`)!;
+  const open = (i: number): Node => p.root.find(`窗口/bg/隔间门/门${i + 1}开`)!;
+  /** Each door's state: true once it shows its open look. */
+  const doors = (): boolean[] =>
+    BEHIND_DOOR.map((_, i) => {
+      const shown = open(i).active;
+      expect(door(i).active).toBe(!shown);
+      return shown;
+    });
+  return { ...p, door, open, doors };
+};
+const slotPicture = (i: number) => `find/星级厕所/tu${i}`;
+
+describe("星级厕所", () => {
+  it("is won by touches alone, doors opened first: slots fill in tap order, victory 0.5 s after the last find", () => {
+    const p = play();
+    expect([p.time(), p.cover(), p.doors()]).toEqual(["120s", false, [false, false, false]]);
+    expect(p.root.findDeep("tishi-通用")).toBeNull();
+    // the picture never moves, however far the finger goes
+    const at = p.picture.position;
+    p.h.drag(p.emptySpot(), 120, -90);
+    expect(p.picture.position).toEqual(at);
+
+    const order = [7, 4, 2, 1, 8, 3, 11, 0, 6, 9, 10, 5];
+    let lastFind = 0;
+    order.forEach((item, k) => {
+      const d = BEHIND_DOOR.indexOf(item);
+      if (d >= 0) {
+        // a shut door takes the tap meant for what is behind it: it opens, and nothing else happens
+        const before = [p.time(), p.sounds().length];
+        p.h.tap(p.centre(p.target(item)));
+        expect([p.time(), p.sounds().length, p.found(item), p.doors()[d]]).toEqual([...before, false, true]);
+      }
+      p.tapItem(item);
+      lastFind = p.h.time - STEP;
+      expect(p.found(item)).toBe(true);
+      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+    });
+    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
+    expect(p.cover()).toBe(true);
+    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(12);
+    expect(p.sounds()).not.toContain(WRONG_TAP);
+
+    p.h.advance(2);
+    const won = p.events.filter(([e]) => e === "游戏胜利");
+    expect(won).toHaveLength(1);
+    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
+    expect(p.eventNames()).not.toContain("游戏失败");
+  });
+
+  it("opens a door on any tap: while paused, after a long hold, and at the end of a swipe that starts on it", () => {
+    const p = play();
+    G.bus.emit("游戏暂停");
+    p.h.tap(p.door(0));
+    expect(p.doors()).toEqual([true, false, false]);
+    p.h.press(p.door(1), 1.5);
+    expect(p.doors()).toEqual([true, true, false]);
+    // the swipe opens the door only once it ends, and costs nothing
+    const from = p.centre(p.door(2));
+    p.h.director.input.push("down", 99, from.x, from.y);
+    p.h.step();
+    p.h.director.input.push("move", 99, from.x + 20, from.y + 120);
+    p.h.step();
+    expect(p.doors()).toEqual([true, true, false]);
+    p.h.director.input.push("up", 99, from.x + 20, from.y + 120);
+    p.h.step();
+    expect(p.doors()).toEqual([true, true, true]);
+    expect([p.time(), p.sounds()]).toEqual(["120s", [LEVEL_START]]);
+    expect(p.slots().every(([pic]) => pic === null)).toBe(true);
+  });
+
+  it("changes nothing when an open door is opened again", () => {
+    const p = play();
+    p.h.tap(p.door(1));
+    const state = () => [p.doors(), p.time(), p.sounds().length, p.slots(), p.open(1).position, p.eventNames()];
+    const before = state();
+    p.door(1).getComponent(Button)!.click();
+    p.ctrl.kaimen(null, "1");
+    expect(state()).toEqual(before);
+    // the door's place now belongs to the stall behind it
+    p.tapItem(BEHIND_DOOR[1]!);
+    expect(p.slots()[0]).toEqual([slotPicture(3), "成精的狗子"]);
+  });
+});
