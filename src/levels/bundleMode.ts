@@ -1,9 +1,12 @@
 import type { BundleContent } from "../platform/engine";
 import { heianliaoli } from "./find/heianliaoli";
+import { huanhuanxiangni } from "./find/huanhuanxiangni";
 import { jiuzhuandachang } from "./find/jiuzhuandachang";
 import { kerenyaolai } from "./find/kerenyaolai";
 import { shanzhaidaquan } from "./find/shanzhaidaquan";
+import { shidaijiyi } from "./find/shidaijiyi";
 import { wuxingjicesuo } from "./find/wuxingjicesuo";
+import { xiangchiyule } from "./find/xiangchiyule";
 import { xisijikong } from "./find/xisijikong";
 import { xiyoujuese } from "./find/xiyoujuese";
 import { xunzhaogougou } from "./find/xunzhaogougou";
@@ -16,7 +19,10 @@ const levels = [
   xunzhaogougou,
   xiyoujuese,
   heianliaoli,
+  shidaijiyi,
   xisijikong,
+  huanhuanxiangni,
+  xiangchiyule,
   jiuzhuandachang,
   kerenyaolai,
 ];

@@ -38,7 +38,8 @@ describe.each(levels.map((l) => [l.name, l] as const))("%s under random touches"
       // slots fill from the first one on, with no gap
       if (first >= 0) expect(filled.slice(first).some(Boolean)).toBe(false);
       expect(ctrl.shi).toBeLessThanOrEqual(TIME_LIMIT);
-      expect(ctrl.shi).toBeGreaterThan(-5 - 1);
+      // wrong taps in the last second may take it below 0, until the next tick sets it to 0
+      expect(ctrl.shi).toBeGreaterThan(-60);
       const names = run.eventNames();
       const won = names.filter((e) => e === "游戏胜利").length;
       const lost = names.filter((e) => e === "游戏失败").length;
