@@ -1,14 +1,17 @@
 import type { BundleContent } from "../platform/engine";
 import { heianliaoli } from "./find/heianliaoli";
 import { huanhuanxiangni } from "./find/huanhuanxiangni";
+import { jiebianxiaochi } from "./find/jiebianxiaochi";
 import { jiuzhuandachang } from "./find/jiuzhuandachang";
 import { kerenyaolai } from "./find/kerenyaolai";
+import { regengjianghu } from "./find/regengjianghu";
 import { shanzhaidaquan } from "./find/shanzhaidaquan";
 import { shidaijiyi } from "./find/shidaijiyi";
 import { wuxingjicesuo } from "./find/wuxingjicesuo";
 import { xiangchiyule } from "./find/xiangchiyule";
 import { xisijikong } from "./find/xisijikong";
 import { xiyoujuese } from "./find/xiyoujuese";
+import { xiyouxiangmo } from "./find/xiyouxiangmo";
 import { xunzhaogougou } from "./find/xunzhaogougou";
 
 // The level bundle: one prefab per level, named like its catalogue entry, with the pictures the levels
@@ -23,6 +26,9 @@ const levels = [
   xisijikong,
   huanhuanxiangni,
   xiangchiyule,
+  jiebianxiaochi,
+  xiyouxiangmo,
+  regengjianghu,
   jiuzhuandachang,
   kerenyaolai,
 ];
