@@ -1,12 +1,14 @@
 // Test support for the find levels: mounts a level in a game-scene stand-in on the virtual clock and
 // plays it through touches (drag the picture until a target is in its window, tap, tap beside).
+import { expect } from "vitest";
 import { gameHarness } from "../../../test/game";
 import type { Harness } from "../../../test/harness";
 import { G } from "../../frame/globals";
 import { GlobalTiShi } from "../../frame/hint";
-import { Canvas, defineScene, Label, Node, type Picture, Sprite, type Vec2 } from "../../platform/engine";
+import { Canvas, defineScene, Label, Node, type Picture, Sprite, STEP, type Vec2 } from "../../platform/engine";
 import { type FindLevel, type FindLevelContent, pictureSize } from "./builder";
 import type { FindController } from "./controller";
+import { FOUND, WRONG_TAP } from "./sounds";
 import { dragRow, findLevelRow } from "./tables";
 
 export const FRAME_EVENTS = ["开始游戏", "游戏胜利", "游戏失败", "显示暂停界面", "按钮音效"] as const;
@@ -145,6 +147,50 @@ export function driveLevel(h: Harness, root: Node, events: [string, number][]) {
     sounds: (): string[] => h.audio.calls.filter((c) => c.startsWith("effect ")).map((c) => c.split(" ")[1]!),
     eventNames: (): string[] => events.map(([e]) => e),
   };
+}
+
+export type LevelPlay = ReturnType<typeof driveLevel>;
+
+export interface WinOptions {
+  /** The picture slot `k` should show for `item`; `find/<level>/tu<item>` unless told. */
+  slotPicture?: (item: number) => string | null;
+  /** Runs before each item is tapped, e.g. to open what hides it and check that. */
+  beforeTap?: (item: number, k: number) => void;
+  /** Runs after each find has been checked, for the level's own checks on it. */
+  afterTap?: (item: number, k: number) => void;
+  /** Runs once all the items are found and checked, before the clock goes on to the victory. */
+  afterFinds?: () => void;
+}
+
+/**
+ * Taps the items in `order`, checking after each tap that it is found and that its slot fills in turn, then
+ * that the slots hold the names in tap order, the cover is on, one find sound played per item and no wrong-tap
+ * sound; then plays on 2 s and checks that one victory came 0.5 s after the last find, and no defeat.
+ * Returns the game time of the last find.
+ */
+export function winInOrder(p: LevelPlay, order: readonly number[], opts: WinOptions = {}): number {
+  const slotPicture = opts.slotPicture ?? ((item: number) => `find/${p.root.name}/tu${item}`);
+  let lastFind = 0;
+  order.forEach((item, k) => {
+    opts.beforeTap?.(item, k);
+    p.tapItem(item);
+    lastFind = p.h.time - STEP; // the release was handled at the start of the last step
+    expect(p.found(item)).toBe(true);
+    expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+    opts.afterTap?.(item, k);
+  });
+  expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
+  expect(p.cover()).toBe(true);
+  expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(order.length);
+  expect(p.sounds()).not.toContain(WRONG_TAP);
+  opts.afterFinds?.();
+
+  p.h.advance(2);
+  const won = p.events.filter(([e]) => e === "游戏胜利");
+  expect(won).toHaveLength(1);
+  expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
+  expect(p.eventNames()).not.toContain("游戏失败");
+  return lastFind;
 }
 
 const blank: Picture = { w: 1, h: 1, paint() {} };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Button, STEP } from "../../../platform/engine";
+import { Button } from "../../../platform/engine";
 import { pictureSize } from "../builder";
-import { FOUND, WRONG_TAP } from "../sounds";
-import { playLevel } from "../testing";
+import { WRONG_TAP } from "../sounds";
+import { playLevel, winInOrder } from "../testing";
 import { jiebianxiaochi } from ".";
 import { PICTURE_H, PICTURE_W } from "./picture";
 
@@ -20,26 +20,14 @@ describe("街边小吃", () => {
     expect([1, 5, 11].map((i) => p.inWindow(p.target(i)))).toEqual([false, false, false]);
 
     const order = [6, 1, 0, 2, 8, 7, 9, 3, 11, 5, 4, 10];
-    let lastFind = 0;
-    order.forEach((item, k) => {
-      p.tapItem(item);
-      lastFind = p.h.time - STEP;
-      expect(p.found(item)).toBe(true);
-      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+    winInOrder(p, order, {
+      slotPicture,
+      afterFinds: () => {
+        // found targets stay in place but take no more taps
+        const button = p.target(1).getComponent(Button)!;
+        expect([button.enabled, button.interactable]).toEqual([true, false]);
+      },
     });
-    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
-    // found targets stay in place but take no more taps
-    const button = p.target(1).getComponent(Button)!;
-    expect([button.enabled, button.interactable]).toEqual([true, false]);
-    expect(p.cover()).toBe(true);
-    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(12);
-    expect(p.sounds()).not.toContain(WRONG_TAP);
-
-    p.h.advance(2);
-    const won = p.events.filter(([e]) => e === "游戏胜利");
-    expect(won).toHaveLength(1);
-    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
-    expect(p.eventNames()).not.toContain("游戏失败");
   });
 
   it("slides only up and down, between -105 and 108", () => {

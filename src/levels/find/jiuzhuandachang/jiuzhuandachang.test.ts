@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Button, STEP } from "../../../platform/engine";
+import { Button } from "../../../platform/engine";
 import type { DragPanel } from "../dragPanel";
-import { FOUND, LEVEL_START, WRONG_TAP } from "../sounds";
-import { playLevel } from "../testing";
+import { LEVEL_START, WRONG_TAP } from "../sounds";
+import { playLevel, winInOrder } from "../testing";
 import { jiuzhuandachang } from ".";
 
 const play = () => playLevel(jiuzhuandachang);
@@ -18,24 +18,10 @@ describe("九转大肠", () => {
 
     // the mask sits on the master's face: both are found, each in its own slot
     const order = [5, 6, 0, 11, 3, 8, 1, 10, 2, 9, 7, 4];
-    let lastFind = 0;
-    order.forEach((item, k) => {
-      p.tapItem(item);
-      lastFind = p.h.time - STEP;
-      expect(p.found(item)).toBe(true);
-      expect(p.target(item).getComponent(Button)!.enabled).toBe(false);
-      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+    winInOrder(p, order, {
+      slotPicture,
+      afterTap: (item) => expect(p.target(item).getComponent(Button)!.enabled).toBe(false),
     });
-    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
-    expect(p.cover()).toBe(true);
-    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(12);
-    expect(p.sounds()).not.toContain(WRONG_TAP);
-
-    p.h.advance(2);
-    const won = p.events.filter(([e]) => e === "游戏胜利");
-    expect(won).toHaveLength(1);
-    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
-    expect(p.eventNames()).not.toContain("游戏失败");
   });
 
   it("never moves its picture: a tap passes the drag guard however far the finger went", () => {

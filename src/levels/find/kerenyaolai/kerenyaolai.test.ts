@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Button, type Node, STEP } from "../../../platform/engine";
+import { Button, type Node } from "../../../platform/engine";
 import type { DragPanel } from "../dragPanel";
-import { FOUND, LEVEL_START, WRONG_TAP } from "../sounds";
-import { playLevel } from "../testing";
+import { LEVEL_START, WRONG_TAP } from "../sounds";
+import { playLevel, winInOrder } from "../testing";
 import { kerenyaolai } from ".";
 
 const play = () => playLevel(kerenyaolai);
@@ -17,24 +17,10 @@ describe("客人要来", () => {
     expect(p.names.map((_, i) => p.inWindow(p.target(i)))).toEqual(p.names.map(() => true));
 
     const order = [8, 3, 0, 6, 5, 1, 7, 2, 4];
-    let lastFind = 0;
-    order.forEach((item, k) => {
-      p.tapItem(item);
-      lastFind = p.h.time - STEP;
-      expect(p.found(item)).toBe(true);
-      expect(p.target(item).getComponent(Button)!.interactable).toBe(false);
-      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+    winInOrder(p, order, {
+      slotPicture,
+      afterTap: (item) => expect(p.target(item).getComponent(Button)!.interactable).toBe(false),
     });
-    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
-    expect(p.cover()).toBe(true);
-    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(9);
-    expect(p.sounds()).not.toContain(WRONG_TAP);
-
-    p.h.advance(2);
-    const won = p.events.filter(([e]) => e === "游戏胜利");
-    expect(won).toHaveLength(1);
-    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
-    expect(p.eventNames()).not.toContain("游戏失败");
   });
 
   it.each([0, 4, 8])("puts the lamp away once it is found in slot %i, right after that slot is filled", (slot) => {

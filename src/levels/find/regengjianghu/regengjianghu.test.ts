@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Button, STEP } from "../../../platform/engine";
+import { Button } from "../../../platform/engine";
 import { pictureSize } from "../builder";
-import { FOUND, WRONG_TAP } from "../sounds";
-import { playLevel } from "../testing";
+import { playLevel, winInOrder } from "../testing";
 import { regengjianghu } from ".";
 import { PICTURE_H, PICTURE_W } from "./picture";
 
@@ -20,24 +19,12 @@ describe("热梗江湖", () => {
     expect([0, 4, 7].map((i) => p.inWindow(p.target(i)))).toEqual([false, false, false]);
 
     const order = [4, 0, 7, 1, 6, 3, 2, 5];
-    let lastFind = 0;
-    order.forEach((item, k) => {
-      p.tapItem(item);
-      lastFind = p.h.time - STEP;
-      expect(p.found(item)).toBe(true);
-      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+    winInOrder(p, order, {
+      slotPicture,
+      afterFinds: () => {
+        const button = p.target(4).getComponent(Button)!;
+        expect([button.enabled, button.interactable]).toEqual([true, false]);
+      },
     });
-    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
-    const button = p.target(4).getComponent(Button)!;
-    expect([button.enabled, button.interactable]).toEqual([true, false]);
-    expect(p.cover()).toBe(true);
-    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(8);
-    expect(p.sounds()).not.toContain(WRONG_TAP);
-
-    p.h.advance(2);
-    const won = p.events.filter(([e]) => e === "游戏胜利");
-    expect(won).toHaveLength(1);
-    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
-    expect(p.eventNames()).not.toContain("游戏失败");
   });
 });

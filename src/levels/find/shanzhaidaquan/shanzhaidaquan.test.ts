@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../../frame/globals";
 import { Button, STEP, soundDef } from "../../../platform/engine";
-import { FOUND, LEVEL_START, WARNING_TICK, WRONG_TAP } from "../sounds";
-import { type PlayOptions, playLevel } from "../testing";
+import { LEVEL_START, WARNING_TICK, WRONG_TAP } from "../sounds";
+import { type PlayOptions, playLevel, winInOrder } from "../testing";
 import { shanzhaidaquan } from ".";
 
 const play = (opts: PlayOptions = {}) => playLevel(shanzhaidaquan, opts);
@@ -16,24 +16,12 @@ describe("山寨大全", () => {
     expect([2, 8].map((i) => p.inWindow(p.target(i)))).toEqual([false, false]);
 
     const order = [3, 2, 9, 0, 8, 5, 1, 7, 4, 6];
-    let lastFind = 0;
-    order.forEach((item, k) => {
-      p.tapItem(item);
-      lastFind = p.h.time - STEP; // the release was handled at the start of the last step
-      expect(p.found(item)).toBe(true);
-      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+    winInOrder(p, order, {
+      slotPicture,
+      afterFinds: () => {
+        for (const clip of p.ctrl.yin) expect(soundDef(clip), clip).toBeDefined();
+      },
     });
-    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
-    expect(p.cover()).toBe(true);
-    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(10);
-    expect(p.sounds()).not.toContain(WRONG_TAP);
-    for (const clip of p.ctrl.yin) expect(soundDef(clip), clip).toBeDefined();
-
-    p.h.advance(2);
-    const won = p.events.filter(([e]) => e === "游戏胜利");
-    expect(won).toHaveLength(1);
-    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
-    expect(p.eventNames()).not.toContain("游戏失败");
   });
 
   it("is lost 120 s after the start with no pause, once, with the warning ticking through the last 20 s", () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../../frame/globals";
-import { Button, type Node, STEP } from "../../../platform/engine";
-import { FOUND, LEVEL_START, WRONG_TAP } from "../sounds";
-import { playLevel } from "../testing";
+import { Button, type Node } from "../../../platform/engine";
+import { LEVEL_START } from "../sounds";
+import { playLevel, winInOrder } from "../testing";
 import { wuxingjicesuo } from ".";
 import { BEHIND_DOOR } from "./picture";
 
@@ -32,30 +32,17 @@ describe("星级厕所", () => {
     expect(p.picture.position).toEqual(at);
 
     const order = [7, 4, 2, 1, 8, 3, 11, 0, 6, 9, 10, 5];
-    let lastFind = 0;
-    order.forEach((item, k) => {
-      const d = BEHIND_DOOR.indexOf(item);
-      if (d >= 0) {
+    winInOrder(p, order, {
+      slotPicture,
+      beforeTap: (item) => {
+        const d = BEHIND_DOOR.indexOf(item);
+        if (d < 0) return;
         // a shut door takes the tap meant for what is behind it: it opens, and nothing else happens
         const before = [p.time(), p.sounds().length];
         p.h.tap(p.centre(p.target(item)));
         expect([p.time(), p.sounds().length, p.found(item), p.doors()[d]]).toEqual([...before, false, true]);
-      }
-      p.tapItem(item);
-      lastFind = p.h.time - STEP;
-      expect(p.found(item)).toBe(true);
-      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
+      },
     });
-    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
-    expect(p.cover()).toBe(true);
-    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(12);
-    expect(p.sounds()).not.toContain(WRONG_TAP);
-
-    p.h.advance(2);
-    const won = p.events.filter(([e]) => e === "游戏胜利");
-    expect(won).toHaveLength(1);
-    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
-    expect(p.eventNames()).not.toContain("游戏失败");
   });
 
   it("opens a door on any tap: while paused, after a long hold, and at the end of a swipe that starts on it", () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Sprite, STEP } from "../../../platform/engine";
-import { FOUND, WRONG_TAP } from "../sounds";
-import { playLevel } from "../testing";
+import { playLevel, winInOrder } from "../testing";
 import { xisijikong } from ".";
 
 const SHOES = 11;
@@ -55,12 +54,10 @@ describe("细思极恐", () => {
     expect([5, 8, 10, SHOES].map((i) => p.inWindow(p.target(i)))).toEqual([false, false, false, false]);
 
     const order = [5, 0, 2, 9, 8, 10, 7, 3, SHOES, 6, 1, 4];
-    const lastFind = findAll(p, order);
-    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
-    expect(p.cover()).toBe(true);
-    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(12);
-    expect(p.sounds()).not.toContain(WRONG_TAP);
-    victoryAfter(p, lastFind);
+    winInOrder(p, order, {
+      slotPicture,
+      afterTap: (_, k) => expect(p.xie.active).toBe(order.slice(0, k + 1).includes(SHOES)),
+    });
   });
 
   it("shows xie when the shoes are found, just before their slot fills", () => {

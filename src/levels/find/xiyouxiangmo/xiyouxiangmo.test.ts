@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Button, STEP } from "../../../platform/engine";
+import { Button } from "../../../platform/engine";
 import { pictureSize } from "../builder";
 import { FOUND, WRONG_TAP } from "../sounds";
-import { playLevel } from "../testing";
+import { playLevel, winInOrder } from "../testing";
 import { xiyouxiangmo } from ".";
 import { PICTURE_H, PICTURE_W } from "./picture";
 
@@ -20,23 +20,7 @@ describe("西游降魔", () => {
     expect([5, 3, 6].map((i) => p.inWindow(p.target(i)))).toEqual([false, false, false]);
 
     const order = [5, 7, 4, 0, 6, 2, 1, 3];
-    let lastFind = 0;
-    order.forEach((item, k) => {
-      p.tapItem(item);
-      lastFind = p.h.time - STEP;
-      expect(p.found(item)).toBe(true);
-      expect(p.slots()[k]).toEqual([slotPicture(item), p.names[item]]);
-    });
-    expect(p.slots().map(([, name]) => name)).toEqual(order.map((i) => p.names[i]));
-    expect(p.cover()).toBe(true);
-    expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(8);
-    expect(p.sounds()).not.toContain(WRONG_TAP);
-
-    p.h.advance(2);
-    const won = p.events.filter(([e]) => e === "游戏胜利");
-    expect(won).toHaveLength(1);
-    expect(won[0]![1] - lastFind).toBeCloseTo(0.5, 6);
-    expect(p.eventNames()).not.toContain("游戏失败");
+    winInOrder(p, order, { slotPicture });
   });
 
   it("switches a found target off by disabling it: a second tap falls through to the picture and costs 5 s", () => {
