@@ -185,6 +185,25 @@ export function slotPicture(draw: (g: G) => void): Picture {
 /** A rectangle of the level's picture: left, top, width, height (picture units, y down). */
 export type Box = readonly [x: number, y: number, w: number, h: number];
 
+/** Draws a thing of a level's picture centred on the origin, in a w x h box (y down). */
+export type Draw = (g: G, w: number, h: number) => void;
+
+/** Draws a thing into its box of the picture. */
+export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
+  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
+}
+
+/**
+ * The thing fitted into a square of `side` units (its slot picture): it takes `margin` of the side and
+ * is turned by `turn` radians, so that a long thin thing can fill the square along a diagonal.
+ */
+export function fitInSlot(g: G, side: number, [, , w, h]: Box, draw: Draw, margin: number, turn = 0): void {
+  const c = Math.abs(Math.cos(turn));
+  const sn = Math.abs(Math.sin(turn));
+  const s = Math.min((side * margin) / (w * c + h * sn), (side * margin) / (w * sn + h * c));
+  at(g, side / 2, side / 2, () => draw(g, w, h), turn, s);
+}
+
 /** Where the miniature of a picture sits on a page, and its scale. */
 function miniature(picture: Picture, top: number, maxH: number): { x: number; y: number; s: number } {
   const s = Math.min((PAGE_W - 40) / picture.w, maxH / picture.h);

@@ -20,12 +20,10 @@ import {
   text,
   wisps,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 const SIZE = pictureSize("黑暗料理");
 export const PICTURE_W = SIZE.w;
@@ -592,16 +590,8 @@ export const FOOD_ITEMS: readonly StreetItem[] = [
   { box: [1036, 690, 170, 186], draw: haiXianTong },
 ];
 
-/** Draws a thing into its box of the street. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
-
 /** The thing fitted into a square of `side` units (its slot picture). */
-export function drawFitted(g: G, side: number, [, , w, h]: Box, draw: Draw): void {
-  const s = Math.min((side * 0.9) / w, (side * 0.9) / h);
-  at(g, side / 2, side / 2, () => draw(g, w, h), 0, s);
-}
+export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.9);
 
 // ---- the street around them ------------------------------------------------------------------------
 

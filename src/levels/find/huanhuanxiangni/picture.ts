@@ -22,12 +22,10 @@ import {
   TAU,
   text,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 const SIZE = pictureSize("嬛嬛想你");
 export const PICTURE_W = SIZE.w;
@@ -508,16 +506,8 @@ export const PALACE_ITEMS: readonly PalaceItem[] = [
   { box: [1330, 420, 100, 254], draw: yueyue },
 ];
 
-/** Draws a thing into its box of the palace. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
-
 /** The thing fitted into a square of `side` units (its slot picture). */
-export function drawFitted(g: G, side: number, [, , w, h]: Box, draw: Draw): void {
-  const s = Math.min((side * 0.86) / w, (side * 0.86) / h);
-  at(g, side / 2, side / 2, () => draw(g, w, h), 0, s);
-}
+export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.86);
 
 // ---- the palace ---------------------------------------------------------------------------------
 

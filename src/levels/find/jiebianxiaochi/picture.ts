@@ -22,11 +22,9 @@ import {
   text,
   wisps,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 export const PICTURE_W = 690;
 export const PICTURE_H = 813;
@@ -345,18 +343,9 @@ export const STREET_ITEMS: readonly StreetItem[] = [
   { box: [548, 708, 94, 76], draw: headphones },
 ];
 
-/** Draws a thing into its box of the street. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
-
 /** The thing fitted into a square of `side` units (its slot picture), turned by `turn` radians. */
-export function drawFitted(g: G, side: number, [, , w, h]: Box, draw: Draw, turn = 0): void {
-  const c = Math.abs(Math.cos(turn));
-  const sn = Math.abs(Math.sin(turn));
-  const s = Math.min((side * 0.86) / (w * c + h * sn), (side * 0.86) / (w * sn + h * c));
-  at(g, side / 2, side / 2, () => draw(g, w, h), turn, s);
-}
+export const drawFitted = (g: G, side: number, box: Box, draw: Draw, turn = 0): void =>
+  fitInSlot(g, side, box, draw, 0.86, turn);
 
 // ---- the street ------------------------------------------------------------------------------------
 

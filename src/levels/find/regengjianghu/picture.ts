@@ -23,7 +23,7 @@ import {
   text,
   wisps,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, drawAt } from "../art";
 
 type G = CanvasRenderingContext2D;
 /** Draws a thing centred on the origin in a w x h box; its slot's close-up leaves the speech bubbles out. */
@@ -360,11 +360,6 @@ export const JIANGHU_ITEMS: readonly JianghuItem[] = [
   { box: [652, 146, 72, 70], draw: fluff },
   { box: [1214, 374, 132, 160], draw: twenty },
 ];
-
-/** Draws a thing into its box of the picture. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
 
 /** The thing's close-up, or the `focus` part of its box, fitted into a square of `side` units (its slot picture). */
 export function drawFitted(g: G, side: number, [, , w, h]: Box, draw: Draw, focus: Box = [0, 0, w, h]): void {

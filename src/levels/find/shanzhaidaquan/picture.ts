@@ -19,11 +19,9 @@ import {
   text,
   wisps,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 export const PICTURE_W = 915;
 export const PICTURE_H = 700;
@@ -262,16 +260,8 @@ export const STREET_ITEMS: readonly StreetItem[] = [
   { box: [446, 498, 80, 102], draw: niganmalajiang },
 ];
 
-/** Draws a thing into its box of the street. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
-
 /** The thing fitted into a square of `side` units (its slot picture). */
-export function drawFitted(g: G, side: number, [, , w, h]: Box, draw: Draw): void {
-  const s = Math.min((side * 0.86) / w, (side * 0.86) / h);
-  at(g, side / 2, side / 2, () => draw(g, w, h), 0, s);
-}
+export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.86);
 
 // ---- honest goods and the street around them ---------------------------------------------------
 

@@ -21,11 +21,9 @@ import {
   text,
   wisps,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt } from "../art";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 export const PICTURE_W = 690;
 export const PICTURE_H = 600;
@@ -604,11 +602,6 @@ export const TOILET_ITEMS: readonly ToiletItem[] = [
 
 /** The items behind each stall's door, by door. */
 export const BEHIND_DOOR: readonly number[] = [2, 3, 6];
-
-/** Draws a thing into its box of the picture. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
 
 /** A close-up of the thing in a square of `side` units (its slot picture): its view, or all of it. */
 export function drawClose(g: G, side: number, { box, draw, view }: ToiletItem): void {

@@ -21,12 +21,10 @@ import {
   TAU,
   text,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 const SIZE = pictureSize("想吃鱼了");
 export const PICTURE_W = SIZE.w;
@@ -511,16 +509,8 @@ export const SEASIDE_ITEMS: readonly SeasideItem[] = [
   { box: [914, 792, 140, 112], draw: woodenFish },
 ];
 
-/** Draws a thing into its box of the town. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
-
 /** The thing fitted into a square of `side` units (its slot picture). */
-export function drawFitted(g: G, side: number, [, , w, h]: Box, draw: Draw): void {
-  const s = Math.min((side * 0.88) / w, (side * 0.88) / h);
-  at(g, side / 2, side / 2, () => draw(g, w, h), 0, s);
-}
+export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.88);
 
 // ---- the town by the sea ------------------------------------------------------------------------
 

@@ -18,11 +18,9 @@ import {
   star,
   text,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt } from "../art";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 export const PICTURE_W = 995;
 export const PICTURE_H = 1005;
@@ -442,11 +440,6 @@ export const ROOM_ITEMS: readonly RoomItem[] = [
   { box: [36, 846, 166, 118], draw: masheng },
   { box: [860, 686, 132, 72], draw: pixie },
 ];
-
-/** Draws a thing into its box of the picture. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
 
 /** A close-up of the thing in a square of `side` units (its slot picture): its view, or all of it. */
 export function drawClose(g: G, side: number, { box, draw, view }: RoomItem): void {

@@ -17,12 +17,10 @@ import {
   SKIN,
   text,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 const SIZE = pictureSize("西游角色");
 export const PICTURE_W = SIZE.w;
@@ -537,16 +535,8 @@ export const ROAD_ITEMS: readonly RoadItem[] = [
   { box: [262, 262, 96, 150], draw: tangSeng },
 ];
 
-/** Draws a thing into its box of the road. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
-
 /** The thing fitted into a square of `side` units (its slot picture). */
-export function drawFitted(g: G, side: number, [, , w, h]: Box, draw: Draw): void {
-  const s = Math.min((side * 0.92) / w, (side * 0.92) / h);
-  at(g, side / 2, side / 2, () => draw(g, w, h), 0, s);
-}
+export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.92);
 
 // ---- the landscape -------------------------------------------------------------------------------
 

@@ -21,12 +21,10 @@ import {
   text,
   wisps,
 } from "../../../shell/menu/paint";
-import type { Box } from "../art";
+import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 
 type G = CanvasRenderingContext2D;
-/** Draws a thing centred on the origin in a w x h box. */
-type Draw = (g: G, w: number, h: number) => void;
 
 const SIZE = pictureSize("寻找狗狗");
 export const PICTURE_W = SIZE.w;
@@ -496,16 +494,8 @@ export const PARK_ITEMS: readonly ParkItem[] = [
   { box: [1116, 324, 96, 128], draw: xunGouQiShi },
 ];
 
-/** Draws a thing into its box of the square. */
-export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
-  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
-}
-
 /** The thing fitted into a square of `side` units (its slot picture). */
-export function drawFitted(g: G, side: number, [, , w, h]: Box, draw: Draw): void {
-  const s = Math.min((side * 0.9) / w, (side * 0.9) / h);
-  at(g, side / 2, side / 2, () => draw(g, w, h), 0, s);
-}
+export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.9);
 
 // ---- the square around them ------------------------------------------------------------------------
 
