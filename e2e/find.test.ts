@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import bundleMode from "../src/levels/bundleMode";
-import { findLevelRow } from "../src/levels/find/tables";
+import { FIND_LEVELS, findLevelRow } from "../src/levels/find/tables";
 import { launchChromium } from "./browser";
 import { type Box, centre, Game, within } from "./game";
 import { type StaticServer, serve } from "./serve";
@@ -118,7 +118,7 @@ describe("find levels in Chromium", () => {
   });
 
   // every find level in the bundle, at its start and with all its items found
-  const names = Object.keys(bundleMode.prefabs ?? {});
+  const names = Object.keys(bundleMode.prefabs ?? {}).filter((n) => FIND_LEVELS.some((r) => r.level === n && r.names));
   it.each(names)("shows %s at its start and with every item found", async (name) => {
     const g = await Game.open(browser, server.url, { width: 720, height: 1280 }, "loadScene");
     await sceneIs(g, "firstScene");

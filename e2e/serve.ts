@@ -26,7 +26,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export const DIST = resolve(import.meta.dirname, "..", "dist");
+/** The build under test: dist/, or the folder named by E2E_DIST (for parallel local runs). */
+export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resolve(import.meta.dirname, "..", "dist");
 
 /** Serves `dir` (dist/ by default) on 127.0.0.1. */
 export async function serve(dir = DIST): Promise<StaticServer> {

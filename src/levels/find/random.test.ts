@@ -3,14 +3,13 @@ import { type Node, SeededRandom, Sprite } from "../../platform/engine";
 import bundleMode from "../bundleMode";
 import type { FindLevel } from "./builder";
 import { TIME_LIMIT } from "./controller";
+import { FIND_LEVELS } from "./tables";
 import { playLevel } from "./testing";
 
-// Every find level in the level bundle, played by a careless player for ten virtual minutes.
-const levels: FindLevel[] = Object.entries(bundleMode.prefabs ?? {}).map(([name, prefab]) => ({
-  name,
-  prefab,
-  pictures: bundleMode.pictures ?? {},
-}));
+// Every slot-filling find level in the level bundle, played by a careless player for ten virtual minutes.
+const levels: FindLevel[] = Object.entries(bundleMode.prefabs ?? {})
+  .filter(([name]) => FIND_LEVELS.some((r) => r.level === name && r.names))
+  .map(([name, prefab]) => ({ name, prefab, pictures: bundleMode.pictures ?? {} }));
 
 describe.each(levels.map((l) => [l.name, l] as const))("%s under random touches", (_name, level) => {
   it("raises nothing and keeps slots, countdown and cover consistent for ten minutes", () => {
