@@ -16,5 +16,11 @@ export interface FrameEvents {
   显示暂停界面: [];
   按钮音效: [];
   清除缓存: [];
+  /** Story levels, inside one level: warm the character by an amount. */
+  升温: [amount: number];
+  /** Story levels, inside one level: a line for the speech box, shown for `seconds` (a default when absent). */
+  说话: [text: string, seconds?: number];
+  /** Story levels, inside one level: the character's animation by key. */
+  动画: [key: string];
   [event: string]: unknown[];
 }

@@ -1,4 +1,5 @@
 import type { BundleContent } from "../platform/engine";
+import { guaiyiguimi } from "./find/guaiyiguimi";
 import { heianliaoli } from "./find/heianliaoli";
 import { huanhuanxiangni } from "./find/huanhuanxiangni";
 import { jiebianxiaochi } from "./find/jiebianxiaochi";
@@ -13,6 +14,7 @@ import { xisijikong } from "./find/xisijikong";
 import { xiyoujuese } from "./find/xiyoujuese";
 import { xiyouxiangmo } from "./find/xiyouxiangmo";
 import { xunzhaogougou } from "./find/xunzhaogougou";
+import { xueYeWeiLu } from "./story/xueYeWeiLu";
 
 // The level bundle: one prefab per level, named like its catalogue entry, with the pictures the levels
 // draw. Levels are added here as they are built.
@@ -25,12 +27,14 @@ const levels = [
   shidaijiyi,
   xisijikong,
   huanhuanxiangni,
+  guaiyiguimi,
   xiangchiyule,
   jiebianxiaochi,
   xiyouxiangmo,
   regengjianghu,
   jiuzhuandachang,
   kerenyaolai,
+  xueYeWeiLu,
 ];
 
 const bundleMode: BundleContent = {

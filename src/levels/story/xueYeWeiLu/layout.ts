@@ -111,10 +111,13 @@ const look = (obj: string, name: string, extra: Partial<RoomObject["looks"][numb
 });
 
 export const ROOM: Record<string, RoomObject> = {
-  /** The back wall's window: the broken panes with snow blowing in, then boarded up tight. */
-  窗户: obj("窗户", -170, 320, 200, 170, false, [look("窗户", "破窗"), look("窗户", "修好")]),
+  /**
+   * The back wall's window: the broken panes with snow blowing in, then boarded up tight. It stands
+   * 40 units from the hole, so one board laid across the gap patches both.
+   */
+  窗户: obj("窗户", -120, 320, 200, 170, false, [look("窗户", "破窗"), look("窗户", "修好")]),
   /** A hole in the wall showing the snowy night, then patched with planks. */
-  墙体: obj("墙体", 250, 330, 150, 150, false, [look("墙体", "破洞"), look("墙体", "修好")]),
+  墙体: obj("墙体", 95, 330, 150, 150, false, [look("墙体", "破洞"), look("墙体", "修好")]),
   /** Icicles hanging from the roof beam. */
   冰锥: obj("冰锥", 0, 455, 680, 70, true),
   /** Snow blown in under the hole: the drift "雪" and the melt water "水" (transparent at start). */
@@ -136,9 +139,9 @@ export const ROOM: Record<string, RoomObject> = {
   角色: obj("角色", 120, 110, 180, 280, false),
   /**
    * The cat, wet with snow: its own picture; child 0 the snow on its fur (shown at start), child 1 the
-   * cat walking over (hidden at start; it slides to (113, 0) of the cat).
+   * cat walking over (hidden at start; it slides to (113, 0) of the cat, which is where "猫窝" lies).
    */
-  猫: obj("猫", -280, -150, 110, 90, true, [look("猫", "湿毛"), look("猫", "走路", { w: 120, h: 90 })]),
+  猫: obj("猫", -103, -60, 110, 90, true, [look("猫", "湿毛"), look("猫", "走路", { w: 120, h: 90 })]),
   /** The cat curled up beside the character once carried over (hidden at start): the manager's `cat`. */
   猫窝: obj("猫窝", 10, -60, 110, 70, true),
   /** A steamed bun on a shelf in the room. */

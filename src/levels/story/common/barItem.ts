@@ -1,0 +1,132 @@
+// A story level's item in its bar slot: picked up with a finger, dragged over the scene, let go on a
+// target. A drop is found by switching the item's box collider on for a short window after the release;
+// every target collider it meets in that window gets the item's rule once, then the item goes home.
+import {
+  BoxCollider,
+  type Collider,
+  Component,
+  type Node,
+  type TimerHandle,
+  type TouchEvent,
+} from "../../../platform/engine";
+import { playTapEffect } from "./tapEffect";
+
+/** Seconds the collider stays on after a release. */
+export const DROP_WINDOW = 0.1;
+
+/** What an item needs of its level: where the tap effect lives and how to play a clip by name. */
+export interface BarItemLevel {
+  /** The layer whose "点击" shows where the item was let go (null: no effect). */
+  effectLayer(): Node | null;
+  playSfx(name: string): void;
+}
+
+/** The scene's "Canvas": the nearest ancestor of that name, else the scene root's child. */
+export function sceneCanvas(n: Node): Node | null {
+  for (let p = n.parent; p; p = p.parent) if (p.name === "Canvas") return p;
+  return n.director?.scene?.getChildByName("Canvas") ?? null;
+}
+
+/**
+ * The drag of a bar item. At rest the item lies fully transparent over its slot's "替身", which shows
+ * its picture; while held it is opaque and lives on the scene's "Canvas", drawn above the level.
+ * Subclasses give the level and the rule for each target met.
+ */
+export abstract class BarItem extends Component {
+  /** Seconds the collider stays on after a release. */
+  dropWindow = DROP_WINDOW;
+  /** Clips: the pick-up and the release. */
+  pickSound = "拖道具";
+  dropSound = "点击";
+  /** The rule key: the node's own name, read at start. */
+  ruleKey = "";
+  /** The slot the item lives in, and its place there. */
+  homeParent: Node | null = null;
+  private home = { x: 0, y: 0, sx: 1, sy: 1, angle: 0 };
+  private collider: BoxCollider | null = null;
+  private met = new Set<Node>();
+  private returning: TimerHandle | null = null;
+
+  /** The level the item belongs to; null before it is known. */
+  protected abstract level(): BarItemLevel | null;
+  /** The rule for the pair (this item, the target met). */
+  protected abstract onDrop(target: Node): void;
+
+  /** True while the collider is on, in the window after a release. */
+  get dropping(): boolean {
+    return this.collider?.enabled ?? false;
+  }
+
+  override onLoad(): void {
+    const n = this.node;
+    this.homeParent = n.parent;
+    this.home = { x: n.x, y: n.y, sx: n.scaleX, sy: n.scaleY, angle: n.angle };
+    this.collider = n.getComponent(BoxCollider);
+    if (this.collider) this.collider.enabled = false;
+    n.opacity = 0;
+    n.on("touchstart", this.onStart, this);
+    n.on("touchmove", this.onMove, this);
+    n.on("touchend", this.onEnd, this);
+    n.on("touchcancel", this.onEnd, this);
+  }
+
+  override start(): void {
+    this.ruleKey = this.node.name;
+  }
+
+  private onStart = (e: TouchEvent): void => {
+    e.stopPropagation();
+    // held again inside the window: the drop is over, the drag goes on from here
+    this.closeWindow();
+    this.level()?.playSfx(this.pickSound);
+    const n = this.node;
+    n.opacity = 255;
+    const canvas = sceneCanvas(n);
+    if (canvas && n.parent !== canvas) n.setParent(canvas, true);
+  };
+
+  private onMove = (e: TouchEvent): void => {
+    const n = this.node;
+    const p = n.parent;
+    if (!p) return;
+    const d = e.getDelta();
+    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    n.setPosition(p.convertToNodeSpaceAR({ x: w.x + d.x, y: w.y + d.y }));
+  };
+
+  private onEnd = (): void => {
+    const n = this.node;
+    const level = this.level();
+    if (level && playTapEffect(level.effectLayer(), n.convertToWorldSpaceAR({ x: 0, y: 0 })))
+      level.playSfx(this.dropSound);
+    this.met.clear();
+    if (this.collider) this.collider.enabled = true;
+    n.opacity = 0;
+    this.returning = this.scheduleOnce(() => this.goHome(), this.dropWindow);
+  };
+
+  private closeWindow(): void {
+    this.returning?.cancel();
+    this.returning = null;
+    if (this.collider) this.collider.enabled = false;
+  }
+
+  /** Back into the slot at once, at its home place, with the collider off. */
+  goHome(): void {
+    this.closeWindow();
+    const n = this.node;
+    if (this.homeParent?.isValid && n.parent !== this.homeParent) n.setParent(this.homeParent);
+    n.setPosition(this.home.x, this.home.y);
+    n.scaleX = this.home.sx;
+    n.scaleY = this.home.sy;
+    n.angle = this.home.angle;
+    n.opacity = 0;
+  }
+
+  onCollisionEnter(other: Collider): void {
+    const t = other.node;
+    if (!this.dropping || this.met.has(t)) return;
+    this.met.add(t);
+    this.onDrop(t);
+  }
+}

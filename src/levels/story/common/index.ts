@@ -1,0 +1,7 @@
+// The building blocks every story level shares: the clip player, the speech box, the bar item's drag
+// with its drop window, the tap effect and the root that fits the visible area.
+export { BarItem, type BarItemLevel, DROP_WINDOW, sceneCanvas } from "./barItem";
+export { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
+export { FitToView } from "./fitToView";
+export { DEFAULT_LINE_SECONDS, SpeechBox } from "./speechBox";
+export { buildTapEffect, playTapEffect, TAP_ANIMATION, TAP_EFFECT, TAP_EFFECT_TIME } from "./tapEffect";
