@@ -64,6 +64,19 @@ async function findItem(g: Game, name: string, item: string): Promise<boolean> {
   return (await g.rect(`${path}/yuan`)) !== null;
 }
 
+/** What a level needs done, after its start, before every item can be found. */
+const prepare: Record<string, (g: Game, name: string) => Promise<void>> = {
+  // three things are next door, behind the wall: find the hammer and knock the wall down with it
+  李白偷光: async (g, name) => {
+    const root = level(name);
+    expect(await findItem(g, name, "80大锤")).toBe(true);
+    const hammer = await g.box(`${root}/道具/跟随/大锤`);
+    const wall = await g.box(`${root}/窗口/bg/qiang`);
+    await g.drag(`${root}/道具/跟随/大锤`, centre(wall).x - centre(hammer).x, 0);
+    await g.page.waitForFunction((p) => window.__e2e!.rect(p) === null, `${root}/窗口/bg/qiang`, { timeout: 5000 });
+  },
+};
+
 /** A point of the window that lies on no target. */
 async function emptySpot(g: Game, name: string, items: readonly string[]): Promise<{ x: number; y: number }> {
   const win = await g.box(`${level(name)}/窗口`);
@@ -125,6 +138,7 @@ describe("find levels in Chromium", () => {
     await closeInterstitial(g);
     await enter(g, name);
     await g.shot(`find-${name}-start`);
+    await prepare[name]?.(g, name);
     const items = findLevelRow(name).names!;
     for (const item of items) expect(await findItem(g, name, item)).toBe(true);
     await g.settle(2);

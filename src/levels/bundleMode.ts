@@ -1,10 +1,12 @@
 import type { BundleContent } from "../platform/engine";
 import { guaiyiguimi } from "./find/guaiyiguimi";
 import { heianliaoli } from "./find/heianliaoli";
+import { huaijiucesuo } from "./find/huaijiucesuo";
 import { huanhuanxiangni } from "./find/huanhuanxiangni";
 import { jiebianxiaochi } from "./find/jiebianxiaochi";
 import { jiuzhuandachang } from "./find/jiuzhuandachang";
 import { kerenyaolai } from "./find/kerenyaolai";
+import { libaitouguang } from "./find/libaitouguang";
 import { regengjianghu } from "./find/regengjianghu";
 import { shanzhaidaquan } from "./find/shanzhaidaquan";
 import { shidaijiyi } from "./find/shidaijiyi";
@@ -25,9 +27,11 @@ const levels = [
   xiyoujuese,
   heianliaoli,
   shidaijiyi,
+  huaijiucesuo,
   xisijikong,
   huanhuanxiangni,
   guaiyiguimi,
+  libaitouguang,
   xiangchiyule,
   jiebianxiaochi,
   xiyouxiangmo,
