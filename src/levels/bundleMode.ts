@@ -1,5 +1,6 @@
 import type { BundleContent } from "../platform/engine";
 import { guaiyiguimi } from "./find/guaiyiguimi";
+import { guiyiminsu } from "./find/guiyiminsu";
 import { heianliaoli } from "./find/heianliaoli";
 import { huaijiucesuo } from "./find/huaijiucesuo";
 import { huanhuanxiangni } from "./find/huanhuanxiangni";
@@ -29,6 +30,7 @@ const levels = [
   shidaijiyi,
   huaijiucesuo,
   xisijikong,
+  guiyiminsu,
   huanhuanxiangni,
   guaiyiguimi,
   libaitouguang,

@@ -35,7 +35,7 @@ import {
   slotPicture,
 } from "./art";
 import "./dragPanel";
-import { type FindController, PENALTY, TIME_LIMIT } from "./controller";
+import { type FindController, PENALTY, TIME_LIMIT, type TimedFindController } from "./controller";
 import type { DragPanel } from "./dragPanel";
 import { hitEffect } from "./hitEffect";
 import { POPUP_Y } from "./penaltyPopup";
@@ -111,7 +111,7 @@ const TOP_BAR_Y = 582;
 const TIME_ROW_Y = 486;
 const BUTTON = 96;
 /** The cover reaches from this far below the top edge down to the bottom. */
-const COVER_TOP = 194;
+export const COVER_TOP = 194;
 /** The popup's layer lies this far below the top group, so the "-5" rises just under the clock. */
 const POPUP_LAYER_Y = -76;
 
@@ -181,7 +181,7 @@ function check(row: FindLevelRow, c: FindLevelContent, g: Geometry): void {
 }
 
 /** Sizes the level root to the visible area; the level's groups pin themselves to its edges. */
-class FitToView extends Component {
+export class FitToView extends Component {
   override onLoad(): void {
     this.fit();
     this.own(this.director.view.onResize(() => this.fit()));
@@ -194,25 +194,25 @@ class FitToView extends Component {
 
 // ---- small node makers --------------------------------------------------------------------------
 
-type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
-function pin(n: Node, edges: Edges): Node {
+export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
+export function pin(n: Node, edges: Edges): Node {
   Object.assign(n.addComponent(Widget), edges);
   return n;
 }
 
-function sprite(name: string, picture: string | null, w: number, h: number): Node {
+export function sprite(name: string, picture: string | null, w: number, h: number): Node {
   const n = new Node(name).setSize(w, h);
   n.addComponent(Sprite).picture = picture;
   return n;
 }
 
-interface TextOpts {
+export interface TextOpts {
   size: number;
   color?: string;
   outline?: string;
   bold?: boolean;
 }
-function label(name: string, text: string, w: number, o: TextOpts): Node {
+export function label(name: string, text: string, w: number, o: TextOpts): Node {
   const n = new Node(name).setSize(w, Math.round(o.size * 1.4));
   const l = n.addComponent(Label);
   l.string = text;
@@ -223,15 +223,65 @@ function label(name: string, text: string, w: number, o: TextOpts): Node {
   return n;
 }
 
-function shape(name: string, w: number, h: number, fill: string | null, stroke: string | null, radius: number) {
+export function shape(name: string, w: number, h: number, fill: string | null, stroke: string | null, radius: number) {
   const n = new Node(name).setSize(w, h);
   n.addComponent(Shape).configure({ kind: "rect", fill, stroke, lineWidth: 4, radius });
   return n;
 }
 
-function button(n: Node, handler: (e: unknown, data: string) => void, data: string, owner: Component | null): Node {
+export function button(
+  n: Node,
+  handler: (e: unknown, data: string) => void,
+  data: string,
+  owner: Component | null,
+): Node {
   n.addComponent(Button).addClick(handler, data, owner);
   return n;
+}
+
+/**
+ * The top group of a find level's screen, pinned to the top edge: the back button, the title and the
+ * hint button; the time row with the remaining time and the add-time button; the "-5" popup beneath
+ * the clock; and the start banner when the level shows one.
+ */
+export function buildTopBar(
+  root: Node,
+  ctrl: TimedFindController,
+  row: FindLevelRow,
+  panel: Node,
+  banner: string | null,
+): { top: Node; time: Node; popup: Node } {
+  const high = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0 }));
+  const back = high.addChild(button(sprite("返回", BACK_ICON, BUTTON, BUTTON), () => ctrl.fanhui(), "返回", ctrl));
+  back.setPosition(-300, TOP_BAR_Y);
+  high.addChild(label("标题", "找出图中所有不合理", 460, { size: 40, outline: "#8a3a0a" })).y = TOP_BAR_Y;
+  high.addChild(buildHintButton(panel, "提示").setSize(BUTTON, BUTTON)).setPosition(300, TOP_BAR_Y);
+  const pill = high.addChild(shape("时间", 340, 72, "#2e1a45", "#ffffff", 36));
+  pill.setPosition(-90, TIME_ROW_Y);
+  pill.addChild(label("剩余时间", "剩余时间", 130, { size: 28 })).x = -84;
+  const time = pill.addChild(label("shijian", `${TIME_LIMIT}s`, 150, { size: 40, outline: "#2a1040" }));
+  time.x = 74;
+  const add = high.addChild(
+    button(shape("加时间", 196, 88, "#3cc46a", "#ffffff", 44), () => ctrl.jiashi(), "加时间", ctrl),
+  );
+  add.setPosition(196, TIME_ROW_Y);
+  add.addChild(sprite("时钟", CLOCK_ICON, 44, 44)).x = -62;
+  add.addChild(label("文字", "加时间", 110, { size: 30, outline: "#1e7a3a" })).x = 10;
+  const icon = add.addChild(buildExtraTimeIcon());
+  icon.setPosition(80, 34);
+  icon.scale = 0.55;
+
+  const popupLayer = high.addChild(new Node("扣分层"));
+  popupLayer.y = POPUP_LAYER_Y;
+  const popup = popupLayer.addChild(
+    label("kofen", `-${PENALTY}`, 120, { size: 52, color: "#ff2d2d", outline: "#ffffff" }),
+  );
+  popup.setPosition(pill.x + time.x, POPUP_Y[0]);
+  popup.opacity = 0;
+  popup.addComponent(row.popup);
+
+  if (banner !== null) high.addChild(buildStartBanner(banner)).y = 360;
+  return { top: high, time, popup };
 }
 
 // ---- the level ----------------------------------------------------------------------------------
@@ -330,40 +380,8 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
       answer: (page) => page.addChild(sprite("页", keys.answer, PAGE_W, PAGE_H)),
     });
 
-    // the top bar and the time row
-    const high = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0 }));
-    const back = high.addChild(button(sprite("返回", BACK_ICON, BUTTON, BUTTON), () => ctrl.fanhui(), "返回", ctrl));
-    back.setPosition(-300, TOP_BAR_Y);
-    high.addChild(label("标题", "找出图中所有不合理", 460, { size: 40, outline: "#8a3a0a" })).y = TOP_BAR_Y;
-    high.addChild(buildHintButton(panel, "提示").setSize(BUTTON, BUTTON)).setPosition(300, TOP_BAR_Y);
-    const pill = high.addChild(shape("时间", 340, 72, "#2e1a45", "#ffffff", 36));
-    pill.setPosition(-90, TIME_ROW_Y);
-    pill.addChild(label("剩余时间", "剩余时间", 130, { size: 28 })).x = -84;
-    const time = pill.addChild(label("shijian", `${TIME_LIMIT}s`, 150, { size: 40, outline: "#2a1040" }));
-    time.x = 74;
-    const add = high.addChild(
-      button(shape("加时间", 196, 88, "#3cc46a", "#ffffff", 44), () => ctrl.jiashi(), "加时间", ctrl),
-    );
-    add.setPosition(196, TIME_ROW_Y);
-    add.addChild(sprite("时钟", CLOCK_ICON, 44, 44)).x = -62;
-    add.addChild(label("文字", "加时间", 110, { size: 30, outline: "#1e7a3a" })).x = 10;
-    const icon = add.addChild(buildExtraTimeIcon());
-    icon.setPosition(80, 34);
-    icon.scale = 0.55;
-
-    const popupLayer = high.addChild(new Node("扣分层"));
-    popupLayer.y = POPUP_LAYER_Y;
-    const popup = popupLayer.addChild(
-      label("kofen", `-${PENALTY}`, 120, { size: 52, color: "#ff2d2d", outline: "#ffffff" }),
-    );
-    popup.setPosition(pill.x + time.x, POPUP_Y[0]);
-    popup.opacity = 0;
-    popup.addComponent(row.popup);
-
-    if (row.startBanner) {
-      const text = content.banner ?? `找出${names.length}处不合理，点错扣${PENALTY}秒！`;
-      high.addChild(buildStartBanner(text)).y = 360;
-    }
+    const text = row.startBanner ? (content.banner ?? `找出${names.length}处不合理，点错扣${PENALTY}秒！`) : null;
+    const { top: high, time, popup } = buildTopBar(root, ctrl, row, panel, text);
 
     root.addChild(panel);
 

@@ -1,7 +1,8 @@
 // The find level's controller, on the level root: the 120-second countdown with its low-time warning,
 // the found-item slots, wrong taps, buying time for a video, and the level's talk with the frame
 // through the event bus. One class serves every plain find level; its row gives the level's name
-// table and the few ways in which a level departs from the common rule.
+// table and the few ways in which a level departs from the common rule. Its countdown and guards sit
+// in a base class that 诡异民宿's counting controller shares.
 import { G } from "../../frame/globals";
 import { watchVideoThen } from "../../frame/videoGate";
 import {
@@ -38,17 +39,16 @@ export interface TapEvent {
   currentTarget: Node;
 }
 
-export class FindController extends Component {
-  /** Parent of the found-item slots, in order; each slot has a sprite "tu" and a label "zi". */
-  zizong: Node | null = null;
-  /** The slot picture of each item, by item index. */
-  tu: string[] = [];
+/**
+ * What every find controller shares: the countdown with its warning and pulse, wrong taps, the back and
+ * add-time buttons, pause and resume, and the two find handlers with their guards. What a find does is
+ * each kind's own (`find`): the plain levels fill a slot, 诡异民宿 counts.
+ */
+export abstract class TimedFindController extends Component {
   /** The cover over the playing area. */
   zhezhao: Node | null = null;
   /** The time label. */
   shijian: Label | null = null;
-  /** The hit effect shown over a slot as it fills. */
-  dh: Prefab | null = null;
   /** Clips: 0 low-time tick, 1 level start, 2 wrong tap, 3 find. */
   yin: string[] = [];
   /** The node "tuo" with the level's drag panel. */
@@ -56,22 +56,10 @@ export class FindController extends Component {
   /** The node with the level's penalty popup. */
   kofenn: Node | null = null;
 
-  // level props (only the levels whose row names them wire these)
-  deng: Node | null = null;
-  xie: Node | null = null;
-  chui: Node | null = null;
-  fengling: Node | null = null;
-  men1: Node[] = [];
-  men2: Node[] = [];
-
-  /** The name table. */
-  zizu: readonly string[] = [];
-  /** The slots. */
-  zi: Node[] = [];
   /** Seconds left; a wrong tap can take it below 0 until the next tick. */
   shi = TIME_LIMIT;
-  /** Won (the last slot filled) or lost: the clock does not start again. */
-  private over = false;
+  /** Won or lost: the clock does not start again. */
+  protected over = false;
   /** The running cycle of the time label's pulse. */
   c: Tween<Node> | null = null;
 
@@ -88,18 +76,19 @@ export class FindController extends Component {
     bus.on("开始游戏", () => this.kaishi(), this);
     bus.on("游戏暂停", () => this.unscheduleAllCallbacks(), this);
     bus.on("游戏开始", () => this.jishi(), this);
-    this.zizu = this.row.names ?? [];
     this.c = null;
-    this.zi = this.zizong ? this.zizong.children.slice() : [];
+    this.setUp();
     bus.emit("开始游戏");
-    if (this.row.swing && this.fengling)
-      this.tween(this.fengling)
-        .to(1, { angle: 5 }, { easing: "sineInOut" })
-        .to(1, { angle: -5 }, { easing: "sineInOut" })
-        .union()
-        .repeatForever()
-        .start();
   }
+
+  /** The kind's own state, set at start before the level starts. */
+  protected setUp(): void {}
+
+  /** A find that passed the guards, with the item index as text. */
+  protected abstract find(data: string): void;
+
+  /** Runs at a defeat, after "游戏失败" has gone out and before the timers stop. */
+  protected defeated(): void {}
 
   private kaishi(): void {
     this.play(1);
@@ -125,6 +114,7 @@ export class FindController extends Component {
       this.over = true;
       if (this.zhezhao) this.zhezhao.active = true;
       G.bus.emit("游戏失败");
+      this.defeated();
       this.unscheduleAllCallbacks();
     }
   };
@@ -195,7 +185,88 @@ export class FindController extends Component {
     return e?.currentTarget.getChildByName("yuan")?.active === true;
   }
 
-  private find(data: string): void {
+  /** A small cross where the wrong tap landed, gone in half a second. */
+  private missMark(e: TouchEvent): void {
+    const root = this.node;
+    const mark = new Node("点错");
+    mark.addComponent(Sprite).picture = MISS_MARK;
+    mark.setSize(56, 56);
+    mark.setPosition(root.convertToNodeSpaceAR(e.getLocation()));
+    mark.zIndex = 10;
+    root.addChild(mark);
+    mark.scale = 0.4;
+    this.tween(mark)
+      .to(0.12, { scale: 1.1 }, { easing: "sineOut" })
+      .delay(0.2)
+      .to(0.2, { opacity: 0, scale: 0.8 })
+      .call(() => mark.destroy())
+      .start();
+  }
+
+  /** The back button. */
+  fanhui(): void {
+    G.bus.emit("显示暂停界面");
+  }
+
+  /** The add-time button: the full time again for a watched video. */
+  jiashi(): void {
+    G.bus.emit("按钮音效");
+    watchVideoThen(NO_AD_TEXT, () => {
+      if (this.isValid) this.hui();
+    });
+  }
+
+  protected hui(): void {
+    this.shi = TIME_LIMIT;
+    this.showTime();
+    this.bai();
+  }
+
+  protected play(k: number): void {
+    const clip = this.yin[k];
+    if (clip) this.director.audio.playEffect(clip, false, 1);
+  }
+}
+
+/** The plain find levels' controller: each find fills the next found-item slot. */
+export class FindController extends TimedFindController {
+  /** Parent of the found-item slots, in order; each slot has a sprite "tu" and a label "zi". */
+  zizong: Node | null = null;
+  /** The slot picture of each item, by item index. */
+  tu: string[] = [];
+  /** The hit effect shown over a slot as it fills. */
+  dh: Prefab | null = null;
+
+  // level props (only the levels whose row names them wire these)
+  deng: Node | null = null;
+  xie: Node | null = null;
+  chui: Node | null = null;
+  fengling: Node | null = null;
+  men1: Node[] = [];
+  men2: Node[] = [];
+
+  /** The name table. */
+  zizu: readonly string[] = [];
+  /** The slots. */
+  zi: Node[] = [];
+
+  protected override setUp(): void {
+    this.zizu = this.row.names ?? [];
+    this.zi = this.zizong ? this.zizong.children.slice() : [];
+  }
+
+  override start(): void {
+    super.start();
+    if (this.row.swing && this.fengling)
+      this.tween(this.fengling)
+        .to(1, { angle: 5 }, { easing: "sineInOut" })
+        .to(1, { angle: -5 }, { easing: "sineInOut" })
+        .union()
+        .repeatForever()
+        .start();
+  }
+
+  protected override find(data: string): void {
     const index = Number.parseInt(data, 10);
     if (!Number.isInteger(index)) {
       this.director.log.warn(`${this.componentName}: no item index in "${data}"`);
@@ -255,43 +326,6 @@ export class FindController extends Component {
     parent.addChild(fx);
   }
 
-  /** A small cross where the wrong tap landed, gone in half a second. */
-  private missMark(e: TouchEvent): void {
-    const root = this.node;
-    const mark = new Node("点错");
-    mark.addComponent(Sprite).picture = MISS_MARK;
-    mark.setSize(56, 56);
-    mark.setPosition(root.convertToNodeSpaceAR(e.getLocation()));
-    mark.zIndex = 10;
-    root.addChild(mark);
-    mark.scale = 0.4;
-    this.tween(mark)
-      .to(0.12, { scale: 1.1 }, { easing: "sineOut" })
-      .delay(0.2)
-      .to(0.2, { opacity: 0, scale: 0.8 })
-      .call(() => mark.destroy())
-      .start();
-  }
-
-  /** The back button. */
-  fanhui(): void {
-    G.bus.emit("显示暂停界面");
-  }
-
-  /** The add-time button: the full time again for a watched video. */
-  jiashi(): void {
-    G.bus.emit("按钮音效");
-    watchVideoThen(NO_AD_TEXT, () => {
-      if (this.isValid) this.hui();
-    });
-  }
-
-  private hui(): void {
-    this.shi = TIME_LIMIT;
-    this.showTime();
-    this.bai();
-  }
-
   /** A door of the picture: its index as text; it shows its open look. */
   kaimen(_e: unknown, data: string): void {
     if (!this.row.doors) return;
@@ -300,11 +334,6 @@ export class FindController extends Component {
     const shut = this.men2[i];
     if (open) open.active = true;
     if (shut) shut.active = false;
-  }
-
-  private play(k: number): void {
-    const clip = this.yin[k];
-    if (clip) this.director.audio.playEffect(clip, false, 1);
   }
 }
 
