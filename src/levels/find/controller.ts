@@ -175,9 +175,12 @@ export abstract class TimedFindController extends Component {
     this.find(data);
   }
 
-  /** A find with no drag guard (for props that find an item by themselves). */
+  /**
+   * A find with no drag guard (for props that find an item by themselves). A prop's find may come a
+   * moment after its tap (the curtain's figure falls first): once the level is over it counts nothing.
+   */
   dian2(e: TapEvent | null, data: string): void {
-    if (this.foundBefore(e)) return;
+    if (this.over || this.foundBefore(e)) return;
     this.find(data);
   }
 

@@ -94,6 +94,18 @@ describe("怪异闺蜜", () => {
     expect(p.sounds().filter((s) => s === FOUND)).toHaveLength(p.names.length);
   });
 
+  it("counts no curtain find that falls after the defeat, even as the last item", () => {
+    const p = play();
+    for (let i = 0; i < p.names.length; i++) if (i !== FIGURE_ITEM) p.tapItem(i);
+    p.until("1s");
+    // the last second ticks away while the figure is still falling (reaching the curtain takes a drag)
+    p.h.advance(0.6);
+    tapCurtain(p);
+    p.h.advance(1.5);
+    const ends = p.events.filter(([e]) => e === "游戏胜利" || e === "游戏失败").map(([e]) => e);
+    expect([ends, p.slots().at(-1)![1], p.cover()]).toEqual([["游戏失败"], "", true]);
+  });
+
   it("ignores a curtain tap held 0.5 s or longer and opens on the next short one, even a swipe", () => {
     const p = play();
     p.bring(FIGURE_ITEM);
