@@ -204,6 +204,25 @@ export function fitInSlot(g: G, side: number, [, , w, h]: Box, draw: Draw, margi
   at(g, side / 2, side / 2, () => draw(g, w, h), turn, s);
 }
 
+/**
+ * A close-up for a slot: the part `view` of the level's picture (picture units, y down) fitted into a
+ * square of `side` units, taking `margin` of it; `paint` draws in the picture's own units.
+ */
+export function drawClose(g: G, side: number, [x, y, w, h]: Box, paint: (g: G) => void, margin = 0.88): void {
+  const s = Math.min((side * margin) / w, (side * margin) / h);
+  at(
+    g,
+    side / 2,
+    side / 2,
+    () => {
+      g.translate(-(x + w / 2), -(y + h / 2));
+      paint(g);
+    },
+    0,
+    s,
+  );
+}
+
 /** Where the miniature of a picture sits on a page, and its scale. */
 function miniature(picture: Picture, top: number, maxH: number): { x: number; y: number; s: number } {
   const s = Math.min((PAGE_W - 40) / picture.w, maxH / picture.h);

@@ -4,7 +4,7 @@
 // dropped onto the TV to switch its picture off. The figure waits above the glass in a clipped window of
 // its own, so it shows only inside the window frame.
 import { BoxCollider, Button, Mask, Node, type Picture, Sprite } from "../../../platform/engine";
-import { answerPainter, type Box, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, type Box, drawClose, hintPainter, SLOT_ART } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import type { Curtain, Remote } from "../props/guimi";
 import "../props/guimi";
@@ -17,7 +17,6 @@ import {
   chime,
   closedCurtain,
   closedPicture,
-  drawClose,
   FIGURE_SIZE,
   FIGURE_START_Y,
   figure,
@@ -49,7 +48,10 @@ const KEY = {
 export const guaiyiguimiContent: FindLevelContent = {
   level: LEVEL,
   picture: flatPicture,
-  items: GUIMI_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawClose(g, SLOT_ART, it) })),
+  items: GUIMI_ITEMS.map((it) => ({
+    box: it.box,
+    slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, it.paint, 0.9),
+  })),
   hintPage: hintPainter(
     closedPicture,
     [

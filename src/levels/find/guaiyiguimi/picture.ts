@@ -808,23 +808,6 @@ export const GUIMI_ITEMS: readonly GuimiItem[] = [
   { box: [846, 360, 108, 346], paint: friend, view: [820, 356, 160, 344] },
 ];
 
-/** The painter fitted into a square of `side` units, looking at `view` (or the item's box). */
-export function drawClose(g: G, side: number, it: GuimiItem): void {
-  const [x, y, w, h] = it.view ?? it.box;
-  const s = Math.min((side * 0.9) / w, (side * 0.9) / h);
-  at(
-    g,
-    side / 2,
-    side / 2,
-    () => {
-      g.translate(-(x + w / 2), -(y + h / 2));
-      it.paint(g);
-    },
-    0,
-    s,
-  );
-}
-
 const NODE_PAINTERS = new Set<(g: G) => void>([figureWithSky, chime, tvWithNews]);
 
 /** The flat as the picture node draws it: the curtain, figure, chime, TV picture and remote are nodes. */

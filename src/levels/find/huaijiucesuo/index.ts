@@ -2,11 +2,11 @@
 // directions. The three stall doors are buttons in the picture above the targets (`men-cesuo`): what is
 // in a stall cannot be tapped until its door has been tapped away.
 import { Button, Node, type Picture, Sprite } from "../../../platform/engine";
-import { answerPainter, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, drawClose, hintPainter, SLOT_ART } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { DOOR, type Door } from "../props/cesuo";
 import { findLevelRow } from "../tables";
-import { DOOR_BOX, doorPicture, drawClose, STALL_X, shutPicture, TOILET_ITEMS, toiletPicture } from "./picture";
+import { DOOR_BOX, doorPicture, STALL_X, shutPicture, TOILET_ITEMS, toiletPicture } from "./picture";
 
 const LEVEL = "怀旧厕所";
 const names = findLevelRow(LEVEL).names!;

@@ -47,22 +47,6 @@ export interface ToiletItem {
   view?: Box;
 }
 
-/** The painter fitted into a square of `side` units, looking at `view`. */
-export function drawClose(g: G, side: number, [x, y, w, h]: Box, paint: (g: G) => void): void {
-  const s = Math.min((side * 0.88) / w, (side * 0.88) / h);
-  at(
-    g,
-    side / 2,
-    side / 2,
-    () => {
-      g.translate(-(x + w / 2), -(y + h / 2));
-      paint(g);
-    },
-    0,
-    s,
-  );
-}
-
 // ---- the room -------------------------------------------------------------------------------------
 
 function walls(g: G): void {

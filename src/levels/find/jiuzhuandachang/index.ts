@@ -1,9 +1,9 @@
 // 九转大肠: twelve modern things in the kitchen where the master tosses his braised intestines. The
 // picture fills its window and never moves.
-import { answerPainter, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, drawClose, hintPainter, SLOT_ART } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawClose, KITCHEN_ITEMS, kitchenPicture } from "./picture";
+import { KITCHEN_ITEMS, kitchenPicture } from "./picture";
 
 const LEVEL = "九转大肠";
 const names = findLevelRow(LEVEL).names!;

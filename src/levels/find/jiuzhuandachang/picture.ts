@@ -42,22 +42,6 @@ export interface KitchenItem {
   close?: (g: G) => void;
 }
 
-/** The painter fitted into a square of `side` units, looking at `view`. */
-export function drawClose(g: G, side: number, [x, y, w, h]: Box, paint: (g: G) => void): void {
-  const s = Math.min((side * 0.88) / w, (side * 0.88) / h);
-  at(
-    g,
-    side / 2,
-    side / 2,
-    () => {
-      g.translate(-(x + w / 2), -(y + h / 2));
-      paint(g);
-    },
-    0,
-    s,
-  );
-}
-
 /** An arm or a leg: a thick rounded stroke with an ink edge. */
 function limb(g: G, pts: readonly number[], fill: string, w: number): void {
   line(g, pts, INK, w + 5);

@@ -1,10 +1,10 @@
 // 客人要来: tidy the living room before the guests ring. The picture fills its window and never moves;
 // the knocked-over lamp is a node of its own (`deng`), which goes once it has been found.
 import { Node, Sprite } from "../../../platform/engine";
-import { answerPainter, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, drawClose, hintPainter, SLOT_ART } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawClose, LAMP_BOX, lampPicture, ROOM_ITEMS, roomPicture, roomWithLampPicture } from "./picture";
+import { LAMP_BOX, lampPicture, ROOM_ITEMS, roomPicture, roomWithLampPicture } from "./picture";
 
 const LEVEL = "客人要来";
 const names = findLevelRow(LEVEL).names!;

@@ -15,12 +15,11 @@
 //   knock-down must leave it on. This one only keeps the picture still while the wall comes down; the
 //   clock, the back button and the hint button go on as ever.
 import { BoxCollider, Component, Mask, Node, type Picture, Sprite, type TouchEvent } from "../../../platform/engine";
-import { answerPainter, type Box, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, type Box, drawClose, hintPainter, SLOT_ART } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { HAMMER, type Hammer, SWING, SWING_HIT, type Swing, WALL, type Wall } from "../props/libai";
 import { findLevelRow } from "../tables";
 import {
-  drawClose,
   HAMMER_BOX,
   HELD_H,
   HELD_W,

@@ -3,14 +3,13 @@
 // button wired to the controller's `kaimen` with the door's index) swings it open (`men1`) and shows
 // who is inside.
 import { Button, Node, type Picture, Sprite } from "../../../platform/engine";
-import { answerPainter, type Box, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, type Box, drawAt, drawClose, hintPainter, SLOT_ART } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
 import {
   closedDoorPicture,
   closedPicture,
   DOOR_BOX,
-  drawClose,
   OPEN_DOOR_BOX,
   openDoorPicture,
   openPicture,
@@ -27,7 +26,10 @@ const openKey = (i: number) => `find/${LEVEL}/men1-${i}`;
 export const wuxingjicesuoContent: FindLevelContent = {
   level: LEVEL,
   picture: toiletPicture,
-  items: TOILET_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawClose(g, SLOT_ART, it) })),
+  items: TOILET_ITEMS.map((it) => ({
+    box: it.box,
+    slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, (c) => drawAt(c, it.box, it.draw), 0.9),
+  })),
   hintPage: hintPainter(
     closedPicture,
     [

@@ -603,14 +603,6 @@ export const TOILET_ITEMS: readonly ToiletItem[] = [
 /** The items behind each stall's door, by door. */
 export const BEHIND_DOOR: readonly number[] = [2, 3, 6];
 
-/** A close-up of the thing in a square of `side` units (its slot picture): its view, or all of it. */
-export function drawClose(g: G, side: number, { box, draw, view }: ToiletItem): void {
-  const [bx, by, bw, bh] = box;
-  const [vx, vy, vw, vh] = view ?? box;
-  const s = Math.min((side * 0.9) / vw, (side * 0.9) / vh);
-  at(g, side / 2, side / 2, () => drawAt(g, [bx - vx - vw / 2, by - vy - vh / 2, bw, bh], draw), 0, s);
-}
-
 // ---- the room ------------------------------------------------------------------------------------
 
 function walls(g: G): void {

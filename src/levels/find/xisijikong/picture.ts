@@ -441,14 +441,6 @@ export const ROOM_ITEMS: readonly RoomItem[] = [
   { box: [860, 686, 132, 72], draw: pixie },
 ];
 
-/** A close-up of the thing in a square of `side` units (its slot picture): its view, or all of it. */
-export function drawClose(g: G, side: number, { box, draw, view }: RoomItem): void {
-  const [bx, by, bw, bh] = box;
-  const [vx, vy, vw, vh] = view ?? box;
-  const s = Math.min((side * 0.9) / vw, (side * 0.9) / vh);
-  at(g, side / 2, side / 2, () => drawAt(g, [bx - vx - vw / 2, by - vy - vh / 2, bw, bh], draw), 0, s);
-}
-
 // ---- the room ------------------------------------------------------------------------------------
 
 function wall(g: G): void {
