@@ -3,7 +3,7 @@ import { PAGE_H, PAGE_W } from "../../../frame/hint";
 import { soundDef } from "../../../platform/engine";
 import { renderSound } from "../../../platform/web/synth";
 import { pictures } from "./art";
-import { BAR, PICTURES, ROLE_PARTS, ROOM, SCREEN, SLOT_SIZE, TAP_EFFECT } from "./layout";
+import { BAR, PICTURES, ROLE_HEAD_LOOKS, ROLE_PARTS, ROOM, SCREEN, SLOT_SIZE, TAP_EFFECT } from "./layout";
 import { CLIPS, WIND_LOOP } from "./sounds";
 
 /** Every picture key the layout names, with the size it is drawn at. */
@@ -22,6 +22,7 @@ function namedSizes(): Map<string, { w: number; h: number }> {
     [PICTURES.answerPage, { w: PAGE_W, h: PAGE_H }],
   ]);
   for (const p of Object.values(ROLE_PARTS)) m.set(p.picture, p);
+  for (const pic of Object.values(ROLE_HEAD_LOOKS)) m.set(pic, ROLE_PARTS.head);
   for (const s of Object.values(BAR)) m.set(s.picture, s);
   for (const o of Object.values(ROOM)) {
     if (o.own) m.set(o.own, o);

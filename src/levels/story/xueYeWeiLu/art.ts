@@ -23,7 +23,17 @@ import {
   TAU,
   text,
 } from "../../../shell/menu/paint";
-import { BAR, PICTURES, ROLE_PARTS, ROOM, type RoomObject, SCREEN, SLOT_SIZE, TAP_EFFECT } from "./layout";
+import {
+  BAR,
+  PICTURES,
+  ROLE_HEAD_LOOKS,
+  ROLE_PARTS,
+  ROOM,
+  type RoomObject,
+  SCREEN,
+  SLOT_SIZE,
+  TAP_EFFECT,
+} from "./layout";
 
 type G = CanvasRenderingContext2D;
 type Paint = string | CanvasGradient;
@@ -1087,8 +1097,14 @@ const ROLE_BODY = art(160, 200, (g) => {
   }
 });
 
-/** The head: a rosy, worried face, red-nosed with cold, under a little knitted hat (112 x 112). */
-const ROLE_HEAD = art(112, 112, (g) => {
+/** The head's two faces: worried and red-nosed with cold, or warm and content in the quilt. */
+type Face = "worried" | "warm";
+
+/**
+ * The head under a little knitted hat (112 x 112): the same head, ears, hat and framing for both
+ * faces, so a swap between them never jumps.
+ */
+function head(g: G, face: Face): void {
   const cx = 56;
   const cy = 64;
   // ears and hair tufts
@@ -1097,25 +1113,8 @@ const ROLE_HEAD = art(112, 112, (g) => {
     poly(g, [cx + s * 30, cy - 20, cx + s * 40, cy - 10, cx + s * 34, cy - 4], "#3b2a22");
   }
   circle(g, cx, cy, 38, SKIN, INK, 3);
-  // worried brows, eyes with a shine
-  for (const s of [-1, 1]) {
-    line(g, [cx + s * 6, cy - 14, cx + s * 20, cy - 10], INK, 3);
-    oval(g, cx + s * 14, cy - 1, 4.5, 6, INK);
-    circle(g, cx + s * 14 - 1.5, cy - 3, 1.8, "#ffffff");
-  }
-  // cheeks and nose red with cold
-  circle(g, cx - 24, cy + 12, 8, "rgba(255,90,90,0.55)");
-  circle(g, cx + 24, cy + 12, 8, "rgba(255,90,90,0.55)");
-  oval(g, cx, cy + 8, 5, 4, "#ff7a7a", "#c94a4a", 1.5);
-  // a small wobbly worried mouth
-  g.beginPath();
-  g.moveTo(cx - 10, cy + 22);
-  g.bezierCurveTo(cx - 6, cy + 15, cx - 2, cy + 15, cx, cy + 19);
-  g.bezierCurveTo(cx + 2, cy + 15, cx + 6, cy + 15, cx + 10, cy + 22);
-  g.quadraticCurveTo(cx, cy + 27, cx - 10, cy + 22);
-  g.closePath();
-  finish(g, "#b5454a", INK, 2.5);
-  box(g, cx - 5, cy + 17.5, 10, 3.5, "#ffffff", 1.5);
+  if (face === "worried") worriedFace(g, cx, cy);
+  else warmFace(g, cx, cy);
   // the knitted hat with a cuff and a pompom
   g.beginPath();
   g.moveTo(cx - 40, cy - 16);
@@ -1128,8 +1127,55 @@ const ROLE_HEAD = art(112, 112, (g) => {
   box(g, cx - 43, cy - 24, 86, 14, "#fff3e0", 7, INK, 2.5);
   for (let x = cx - 36; x <= cx + 36; x += 8) line(g, [x, cy - 22, x, cy - 12], "#e6d3b5", 1.5);
   circle(g, cx, cy - 55, 9, "#ffffff", INK, 2.5);
-  flake(g, cx - 14, cy - 40, 5, "#ffffff");
-});
+  // snow on the hat until the warmth melts it
+  if (face === "worried") flake(g, cx - 14, cy - 40, 5, "#ffffff");
+}
+
+/** Worried brows, wide eyes, cheeks and nose red with cold, a small wobbly mouth with chattering teeth. */
+function worriedFace(g: G, cx: number, cy: number): void {
+  for (const s of [-1, 1]) {
+    line(g, [cx + s * 6, cy - 14, cx + s * 20, cy - 10], INK, 3);
+    oval(g, cx + s * 14, cy - 1, 4.5, 6, INK);
+    circle(g, cx + s * 14 - 1.5, cy - 3, 1.8, "#ffffff");
+  }
+  circle(g, cx - 24, cy + 12, 8, "rgba(255,90,90,0.55)");
+  circle(g, cx + 24, cy + 12, 8, "rgba(255,90,90,0.55)");
+  oval(g, cx, cy + 8, 5, 4, "#ff7a7a", "#c94a4a", 1.5);
+  g.beginPath();
+  g.moveTo(cx - 10, cy + 22);
+  g.bezierCurveTo(cx - 6, cy + 15, cx - 2, cy + 15, cx, cy + 19);
+  g.bezierCurveTo(cx + 2, cy + 15, cx + 6, cy + 15, cx + 10, cy + 22);
+  g.quadraticCurveTo(cx, cy + 27, cx - 10, cy + 22);
+  g.closePath();
+  finish(g, "#b5454a", INK, 2.5);
+  box(g, cx - 5, cy + 17.5, 10, 3.5, "#ffffff", 1.5);
+}
+
+/** Eyes shut in happy curves, big rosy glowing cheeks, a soft contented smile. */
+function warmFace(g: G, cx: number, cy: number): void {
+  for (const s of [-1, 1]) curve(g, [cx + s * 8, cy + 1], [cx + s * 14, cy - 8], [cx + s * 20, cy + 1], INK, 3.5);
+  for (const s of [-1, 1]) {
+    circle(
+      g,
+      cx + s * 23,
+      cy + 11,
+      10,
+      radial(g, cx + s * 23, cy + 11, 10, ["rgba(255,100,110,0.9)", "rgba(255,130,140,0)"]),
+    );
+    for (const d of [-3, 2])
+      line(g, [cx + s * (21 + d), cy + 8, cx + s * (19 + d), cy + 13], "rgba(200,60,70,0.55)", 1.5);
+  }
+  oval(g, cx, cy + 7, 4, 3, "#f4a27e", "#c9785a", 1.5);
+  g.beginPath();
+  g.moveTo(cx - 11, cy + 16);
+  g.quadraticCurveTo(cx, cy + 29, cx + 11, cy + 16);
+  g.quadraticCurveTo(cx, cy + 21, cx - 11, cy + 16);
+  g.closePath();
+  finish(g, "#c9545a", INK, 2.5);
+}
+
+const ROLE_HEAD = art(112, 112, (g) => head(g, "worried"));
+const ROLE_HEAD_WARM = art(112, 112, (g) => head(g, "warm"));
 
 /** The red flowered quilt wrapped round the shoulders, held shut at the chest (190 x 210). */
 const ROLE_QUILT = art(190, 210, (g) => {
@@ -1742,7 +1788,8 @@ const ART: Record<string, Art> = {
   [PICTURES.tapBurst]: TAP,
   [PICTURES.back]: BACK,
   [PICTURES.roleBody]: ROLE_BODY,
-  [PICTURES.roleHead]: ROLE_HEAD,
+  [ROLE_HEAD_LOOKS.worried]: ROLE_HEAD,
+  [ROLE_HEAD_LOOKS.warm]: ROLE_HEAD_WARM,
   [PICTURES.roleQuilt]: ROLE_QUILT,
 };
 
@@ -1755,6 +1802,7 @@ function layoutSizes(): Map<string, { w: number; h: number }> {
   }
   for (const s of Object.values(BAR)) sizes.set(s.picture, s);
   for (const p of Object.values(ROLE_PARTS)) sizes.set(p.picture, p);
+  for (const pic of Object.values(ROLE_HEAD_LOOKS)) sizes.set(pic, ROLE_PARTS.head);
   sizes.set(PICTURES.slotFrame, { w: SLOT_SIZE, h: SLOT_SIZE });
   sizes.set(PICTURES.barPanel, SCREEN.bar);
   sizes.set(PICTURES.tapBurst, TAP_EFFECT);

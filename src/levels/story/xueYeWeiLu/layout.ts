@@ -32,9 +32,13 @@ export const PICTURES = {
   speech: key("speech"),
   /** The tap effect's ring burst, one frame; the effect scales and fades it. */
   tapBurst: key("tapBurst"),
-  /** The character's parts (the skeleton stand-in moves them): body shivering in a thin coat, head, and the quilt wrapped round. */
+  /**
+   * The character's parts (the skeleton stand-in moves them): body shivering in a thin coat, head, and
+   * the quilt wrapped round. The head has two looks: worried with cold, and warm and content once in the quilt.
+   */
   roleBody: key("roleBody"),
   roleHead: key("roleHead"),
+  roleHeadWarm: key("roleHeadWarm"),
   roleQuilt: key("roleQuilt"),
   /** The back button's arrow. */
   back: key("back"),
@@ -158,3 +162,9 @@ export const ROLE_PARTS = {
   /** Hidden until "tanzi": the quilt wrapped round the shoulders and body, over the body. */
   quilt: { x: 0, y: -30, w: 190, h: 210, picture: PICTURES.roleQuilt },
 } as const satisfies Record<string, Spot>;
+
+/**
+ * The head's looks, both drawn at the head's size and framing so a swap never jumps: worried and
+ * shivering ("daiji", the head part's own picture), then warm and content in the quilt ("tanzi").
+ */
+export const ROLE_HEAD_LOOKS = { worried: ROLE_PARTS.head.picture, warm: PICTURES.roleHeadWarm } as const;

@@ -1,7 +1,8 @@
 // The character's skeleton stand-in: "daiji" a cold shiver (body and head trembling fast, the jaw
-// chattering), "tanzi" wrapped in the quilt and breathing slowly and calmly.
-import type { Node, SkeletonData } from "../../../platform/engine";
-import { ROLE_PARTS } from "./layout";
+// chattering, the worried face), "tanzi" wrapped in the quilt, breathing slowly and calmly with the
+// warm, content face.
+import { type Node, type SkeletonData, Sprite } from "../../../platform/engine";
+import { ROLE_HEAD_LOOKS, ROLE_PARTS } from "./layout";
 
 /** The part nodes inside the skeleton's node, by their layout names. */
 export const ROLE_PART_NAMES = { body: "身体", head: "头", quilt: "毯子" } as const;
@@ -35,6 +36,13 @@ function showQuilt(root: Node, on: boolean): void {
   if (q) q.active = on;
 }
 
+/** Shows one of the head's looks on the head node (a picture swap; the node keeps its size). */
+function showFace(root: Node, look: keyof typeof ROLE_HEAD_LOOKS): void {
+  const sprite = root.getChildByName(ROLE_PART_NAMES.head)?.getComponent(Sprite);
+  const picture = ROLE_HEAD_LOOKS[look];
+  if (sprite && sprite.picture !== picture) sprite.picture = picture;
+}
+
 export const roleSkeleton: SkeletonData = {
   animations: {
     daiji: {
@@ -42,6 +50,7 @@ export const roleSkeleton: SkeletonData = {
       pose(root, t) {
         const k = t / SHIVER_TIME;
         showQuilt(root, false);
+        showFace(root, "worried");
         // four trembles a loop, the jaw twice as fast
         place(root, "body", {
           dx: 1.6 * Math.sin(TAU * 4 * k),
@@ -62,6 +71,7 @@ export const roleSkeleton: SkeletonData = {
         const k = t / BREATH_TIME;
         const breath = Math.sin(TAU * k);
         showQuilt(root, true);
+        showFace(root, "warm");
         place(root, "body", { sy: 1 + 0.015 * breath });
         place(root, "quilt", { dy: 1.5 * breath, sx: 1 + 0.012 * breath, sy: 1 + 0.02 * breath });
         place(root, "head", { dy: 3 * breath, angle: 2 * Math.sin(TAU * k + 1) });

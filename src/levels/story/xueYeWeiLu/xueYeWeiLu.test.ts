@@ -3,6 +3,8 @@ import { G } from "../../../frame/globals";
 import { BoxCollider, type Node, Skeleton, Sprite, STEP, soundDef } from "../../../platform/engine";
 import { MISSING_CLIP } from "../common";
 import { OPENING_LINE, PLAYED_CLIPS } from "./itemMng";
+import { ROLE_HEAD_LOOKS } from "./layout";
+import { BREATH_TIME } from "./roleSkeleton";
 import { CAT_WALK, TO_BAR } from "./rules";
 import { CLIPS } from "./sounds";
 import { playXueYe, seal, type XueYePlay } from "./testing";
@@ -365,6 +367,23 @@ describe("雪夜围炉", () => {
     expect(bones.getComponent(Skeleton)!.animation).toBe("tanzi");
     expect(bones.getComponent(Skeleton)!.loop).toBe(true);
     expect(bones.getChildByName("毯子")!.active).toBe(true);
+  });
+
+  it("shows the worried face while shivering and the warm one once wrapped in the quilt, at the same size", () => {
+    const p = playXueYe();
+    const head = p.obj("角色").getChildByName("骨骼")!.getChildByName("头")!;
+    const face = () => head.getComponent(Sprite)!.picture;
+    p.h.advance(5);
+    expect(face()).toBe(ROLE_HEAD_LOOKS.worried);
+    seal(p);
+    expect(face()).toBe(ROLE_HEAD_LOOKS.worried);
+    const size = [head.width, head.height];
+    p.drop("被子", "角色");
+    expect(face()).toBe(ROLE_HEAD_LOOKS.warm);
+    p.h.advance(BREATH_TIME * 1.5);
+    expect(face()).toBe(ROLE_HEAD_LOOKS.warm);
+    expect([head.width, head.height]).toEqual(size);
+    expect(ROLE_HEAD_LOOKS.warm).not.toBe(ROLE_HEAD_LOOKS.worried);
   });
 
   it("shows a line sent without a time for 3 s", () => {
