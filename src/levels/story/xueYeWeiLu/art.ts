@@ -836,6 +836,12 @@ function catEars(g: G, x: number, y: number, r: number, droop = 0): void {
   }
 }
 
+/** Strokes the current path twice: an ink outline `ink` wide, then the colour `width` wide on top. */
+function inkedStroke(g: G, color: string, width: number, ink: number): void {
+  finish(g, null, INK, ink);
+  finish(g, null, color, width);
+}
+
 /** The cat sitting, facing us, sad and cold (110 x 90). */
 function sittingCat(g: G): void {
   oval(g, 55, 86, 38, 5, "rgba(30,15,5,0.35)");
@@ -843,11 +849,7 @@ function sittingCat(g: G): void {
   g.beginPath();
   g.moveTo(80, 80);
   g.bezierCurveTo(104, 82, 108, 54, 96, 44);
-  finish(g, null, INK, 12);
-  g.beginPath();
-  g.moveTo(80, 80);
-  g.bezierCurveTo(104, 82, 108, 54, 96, 44);
-  finish(g, null, CAT, 7.5);
+  inkedStroke(g, CAT, 7.5, 12);
   // body
   g.beginPath();
   g.moveTo(34, 84);
@@ -946,11 +948,7 @@ const CAT_WALK = art(120, 90, (g) => {
   g.beginPath();
   g.moveTo(28, 50);
   g.bezierCurveTo(6, 44, 10, 16, 22, 12);
-  finish(g, null, INK, 12);
-  g.beginPath();
-  g.moveTo(28, 50);
-  g.bezierCurveTo(6, 44, 10, 16, 22, 12);
-  finish(g, null, CAT, 7.5);
+  inkedStroke(g, CAT, 7.5, 12);
   // legs, one lifted
   for (const [x, y, a] of [
     [36, 66, 0.25],
@@ -999,11 +997,7 @@ const CAT_CURLED = art(110, 70, (g) => {
   g.beginPath();
   g.moveTo(96, 44);
   g.bezierCurveTo(96, 62, 40, 62, 26, 54);
-  finish(g, null, INK, 11);
-  g.beginPath();
-  g.moveTo(96, 44);
-  g.bezierCurveTo(96, 62, 40, 62, 26, 54);
-  finish(g, null, CAT, 6.5);
+  inkedStroke(g, CAT, 6.5, 11);
   // head resting at the left, eyes shut
   catEars(g, 30, 38, 16, 2);
   oval(g, 30, 40, 18, 15, CAT, INK, 2.5);
@@ -1079,11 +1073,7 @@ const ROLE_BODY = art(160, 200, (g) => {
     g.beginPath();
     g.moveTo(pts[0], pts[1]);
     g.quadraticCurveTo(pts[2], pts[3], pts[4], pts[5]);
-    finish(g, null, INK, 26);
-    g.beginPath();
-    g.moveTo(pts[0], pts[1]);
-    g.quadraticCurveTo(pts[2], pts[3], pts[4], pts[5]);
-    finish(g, null, COAT, 21);
+    inkedStroke(g, COAT, 21, 26);
   };
   sleeve([36, 46, 30, 90, 96, 78]);
   circle(g, 104, 74, 9, SKIN, INK, 2.5);
@@ -1229,12 +1219,7 @@ const ROLE_QUILT = art(190, 210, (g) => {
   g.moveTo(40, 8);
   g.quadraticCurveTo(70, 34, 95, 52);
   g.quadraticCurveTo(120, 34, 150, 8);
-  finish(g, null, INK, 11);
-  g.beginPath();
-  g.moveTo(40, 8);
-  g.quadraticCurveTo(70, 34, 95, 52);
-  g.quadraticCurveTo(120, 34, 150, 8);
-  finish(g, null, GOLD, 7);
+  inkedStroke(g, GOLD, 7, 11);
   curve(g, [95, 54], [116, 120], [104, 200], GOLD, 5);
   // the hands holding it shut
   circle(g, 88, 96, 10, SKIN, INK, 2.5);
