@@ -13,7 +13,7 @@ import { FetchHttp } from "./platform/web/http";
 import { attachInput } from "./platform/web/input";
 import { MainLoop, measureCanvas } from "./platform/web/loop";
 import { WebStore } from "./platform/web/storage";
-import { CanvasSurface } from "./platform/web/surface";
+import { CanvasSurface, type SurfaceStats } from "./platform/web/surface";
 import { bootGame } from "./shell/boot";
 import { loadScene } from "./shell/loader/loadScene";
 import { applySoundSettings } from "./shell/sound/settings";
@@ -41,6 +41,12 @@ export interface E2eProbe {
   readonly scene: string | null;
   /** Enters a level as its menu entry would (a shortcut for the browser tests). */
   enter(level: string): void;
+  /** Fades to a scene as a dialog's button would ("menuScene", "gameScene"). */
+  go(scene: string): void;
+  /** Emits one of the run's events ("游戏胜利", "显示暂停界面" ...) with no payload. */
+  emit(event: string): void;
+  /** The offscreen bitmaps the drawing holds. */
+  canvases(): SurfaceStats;
 }
 
 // Each bundle is a chunk of its own, fetched when it is first asked for.
@@ -169,5 +175,12 @@ if (params.get("e2e") === "1" || import.meta.env.MODE === "test") {
       G.globalData.modeName = level;
       G.bus.emit("过场动画", "gameScene");
     },
+    go(scene) {
+      G.bus.emit("过场动画", scene);
+    },
+    emit(event) {
+      (G.bus.emit as (e: string) => void)(event);
+    },
+    canvases: () => surface.stats(),
   };
 }

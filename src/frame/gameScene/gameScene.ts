@@ -10,6 +10,7 @@ import {
   instantiate,
   Node,
   type Prefab,
+  picturesUnder,
   registerComponent,
   type SceneDef,
   Shape,
@@ -27,6 +28,9 @@ export const GAME_SCENE = "gameScene";
 export const LEVEL_BUNDLE = "bundleMode";
 /** The fade lifts this long after the level is in place. */
 export const LIFT_DELAY_MS = 100;
+/** ...or later, once the level's pictures are ready to draw, but never later than this. */
+export const LIFT_WAIT_MS = 1500;
+const LIFT_POLL_MS = 16;
 /** The screen recording of a run is stopped this often (only the first stop after a start counts). */
 export const RECORDING_CHECK = 18;
 
@@ -68,11 +72,24 @@ export class GameScene extends Component {
       name,
       (prefab: Prefab) => {
         if (!this.isValid || !this.modeParent) return;
-        this.modeParent.addChild(instantiate(prefab));
-        this.director.setTimeout(() => G.bus.emit("打开过场动画"), LIFT_DELAY_MS, this);
+        const level = this.modeParent.addChild(instantiate(prefab));
+        // the level's pictures are readied while the fade is dark
+        this.director.assets.prepare(picturesUnder(level, true));
+        this.director.setTimeout(() => this.liftWhenReady(LIFT_WAIT_MS - LIFT_DELAY_MS), LIFT_DELAY_MS, this);
       },
       this,
     );
+  }
+
+  /** Lifts the fade once nothing asked for is still being readied, or when `left` ms have run out. */
+  private liftWhenReady(left: number): void {
+    if (this.director.assets.preparing > 0 && left > 0)
+      this.director.setTimeout(() => this.liftWhenReady(left - LIFT_POLL_MS), LIFT_POLL_MS, this);
+    else {
+      G.bus.emit("打开过场动画");
+      // and the dialogs' for the run's end, in good time
+      this.director.assets.prepare(Object.keys(dialogPictures));
+    }
   }
 
   /** The scene's buttons have nothing to do here. */

@@ -153,6 +153,8 @@ export function backdropPicture(top: string, bottom: string): Picture {
   return {
     w: 720,
     h: 1280,
+    // cheaper to paint where it shows than to keep as a full-screen bitmap
+    direct: true,
     paint(g) {
       g.fillStyle = linear(g, 0, 0, 0, 1280, [top, bottom]);
       g.fillRect(0, 0, 720, 1280);

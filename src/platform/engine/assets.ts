@@ -99,9 +99,16 @@ export class Assets {
   readonly bundles = new Map<string, Bundle>();
   readonly pictures = new Map<string, Picture>();
   readonly scenes = new Map<string, SceneDef>();
-  /** Called with newly known pictures, so a renderer can rasterise them ahead of use. */
+  /** Called with newly known pictures (a renderer forgets what it kept of an older picture by that key). */
   onPictures: ((pics: Map<string, Picture>) => void) | null = null;
   source: BundleSource | null = null;
+  /**
+   * Pictures the running scene is about to show, asked for with `prepare`; forgotten when another
+   * scene opens. A renderer readies them ahead of use and keeps them while the scene runs.
+   */
+  readonly wanted = new Set<string>();
+  /** The renderer that readies pictures ahead of use (none headless: every picture is ready at once). */
+  preparer: { prepare(keys: readonly string[]): void; pending(): number } | null = null;
 
   constructor(private readonly director: Director) {}
 
@@ -110,6 +117,22 @@ export class Assets {
     const added = new Map(Object.entries(pics));
     for (const [k, p] of added) this.pictures.set(k, p);
     this.onPictures?.(added);
+  }
+
+  /** Asks for pictures to be made ready to draw soon, a few at a time between frames. */
+  prepare(keys: Iterable<string>): void {
+    const list: string[] = [];
+    for (const k of keys)
+      if (this.pictures.has(k) && !this.wanted.has(k)) {
+        this.wanted.add(k);
+        list.push(k);
+      }
+    if (list.length) this.preparer?.prepare(list);
+  }
+
+  /** How many pictures asked for with `prepare` are not ready yet. */
+  get preparing(): number {
+    return this.preparer?.pending() ?? 0;
   }
 
   addScene(def: SceneDef): void {

@@ -144,6 +144,7 @@ export class Director {
       old._attachAsRoot(null);
     }
     this.collisions.clear();
+    this.assets.wanted.clear();
     let root: Node;
     try {
       root = def.build(this);

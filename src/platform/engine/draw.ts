@@ -2,9 +2,11 @@ import { Component } from "./component";
 import { changes, type Drawable, type Node } from "./node";
 import type { Fill, FillType, ShapeKind, ShapeStyle, Surface, TextStyle } from "./surface";
 
-const touched = () => {
-  changes.dirty = true;
-};
+/** A drawable's look changed: its node (or, before it has one, the frame) must be drawn again. */
+function touched(this: Component): void {
+  if (this.node) this.node._touched();
+  else changes.dirty = true;
+}
 
 /** A picture by asset key, stretched over the node's rectangle, with an optional fill range. */
 export class Sprite extends Component implements Drawable {
@@ -19,7 +21,7 @@ export class Sprite extends Component implements Drawable {
   set picture(key: string | null) {
     this._picture = key;
     this.fitSize();
-    touched();
+    touched.call(this);
   }
   /** The same as `picture`: the sprite frame shown. */
   get spriteFrame(): string | null {
@@ -34,14 +36,14 @@ export class Sprite extends Component implements Drawable {
   }
   set fillType(v: FillType) {
     this._fill.type = v;
-    touched();
+    touched.call(this);
   }
   get fillStart(): number {
     return this._fill.start;
   }
   set fillStart(v: number) {
     this._fill.start = v;
-    touched();
+    touched.call(this);
   }
   /** 0..1 of the picture shown (horizontal from the left, vertical from the bottom, radial counter-clockwise). */
   get fillRange(): number {
@@ -50,7 +52,7 @@ export class Sprite extends Component implements Drawable {
   set fillRange(v: number) {
     if (v !== this._fill.range) {
       this._fill.range = v;
-      touched();
+      touched.call(this);
     }
   }
 
@@ -91,7 +93,7 @@ export class Label extends Component implements Drawable {
     if (this.style[k] === v) return;
     this.style[k] = v;
     this.style.version++;
-    touched();
+    touched.call(this);
   }
   get string(): string {
     return this.style.text;
@@ -160,7 +162,7 @@ export class Shape extends Component implements Drawable {
   readonly style: ShapeStyle = { kind: "rect", fill: "#ffffff", stroke: null, lineWidth: 2, radius: 0 };
   configure(p: Partial<ShapeStyle>): this {
     Object.assign(this.style, p);
-    touched();
+    touched.call(this);
     return this;
   }
   render(s: Surface, n: Node): void {
@@ -172,4 +174,16 @@ export class Shape extends Component implements Drawable {
 /** Clips the node's children to its rectangle or ellipse, for drawing and for touches. */
 export class Mask extends Component {
   clipShape: ShapeKind = "rect";
+}
+
+/** The pictures of every sprite in a subtree (with `shownOnly`, only of nodes active in the tree). */
+export function picturesUnder(root: Node, shownOnly = false): Set<string> {
+  const out = new Set<string>();
+  const walk = (n: Node): void => {
+    if (shownOnly && !n.active) return;
+    for (const c of n.components) if (c instanceof Sprite && c.picture) out.add(c.picture);
+    for (const ch of n.children) walk(ch);
+  };
+  walk(root);
+  return out;
 }

@@ -4,10 +4,6 @@ import { Mat, type Vec2 } from "./math";
 
 /** Shared change tracking: a frame in which nothing visible changed is not drawn. */
 export const changes = { dirty: true, epoch: 0 };
-const touched = () => {
-  changes.dirty = true;
-  changes.epoch++;
-};
 
 export type NodeListener = (event: any) => void;
 interface ListenerEntry {
@@ -27,6 +23,9 @@ export interface Clipper {
   clipShape: "rect" | "ellipse";
 }
 
+/** Nodes marked as covering the whole visible area (see `Node.occludes`). */
+export const covers = new Set<Node>();
+
 export class Node {
   name: string;
   parent: Node | null = null;
@@ -34,6 +33,7 @@ export class Node {
   readonly components: Component[] = [];
   /** When true a touch on this node also goes on to the nodes beneath it. */
   passTouches = false;
+  private _occludes = false;
   /** @internal */ _director: Director | null = null;
   /** @internal */ _drawable: Drawable | null = null;
   /** @internal */ _clipper: Clipper | null = null;
@@ -66,7 +66,27 @@ export class Node {
     this.name = name;
   }
 
+  /** @internal A visible change of this node: the next frame must be drawn. */
+  _touched(): void {
+    changes.dirty = true;
+    changes.epoch++;
+  }
+
   // ---- properties ------------------------------------------------------------------------------
+
+  /**
+   * The node covers the whole visible area with something opaque (a fade to black): while it shows at
+   * full opacity nothing drawn before it is drawn at all.
+   */
+  get occludes(): boolean {
+    return this._occludes;
+  }
+  set occludes(v: boolean) {
+    this._occludes = v;
+    if (v) covers.add(this);
+    else covers.delete(this);
+    this._touched();
+  }
 
   get director(): Director | null {
     return this._director;
@@ -149,7 +169,7 @@ export class Node {
   set width(v: number) {
     if (v !== this._w) {
       this._w = v;
-      touched();
+      this._touched();
     }
   }
   get height(): number {
@@ -158,7 +178,7 @@ export class Node {
   set height(v: number) {
     if (v !== this._h) {
       this._h = v;
-      touched();
+      this._touched();
     }
   }
   setSize(w: number, h: number): this {
@@ -171,14 +191,14 @@ export class Node {
   }
   set anchorX(v: number) {
     this._ax = v;
-    touched();
+    this._touched();
   }
   get anchorY(): number {
     return this._ay;
   }
   set anchorY(v: number) {
     this._ay = v;
-    touched();
+    this._touched();
   }
   setAnchor(x: number, y: number): this {
     this.anchorX = x;
@@ -193,7 +213,7 @@ export class Node {
     v = Math.max(0, Math.min(255, v));
     if (v !== this._opacity) {
       this._opacity = v;
-      touched();
+      this._touched();
     }
   }
   /** A CSS colour; tints labels, shapes and particles, and sprites when not white. */
@@ -203,7 +223,7 @@ export class Node {
   set color(v: string) {
     if (v !== this._color) {
       this._color = v;
-      touched();
+      this._touched();
     }
   }
   /** Higher z draws above its siblings and is hit first; equal z keeps the order of the children. */
@@ -213,8 +233,11 @@ export class Node {
   set zIndex(v: number) {
     if (v !== this._z) {
       this._z = v;
-      if (this.parent) this.parent._sorted = null;
-      touched();
+      if (this.parent) {
+        this.parent._sorted = null;
+        this.parent._touched();
+      }
+      this._touched();
     }
   }
 
@@ -224,7 +247,7 @@ export class Node {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
-    touched();
+    this._touched();
     const should = v && (this.parent ? this.parent._inHierarchy : this._director !== null);
     if (should !== this._inHierarchy) this._setInHierarchy(should);
   }
@@ -234,7 +257,7 @@ export class Node {
 
   private _moved(): void {
     this._localDirty = true;
-    touched();
+    this._touched();
   }
 
   // ---- tree ------------------------------------------------------------------------------------
@@ -246,7 +269,7 @@ export class Node {
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
     this._sorted = null;
     child._adopt(this._director);
-    touched();
+    this._touched();
     if (this._inHierarchy && child._active) child._setInHierarchy(true);
     return child;
   }
@@ -289,7 +312,8 @@ export class Node {
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
     p._sorted = null;
-    touched();
+    p._touched();
+    this._touched();
   }
 
   getChildByName(name: string): Node | null {
@@ -349,10 +373,11 @@ export class Node {
     const i = p.children.indexOf(this);
     if (i >= 0) p.children.splice(i, 1);
     p._sorted = null;
+    p._touched();
     this.parent = null;
     this._adopt(null);
     this._worldEpoch = -1;
-    touched();
+    this._touched();
   }
 
   /** @internal Moves a persistent node between scenes without running its lifecycle. */
@@ -361,14 +386,16 @@ export class Node {
     if (p) {
       p.children.splice(p.children.indexOf(this), 1);
       p._sorted = null;
+      p._touched();
     }
     this.parent = parent;
     if (parent) {
       parent.children.push(this);
       parent._sorted = null;
+      parent._touched();
     }
     this._worldEpoch = -1;
-    touched();
+    this._touched();
   }
 
   /** @internal */ _adopt(d: Director | null): void {
@@ -446,7 +473,7 @@ export class Node {
     const anyC = c as unknown as Partial<Drawable & Clipper>;
     if (typeof anyC.render === "function" && !this._drawable) this._drawable = c as unknown as Drawable;
     if (anyC.clipShape) this._clipper = c as unknown as Clipper;
-    touched();
+    this._touched();
     if (this._inHierarchy) this._refreshComponent(c);
     return c;
   }
@@ -485,7 +512,7 @@ export class Node {
     if (i >= 0) this.components.splice(i, 1);
     if (this._drawable === (c as unknown)) this._drawable = null;
     if (this._clipper === (c as unknown)) this._clipper = null;
-    touched();
+    this._touched();
   }
 
   /** Destroys the node, everything beneath it and all their components, listeners, timers and tweens. */
@@ -498,6 +525,7 @@ export class Node {
 
   private _destroyTree(): void {
     this._destroyed = true;
+    if (this._occludes) covers.delete(this);
     for (const c of this.components.slice()) this._destroyComponent(c);
     for (const ch of this.children.slice()) ch._destroyTree();
     this._director?.tweens.stopAllByTarget(this);

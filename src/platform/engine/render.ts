@@ -1,25 +1,87 @@
 import type { Mat } from "./math";
-import type { Node } from "./node";
+import { covers, type Node } from "./node";
 import type { Surface } from "./surface";
 import type { View } from "./view";
 
-/** Draws a tree: each node after its parent, siblings in z-order, opacity multiplying down the tree. */
+/**
+ * Draws a tree: each node after its parent, siblings in z-order, opacity multiplying down the tree.
+ * Under an opaque full-screen cover (`Node.occludes`, a fade at its darkest) nothing beneath is drawn.
+ */
 export function renderTree(root: Node | null, surface: Surface, view: View): void {
   surface.begin(view.width, view.height);
-  if (root) visit(root, null, 1, surface);
+  if (root) {
+    const cover = topCover(root);
+    if (cover) drawFrom(root, cover, surface);
+    else visit(root, null, 1, surface);
+  }
   surface.end();
 }
+
+/** The frame skips what lies before this node in drawing order (null: draws from the root). */
+let skipTo: Node | null = null;
+/** The ancestors of `skipTo`, walked (for their transforms and clips) but not drawn. */
+const onPath = new Set<Node>();
 
 function visit(n: Node, parentWorld: Mat | null, alpha: number, s: Surface): void {
   if (!n.active) return;
   const a = (alpha * n.opacity) / 255;
   if (a <= 0) return;
+  if (skipTo !== null) {
+    if (n === skipTo) skipTo = null;
+    else if (!onPath.has(n)) return;
+  }
   const m = n._setWorld(parentWorld);
   const clip = n._clipper;
-  if (n._drawable || clip) s.setTransform(m, a);
-  if (n._drawable) n._drawable.render(s, n, a);
+  const draw = skipTo === null && n._drawable !== null;
+  if (draw || clip) s.setTransform(m, a);
+  if (draw) n._drawable!.render(s, n, a);
   if (clip) s.pushClip(clip.clipShape, -n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height);
   const kids = n.children.length > 1 ? n.sortedChildren() : n.children;
   for (let i = 0; i < kids.length; i++) visit(kids[i]!, m, a, s);
   if (clip) s.popClip();
+}
+
+/** Draws only what comes from `cover` on in drawing order: it hides everything before it. */
+function drawFrom(root: Node, cover: Node, s: Surface): void {
+  for (let p = cover.parent; p; p = p.parent) onPath.add(p);
+  skipTo = cover;
+  visit(root, null, 1, s);
+  skipTo = null;
+  onPath.clear();
+}
+
+/** The last cover of the tree in drawing order that shows at full opacity, or null. */
+function topCover(root: Node): Node | null {
+  let best: Node | null = null;
+  let bestPath: number[] | null = null;
+  for (const n of covers) {
+    if (!n.isValid) {
+      covers.delete(n);
+      continue;
+    }
+    if (!n.activeInHierarchy) continue;
+    let opaque = root.opacity === 255;
+    let p: Node | null = n;
+    for (; p && p !== root; p = p.parent) opaque &&= p.opacity === 255;
+    if (p !== root || !opaque) continue;
+    const path = drawPath(n, root);
+    if (!bestPath || later(path, bestPath)) {
+      best = n;
+      bestPath = path;
+    }
+  }
+  return best;
+}
+
+/** The node's place in drawing order: its index among its parent's sorted children, from the root down. */
+function drawPath(n: Node, root: Node): number[] {
+  const out: number[] = [];
+  for (let p: Node = n; p !== root && p.parent; p = p.parent) out.push(p.parent.sortedChildren().indexOf(p));
+  return out.reverse();
+}
+
+/** `a` is drawn after `b` (and `a` inside `b` counts as after). */
+function later(a: number[], b: number[]): boolean {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i]! > b[i]!;
+  return a.length > b.length;
 }

@@ -1,9 +1,14 @@
 import type { Mat } from "./math";
 
-/** A picture drawn by code. `paint` draws it once, y down, into a w x h canvas; it is cached after that. */
+/**
+ * A picture drawn by code. `paint` draws it, y down, into a w x h canvas; a renderer keeps the result
+ * as a bitmap, unless the picture is `direct`: a plain fill or gradient that costs less to paint each
+ * time it is drawn than to keep.
+ */
 export interface Picture {
   readonly w: number;
   readonly h: number;
+  readonly direct?: boolean;
   paint(g: CanvasRenderingContext2D): void;
 }
 

@@ -1,5 +1,6 @@
 import { type Director, STEP } from "../engine/director";
 import { changes } from "../engine/node";
+import { MAX_DPR } from "./settings";
 
 /** A long gap (a stall, a breakpoint) counts as this much time at most. */
 export const MAX_GAP = 0.25;
@@ -18,9 +19,11 @@ export interface LoopHooks {
 /** The canvas's size in CSS pixels and the device pixel ratio. */
 export type Measure = () => { w: number; h: number; dpr: number };
 
-/** What a resize tells the drawing side (the canvas surface). */
+/** What the loop tells the drawing side (the canvas surface). */
 export interface Resizable {
   resize(cssW: number, cssH: number, dpr: number): void;
+  /** Work between frames that does not wait for a change on the screen (pictures readied ahead of use). */
+  between?(): void;
 }
 
 /**
@@ -100,6 +103,7 @@ export class MainLoop {
     }
     this.guard("drawing", () => {
       if (this.director.render()) this.hooks.onDrawn?.();
+      this.surface?.between?.();
     });
     return n;
   }
@@ -151,10 +155,13 @@ export class MainLoop {
   };
 }
 
-/** The canvas's CSS size and the device pixel ratio (at most 3: more costs fill rate, not sharpness). */
+/**
+ * The canvas's CSS size and the device pixel ratio, at most `maxDpr`: beyond 2 a phone pays in fill
+ * rate and memory for sharpness no one sees.
+ */
 export const measureCanvas =
-  (canvas: HTMLElement): Measure =>
+  (canvas: HTMLElement, maxDpr = MAX_DPR): Measure =>
   () => {
     const r = canvas.getBoundingClientRect();
-    return { w: r.width, h: r.height, dpr: Math.min(3, window.devicePixelRatio || 1) };
+    return { w: r.width, h: r.height, dpr: Math.min(maxDpr, window.devicePixelRatio || 1) };
   };

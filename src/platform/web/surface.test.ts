@@ -92,7 +92,15 @@ const apply = (m: number[], x: number, y: number) => [m[0]! * x + m[2]! * y + m[
 describe("CanvasSurface", () => {
   // a 100 x 50 card centred at (200, 300) in world units: its top left is (150, 325), bottom right (250, 275)
   it.each([
-    { screen: "a 720 x 1280 phone", cssW: 720, cssH: 1280, dpr: 1, topLeft: [150, 955], bottomRight: [250, 1005] },
+    {
+      screen: "a 720 x 1280 phone",
+      cssW: 720,
+      cssH: 1280,
+      dpr: 1,
+      topLeft: [150, 955],
+      bottomRight: [250, 1005],
+      raster: 100,
+    },
     {
       screen: "a small high-DPI phone",
       cssW: 360,
@@ -100,22 +108,34 @@ describe("CanvasSurface", () => {
       dpr: 3,
       topLeft: [225, 1432.5],
       bottomRight: [375, 1507.5],
+      raster: 150,
     },
-    { screen: "a letterboxed desktop", cssW: 1440, cssH: 1280, dpr: 1, topLeft: [510, 955], bottomRight: [610, 1005] },
-  ])("draws a picture upright in the right device pixels on $screen", ({ cssW, cssH, dpr, topLeft, bottomRight }) => {
-    const { director, ctx } = setup(cssW, cssH, dpr, (root) => sprite(root, 200, 300));
-    director.render();
-    const { img, args, m } = ctx.images[0]!;
-    expect(args).toEqual([0, 0]);
-    const tl = apply(m, 0, 0);
-    const br = apply(m, img.width, img.height);
-    expect(tl[0]).toBeCloseTo(topLeft[0]!);
-    expect(tl[1]).toBeCloseTo(topLeft[1]!);
-    expect(br[0]).toBeCloseTo(bottomRight[0]!);
-    expect(br[1]).toBeCloseTo(bottomRight[1]!);
-    // rasterised once, at least twice the picture's size
-    expect(img.width).toBeGreaterThanOrEqual(200);
-  });
+    {
+      screen: "a letterboxed desktop",
+      cssW: 1440,
+      cssH: 1280,
+      dpr: 1,
+      topLeft: [510, 955],
+      bottomRight: [610, 1005],
+      raster: 100,
+    },
+  ])(
+    "draws a picture upright in the right device pixels on $screen",
+    ({ cssW, cssH, dpr, topLeft, bottomRight, raster }) => {
+      const { director, ctx } = setup(cssW, cssH, dpr, (root) => sprite(root, 200, 300));
+      director.render();
+      const { img, args, m } = ctx.images[0]!;
+      expect(args).toEqual([0, 0]);
+      const tl = apply(m, 0, 0);
+      const br = apply(m, img.width, img.height);
+      expect(tl[0]).toBeCloseTo(topLeft[0]!);
+      expect(tl[1]).toBeCloseTo(topLeft[1]!);
+      expect(br[0]).toBeCloseTo(bottomRight[0]!);
+      expect(br[1]).toBeCloseTo(bottomRight[1]!);
+      // rasterised at the size it takes on the screen, no more
+      expect(img.width).toBe(raster);
+    },
+  );
 
   it("sets the whole transform once per draw and the alpha only when it changes", () => {
     const { director, ctx } = setup(720, 1280, 1, (root) => {
@@ -170,10 +190,10 @@ describe("CanvasSurface", () => {
   });
 
   it.each([
-    // a 100 x 50 picture rasterised at 2x: 200 x 100 bitmap pixels
-    { type: "horizontal" as const, start: 0, range: 0.25, drawn: [0, 0, 50, 100, 0, 0, 25, 50] },
-    { type: "horizontal" as const, start: 0.5, range: 1, drawn: [100, 0, 100, 100, 50, 0, 50, 50] },
-    { type: "vertical" as const, start: 0, range: 0.25, drawn: [0, 75, 200, 25, 0, 37.5, 100, 12.5] },
+    // a 100 x 50 picture on a 720-pixel screen: 100 x 50 bitmap pixels
+    { type: "horizontal" as const, start: 0, range: 0.25, drawn: [0, 0, 25, 50, 0, 0, 25, 50] },
+    { type: "horizontal" as const, start: 0.5, range: 1, drawn: [50, 0, 50, 50, 50, 0, 50, 50] },
+    { type: "vertical" as const, start: 0, range: 0.25, drawn: [0, 37.5, 100, 12.5, 0, 37.5, 100, 12.5] },
   ])("shows a $type fill from $start over $range", ({ type, start, range, drawn }) => {
     const { director, ctx } = setup(720, 1280, 1, (root) => {
       const s = sprite(root, 100, 100).getComponent(Sprite)!;

@@ -2,9 +2,12 @@ import type { Director } from "../engine/director";
 import type { Mat } from "../engine/math";
 import type { Fill, Picture, ShapeKind, ShapeStyle, Surface, TextStyle } from "../engine/surface";
 
+import { type Bitmap, bitmapBytes, isWhite, MAX_SIDE, PictureCache } from "./pictureCache";
+import { PICTURE_BUDGET, PREPARE_MS, SWEEP_FRAMES } from "./settings";
+
+export type { Bitmap } from "./pictureCache";
+
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-/** An offscreen bitmap the surface paints pictures and labels into. */
-export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
 /** The game's canvas, as far as the surface needs it. */
 export interface CanvasLike {
   width: number;
@@ -18,22 +21,29 @@ export const FONT_STACK =
 /** What shows outside the game's area on a screen wider than the game. */
 export const BAR_COLOR = "#1b1b2f";
 const WHITE = "#ffffff";
-/** Largest side of a cached bitmap, in pixels. */
-const MAX_SIDE = 4096;
-/** Tinted copies kept per picture (a colour tween would otherwise fill memory). */
-const MAX_TINTS = 16;
-/** Pictures rasterised ahead of use after each drawn frame. */
-const PREFETCH_PER_FRAME = 4;
 const TURN = Math.PI * 2;
+/** A picture drawn this much larger than it was rasterised is rasterised again, at most this many times its screen size. */
+const REGROW = 1.15;
+const MAX_ZOOM = 2;
 
-interface PicEntry {
-  readonly canvas: Bitmap;
-  tints: Map<string, Bitmap> | null;
+/** What the surface holds in offscreen bitmaps. */
+export interface SurfaceStats {
+  pictures: number;
+  pictureBytes: number;
+  labels: number;
+  labelBytes: number;
+  layerBytes: number;
+  /** Every offscreen bitmap and its bytes, all told. */
+  canvases: number;
+  bytes: number;
 }
 
 interface TextEntry {
   canvas: Bitmap | null;
+  /** Its bitmap's bytes, as counted in the surface's figures. */
+  readonly acct: { bytes: number };
   version: number;
+  gen: number;
   color: string;
   w: number;
   h: number;
@@ -54,7 +64,6 @@ const defaultMakeCanvas = (w: number, h: number): Bitmap => {
   return new OffscreenCanvas(w, h);
 };
 
-const isWhite = (c: string): boolean => c === WHITE || c === "#fff" || c === "#FFFFFF" || c === "white";
 const clamp01 = (v: number): number => Math.max(0, Math.min(1, v));
 
 /**
@@ -62,21 +71,44 @@ const clamp01 = (v: number): number => Math.max(0, Math.min(1, v));
  * area, y up) is mapped to the canvas's device pixels through the view's scale and letterbox offset and
  * the device pixel ratio, with y flipped so pictures and text come out upright.
  *
- * Every draw call sets the whole transform once and draws a cached bitmap: pictures are rasterised once
- * (tinted copies cached beside them), labels once per text, colour and size. Nothing is allocated on
- * the way through a frame, and the alpha is only touched when it changes.
+ * Every draw call sets the whole transform once and draws a kept bitmap: pictures are rasterised when
+ * first drawn or when the scene asks for them ahead of use (a few milliseconds a frame), at the scale
+ * the screen needs, under a byte budget, and freed once a new scene has opened without them; tinted
+ * copies are kept beside them; labels once per text, colour and size. A `direct` picture (a gradient)
+ * is painted straight onto the screen. Nothing is allocated on the way through a frame, and the alpha
+ * is only touched when it changes.
  */
 export class CanvasSurface implements Surface {
   private readonly ctx: Ctx;
   private director: Director | null = null;
   private dpr = 1;
-  /** Picture raster pixels per design unit. */
-  private picScale = 2;
-  private readonly pics = new Map<string, PicEntry>();
-  private readonly pending = new Set<string>();
+  /** Device pixels per design unit: the scale pictures are rasterised at. */
+  private picScale = 1;
+  private readonly pics: PictureCache;
+  /** Pictures asked for ahead of use, in the order asked. */
+  private readonly queue = new Set<string>();
   private readonly missing = new Set<string>();
   private texts = new WeakMap<TextStyle, TextEntry>();
   private scratch: Ctx | null = null;
+  private frameNo = 0;
+  /** Main-loop frames, drawn or not. */
+  private ticks = 0;
+  /** The drawn frame from which a new scene draws, and the loop frame at which what it did not draw is freed. */
+  private sceneFrom = 0;
+  private sweepAt = -1;
+  // label bitmaps are freed with their labels
+  private labelCount = 0;
+  private labelBytes = 0;
+  private readonly labelGone = new FinalizationRegistry<{ bytes: number }>((a) => {
+    this.labelCount--;
+    this.labelBytes -= a.bytes;
+  });
+  /** Bumped when every label must be laid out again (the fonts changed). */
+  private textGen = 0;
+  // what lies beneath a dialog, kept
+  private layer: Bitmap | null = null;
+  private layerStamp = -1;
+  private layerUsed = -1;
 
   // world to device pixels, set by begin()
   private bk = 1;
@@ -98,24 +130,51 @@ export class CanvasSurface implements Surface {
     readonly canvas: CanvasLike,
     director: Director | null = null,
     private readonly makeCanvas: (w: number, h: number) => Bitmap = defaultMakeCanvas,
+    budget = PICTURE_BUDGET,
   ) {
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("Canvas2D is not available");
     this.ctx = ctx;
+    this.pics = new PictureCache(makeCanvas, director?.log ?? null, budget);
     if (director) this.attach(director);
   }
 
-  /** Draws for this director: becomes its surface and rasterises its pictures ahead of use. */
+  /** Draws for this director: becomes its surface and readies the pictures its scenes ask for. */
   attach(director: Director): void {
     this.director = director;
     director.surface = this;
-    for (const k of director.assets.pictures.keys()) this.pending.add(k);
-    director.assets.onPictures = (pics) => {
-      for (const k of pics.keys()) {
-        this.pics.delete(k);
+    const assets = director.assets;
+    assets.onPictures = (pics) => {
+      for (const [k, p] of pics) {
+        // the same picture registered again keeps its bitmap
+        if (this.pics.get(k)?.pic !== p) this.pics.forget(k);
         this.missing.delete(k);
-        this.pending.add(k);
       }
+    };
+    assets.preparer = {
+      prepare: (keys) => {
+        for (const k of keys) if (!this.pics.has(k)) this.queue.add(k);
+      },
+      pending: () => this.queue.size,
+    };
+    director.onSceneLaunched(() => {
+      this.sceneFrom = this.frameNo + 1;
+      this.sweepAt = this.ticks + SWEEP_FRAMES;
+    });
+  }
+
+  /** The offscreen bitmaps held now. */
+  stats(): SurfaceStats {
+    const layerBytes = this.layer ? bitmapBytes(this.layer) : 0;
+    const pictures = this.pics.count;
+    return {
+      pictures,
+      pictureBytes: this.pics.bytes,
+      labels: this.labelCount,
+      labelBytes: this.labelBytes,
+      layerBytes,
+      canvases: pictures + this.labelCount + (this.layer ? 1 : 0),
+      bytes: this.pics.bytes + this.labelBytes + layerBytes,
     };
   }
 
@@ -130,12 +189,12 @@ export class CanvasSurface implements Surface {
       this.canvas.height = h;
       this.forgetState();
     }
+    this.layer = null;
     const v = this.director?.view;
-    // pictures at least twice the design size, more when the screen has more pixels than that
-    const ps = Math.min(4, Math.max(2, Math.ceil(this.dpr * (v ? v.scale : 1))));
-    if (ps !== this.picScale) {
+    // pictures at the size they take on the screen
+    const ps = this.dpr * (v ? v.scale : 1);
+    if (Math.abs(ps - this.picScale) > 1e-6) {
       this.picScale = ps;
-      for (const k of this.pics.keys()) this.pending.add(k);
       this.pics.clear();
     }
   }
@@ -151,10 +210,12 @@ export class CanvasSurface implements Surface {
 
   /** Labels are laid out again, as after the fonts changed. */
   refreshText(): void {
-    this.texts = new WeakMap();
+    this.textGen++;
+    this.layer = null;
   }
 
   begin(_width: number, height: number): void {
+    this.pics.frame = ++this.frameNo;
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     this.setAlpha(1);
@@ -180,9 +241,19 @@ export class CanvasSurface implements Surface {
 
   picture(key: string, x: number, y: number, w: number, h: number, fill: Fill | null, tint: string): void {
     if (w === 0 || h === 0) return;
-    const e = this.pics.get(key) ?? this.rasterise(key);
-    if (!e) return;
-    const img = tint === WHITE ? e.canvas : this.tinted(e, tint);
+    let e = this.pics.get(key);
+    if (e === undefined) {
+      const pic = this.find(key);
+      if (!pic) return;
+      if (pic.direct && fill === null && isWhite(tint)) {
+        this.paintDirect(key, pic, x, y, w, h);
+        return;
+      }
+      e = this.pics.paint(key, pic, this.scaleFor(pic, w, h));
+    } else if (e.scale * REGROW < this.drawnScale(e.pic, w, h) && e.scale < this.picScale * MAX_ZOOM)
+      e = this.pics.paint(key, e.pic, this.scaleFor(e.pic, w, h));
+    e.used = this.frameNo;
+    const img = tint === WHITE ? e.canvas : this.pics.tinted(e, tint);
     this.setAlpha(this.nodeAlpha);
     if (fill !== null) {
       this.filled(img, fill, x, y, w, h);
@@ -212,6 +283,7 @@ export class CanvasSurface implements Surface {
     if (
       e === undefined ||
       e.version !== style.version ||
+      e.gen !== this.textGen ||
       e.color !== color ||
       e.w !== w ||
       e.h !== h ||
@@ -292,7 +364,36 @@ export class CanvasSurface implements Surface {
       if (t > 0) ctx.fillRect(0, 0, W, t);
       if (b < H) ctx.fillRect(0, b, W, H - b);
     }
-    this.prefetch();
+    if (this.layer && this.layerUsed !== this.frameNo) this.layer = null;
+  }
+
+  /** Between frames, drawn or not: readies a few of the pictures asked for ahead of use. */
+  between(): void {
+    if (++this.ticks === this.sweepAt) this.sweep();
+    this.prepareSome();
+  }
+
+  saveLayer(stamp: number): void {
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    if (!this.layer || this.layer.width !== W || this.layer.height !== H) this.layer = this.makeCanvas(W, H);
+    const g = this.layer.getContext("2d") as CanvasRenderingContext2D | null;
+    if (!g) return;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.drawImage(this.canvas as unknown as CanvasImageSource, 0, 0);
+    this.layerStamp = stamp;
+    this.layerUsed = this.frameNo;
+  }
+
+  drawLayer(stamp: number): boolean {
+    const l = this.layer;
+    if (!l || stamp !== this.layerStamp || l.width !== this.canvas.width || l.height !== this.canvas.height)
+      return false;
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.setAlpha(1);
+    this.ctx.drawImage(l, 0, 0);
+    this.layerUsed = this.frameNo;
+    return true;
   }
 
   // ---- state -------------------------------------------------------------------------------------
@@ -339,57 +440,77 @@ export class CanvasSurface implements Surface {
 
   // ---- pictures ----------------------------------------------------------------------------------
 
-  private rasterise(key: string): PicEntry | null {
-    this.pending.delete(key);
+  private find(key: string): Picture | null {
     const pic = this.director?.assets.pictures.get(key);
-    if (!pic) {
+    if (!pic && !this.missing.has(key)) {
+      this.missing.add(key);
+      this.director?.log.warn(`surface: no picture "${key}"`);
+    }
+    return pic ?? null;
+  }
+
+  /** Device pixels per picture unit at which a picture is drawn now over a w x h rectangle. */
+  private drawnScale(pic: Picture, w: number, h: number): number {
+    const sx = Math.hypot(this.pa, this.pb) * Math.abs(w / pic.w);
+    const sy = Math.hypot(this.pc, this.pd) * Math.abs(h / pic.h);
+    return Math.max(sx, sy);
+  }
+
+  /** The screen's scale, or more for a picture shown enlarged (up to MAX_ZOOM times). */
+  private scaleFor(pic: Picture, w: number, h: number): number {
+    return Math.min(Math.max(this.picScale, this.drawnScale(pic, w, h)), this.picScale * MAX_ZOOM);
+  }
+
+  /** A gradient or plain fill: painted where it shows, clipped to its rectangle. */
+  private paintDirect(key: string, pic: Picture, x: number, y: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    const sx = w / pic.w;
+    const sy = h / pic.h;
+    const top = y + h;
+    ctx.save();
+    ctx.setTransform(
+      this.pa * sx,
+      this.pb * sx,
+      -this.pc * sy,
+      -this.pd * sy,
+      this.pa * x + this.pc * top + this.pe,
+      this.pb * x + this.pd * top + this.pf,
+    );
+    ctx.globalAlpha = this.nodeAlpha;
+    ctx.beginPath();
+    ctx.rect(0, 0, pic.w, pic.h);
+    ctx.clip();
+    try {
+      pic.paint(ctx as CanvasRenderingContext2D);
+    } catch (err) {
       if (!this.missing.has(key)) {
         this.missing.add(key);
-        this.director?.log.warn(`surface: no picture "${key}"`);
-      }
-      return null;
-    }
-    const e: PicEntry = { canvas: this.paint(key, pic), tints: null };
-    this.pics.set(key, e);
-    return e;
-  }
-
-  private paint(key: string, pic: Picture): Bitmap {
-    const r = Math.min(this.picScale, MAX_SIDE / Math.max(1, pic.w, pic.h));
-    const c = this.makeCanvas(Math.max(1, Math.ceil(pic.w * r)), Math.max(1, Math.ceil(pic.h * r)));
-    const g = c.getContext("2d") as CanvasRenderingContext2D | null;
-    if (g)
-      try {
-        g.setTransform(c.width / pic.w, 0, 0, c.height / pic.h, 0, 0);
-        pic.paint(g);
-      } catch (err) {
         this.director?.log.warn(`surface: picture "${key}" failed to paint:`, err);
       }
-    return c;
+    }
+    ctx.restore();
+    this.forgetState();
   }
 
-  /** A copy of the picture multiplied by the colour, keeping the picture's own transparency. */
-  private tinted(e: PicEntry, tint: string): Bitmap {
-    const have = e.tints?.get(tint);
-    if (have) return have;
-    let out = e.canvas;
-    if (!isWhite(tint)) {
-      const src = e.canvas;
-      out = this.makeCanvas(src.width, src.height);
-      const g = out.getContext("2d") as CanvasRenderingContext2D | null;
-      if (g) {
-        g.drawImage(src, 0, 0);
-        g.globalCompositeOperation = "multiply";
-        g.fillStyle = tint;
-        g.fillRect(0, 0, out.width, out.height);
-        g.globalCompositeOperation = "destination-in";
-        g.drawImage(src, 0, 0);
+  /** Readies pictures asked for ahead of use, for a few milliseconds (at least one a frame). */
+  prepareSome(): void {
+    if (this.queue.size === 0) return;
+    const t0 = performance.now();
+    for (const k of this.queue) {
+      this.queue.delete(k);
+      if (!this.pics.has(k)) {
+        const pic = this.find(k);
+        if (pic && !pic.direct) this.pics.paint(k, pic, this.picScale);
       }
+      if (performance.now() - t0 >= PREPARE_MS) break;
     }
-    e.tints ??= new Map();
-    if (e.tints.size >= MAX_TINTS) e.tints.delete(e.tints.keys().next().value!);
-    e.tints.set(tint, out);
-    return out;
+  }
+
+  /** A new scene has drawn a few frames: what only the old one drew goes, and so do its leftover requests. */
+  private sweep(): void {
+    const wanted = this.director?.assets.wanted;
+    this.pics.sweep((e) => e.used < this.sceneFrom && !wanted?.has(e.key));
+    for (const k of this.queue) if (!wanted?.has(k)) this.queue.delete(k);
   }
 
   /** Part of a picture: horizontal from the left, vertical from the bottom, radial counter-clockwise. */
@@ -431,15 +552,6 @@ export class CanvasSurface implements Surface {
     if (b <= a) return;
     if (f.type === "horizontal") ctx.drawImage(img, a * iw, 0, (b - a) * iw, ih, a * w, 0, (b - a) * w, h);
     else ctx.drawImage(img, 0, (1 - b) * ih, iw, (b - a) * ih, 0, (1 - b) * h, w, (b - a) * h);
-  }
-
-  private prefetch(): void {
-    let n = 0;
-    for (const k of this.pending) {
-      if (n++ >= PREFETCH_PER_FRAME) break;
-      if (!this.pics.has(k)) this.rasterise(k);
-      this.pending.delete(k);
-    }
   }
 
   // ---- colours -----------------------------------------------------------------------------------
@@ -488,8 +600,10 @@ export class CanvasSurface implements Surface {
     const cw = Math.max(1, Math.ceil(bw * r));
     const ch = Math.max(1, Math.ceil(bh * r));
     let c = old?.canvas ?? null;
-    if (!c) c = this.makeCanvas(cw, ch);
-    else if (c.width !== cw || c.height !== ch) {
+    if (!c) {
+      c = this.makeCanvas(cw, ch);
+      this.labelCount++;
+    } else if (c.width !== cw || c.height !== ch) {
       c.width = cw;
       c.height = ch;
     }
@@ -513,15 +627,30 @@ export class CanvasSurface implements Surface {
         t.fillText(lines[i]!, tx, ty);
       }
     }
-    const e: TextEntry = old ?? { canvas: c, version: 0, color: "", w: 0, h: 0, r: 1, ox: 0, oy: 0 };
+    const e: TextEntry = old ?? {
+      canvas: c,
+      acct: { bytes: 0 },
+      version: 0,
+      gen: 0,
+      color: "",
+      w: 0,
+      h: 0,
+      r: 1,
+      ox: 0,
+      oy: 0,
+    };
+    this.labelBytes += bitmapBytes(c) - e.acct.bytes;
+    e.acct.bytes = bitmapBytes(c);
     e.canvas = c;
     e.version = style.version;
+    e.gen = this.textGen;
     e.color = color;
     e.w = w;
     e.h = h;
     e.r = r;
     e.ox = ox;
     e.oy = oy;
+    if (!old) this.labelGone.register(style, e.acct);
     this.texts.set(style, e);
     return e;
   }

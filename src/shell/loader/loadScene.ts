@@ -86,6 +86,8 @@ export const loaderSettings = {
   jumpNow: true,
   bundleSceneName: "scene",
   sceneAll: ["firstScene", "gameScene", "menuScene"],
+  /** Pictures readied while the bar fills (those under these paths), so the title opens without a stall. */
+  readyAhead: ["title/"],
 };
 
 /** The loading screen: the first scene of the game, and the home of the loader and the fade. */
@@ -145,6 +147,8 @@ export const loadScene = defineScene("loadScene", (director) => {
   const overlay = fade.addChild(new Node("bg"));
   overlay.color = "#1d1533";
   overlay.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff" });
+  // at its darkest nothing beneath it need be drawn
+  overlay.occludes = true;
   const entering = label(overlay, "关卡进入中", "关卡进入中.", 34, "#ffe9a8");
   entering.align = "left";
   entering.node.setAnchor(0, 0.5).setSize(220, 50);

@@ -18,6 +18,7 @@ function roundRect(g: CanvasRenderingContext2D, x: number, y: number, w: number,
 export const loadBg: Picture = {
   w: 360,
   h: 780,
+  direct: true,
   paint(g) {
     const sky = g.createLinearGradient(0, 0, 0, 780);
     sky.addColorStop(0, "#ffd36e");

@@ -19,6 +19,7 @@ export class ResMng extends Component {
   jumpNow = false;
   bundleSceneName = "";
   sceneAll: string[] = [];
+  readyAhead: string[] = [];
   nextSceneName = "loadScene";
 
   progress = 0;
@@ -59,6 +60,8 @@ export class ResMng extends Component {
       else {
         this.bundles.push(bundle);
         this.director.log.log(`${name}  bundle加载完毕`);
+        const assets = this.director.assets;
+        assets.prepare([...assets.pictures.keys()].filter((k) => this.readyAhead.some((p) => k.startsWith(p))));
       }
       // a failed bundle still counts, so the scenes after it keep their places in the count
       this.bundleIndex++;
