@@ -26,6 +26,9 @@ export interface KeptPicture {
   /** The surface frame in which it was last drawn. */
   used: number;
   tints: Map<string, Bitmap> | null;
+  /** The device size it was last drawn at (unturned), to tell a size that has come to rest. */
+  lastW: number;
+  lastH: number;
 }
 
 /**
@@ -60,11 +63,14 @@ export class PictureCache {
     return n;
   }
 
-  /** Rasterises a picture at `scale` bitmap pixels per unit (capped so no side passes MAX_SIDE), replacing an older copy. */
-  paint(key: string, pic: Picture, scale: number): KeptPicture {
+  /**
+   * Rasterises a picture into a bitmap of `pw` x `ph` pixels (each at most MAX_SIDE, keeping the
+   * aspect when it must shrink), replacing an older copy.
+   */
+  paint(key: string, pic: Picture, pw: number, ph: number): KeptPicture {
     this.forget(key);
-    const r = Math.min(scale, MAX_SIDE / Math.max(1, pic.w, pic.h));
-    const c = this.make(Math.max(1, Math.ceil(pic.w * r)), Math.max(1, Math.ceil(pic.h * r)));
+    const shrink = Math.min(1, MAX_SIDE / Math.max(pw, ph, 1));
+    const c = this.make(Math.max(1, Math.round(pw * shrink)), Math.max(1, Math.round(ph * shrink)));
     const g = c.getContext("2d") as CanvasRenderingContext2D | null;
     if (g)
       try {
@@ -73,7 +79,18 @@ export class PictureCache {
       } catch (err) {
         this.log?.warn(`surface: picture "${key}" failed to paint:`, err);
       }
-    const e: KeptPicture = { key, pic, canvas: c, scale: r, bytes: bitmapBytes(c), used: this.frame, tints: null };
+    const scale = Math.max(c.width / pic.w, c.height / pic.h);
+    const e: KeptPicture = {
+      key,
+      pic,
+      canvas: c,
+      scale,
+      bytes: bitmapBytes(c),
+      used: this.frame,
+      tints: null,
+      lastW: 0,
+      lastH: 0,
+    };
     this.kept.set(key, e);
     this.total += e.bytes;
     this.fit();

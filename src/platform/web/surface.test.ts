@@ -128,10 +128,16 @@ describe("CanvasSurface", () => {
       expect(args).toEqual([0, 0]);
       const tl = apply(m, 0, 0);
       const br = apply(m, img.width, img.height);
-      expect(tl[0]).toBeCloseTo(topLeft[0]!);
-      expect(tl[1]).toBeCloseTo(topLeft[1]!);
-      expect(br[0]).toBeCloseTo(bottomRight[0]!);
-      expect(br[1]).toBeCloseTo(bottomRight[1]!);
+      // on whole device pixels, so the copy needs no resampling
+      for (const [got, want] of [
+        [tl[0]!, topLeft[0]!],
+        [tl[1]!, topLeft[1]!],
+        [br[0]!, bottomRight[0]!],
+        [br[1]!, bottomRight[1]!],
+      ] as const) {
+        expect(Math.abs(got - want)).toBeLessThanOrEqual(0.5);
+        expect(Number.isInteger(got)).toBe(true);
+      }
       // rasterised at the size it takes on the screen, no more
       expect(img.width).toBe(raster);
     },

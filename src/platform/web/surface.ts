@@ -1,10 +1,13 @@
 import type { Director } from "../engine/director";
 import type { Mat } from "../engine/math";
 import type { Fill, Picture, ShapeKind, ShapeStyle, Surface, TextStyle } from "../engine/surface";
-
-import { type Bitmap, bitmapBytes, isWhite, MAX_SIDE, PictureCache } from "./pictureCache";
+import { boxOf, DisplayList, type Op, OpKind } from "./displayList";
+import { LabelBitmaps } from "./labels";
+import { Painter } from "./painter";
+import { type Bitmap, isWhite, type KeptPicture, PictureCache } from "./pictureCache";
 import { PICTURE_BUDGET, PREPARE_MS, SWEEP_FRAMES } from "./settings";
 
+export { FONT_STACK, wrapText } from "./labels";
 export type { Bitmap } from "./pictureCache";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -15,13 +18,9 @@ export interface CanvasLike {
   getContext(type: "2d", opts?: CanvasRenderingContext2DSettings): Ctx | null;
 }
 
-/** Chinese first, then colour emoji, on every system the game meets. */
-export const FONT_STACK =
-  '"Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
 /** What shows outside the game's area on a screen wider than the game. */
 export const BAR_COLOR = "#1b1b2f";
 const WHITE = "#ffffff";
-const TURN = Math.PI * 2;
 /** A picture drawn this much larger than it was rasterised is rasterised again, at most this many times its screen size. */
 const REGROW = 1.15;
 const MAX_ZOOM = 2;
@@ -32,26 +31,14 @@ export interface SurfaceStats {
   pictureBytes: number;
   labels: number;
   labelBytes: number;
-  layerBytes: number;
   /** Every offscreen bitmap and its bytes, all told. */
   canvases: number;
   bytes: number;
-}
-
-interface TextEntry {
-  canvas: Bitmap | null;
-  /** Its bitmap's bytes, as counted in the surface's figures. */
-  readonly acct: { bytes: number };
-  version: number;
-  gen: number;
-  color: string;
-  w: number;
-  h: number;
-  /** Bitmap pixels per node unit. */
-  r: number;
-  /** The bitmap's top left from the rectangle's top left, in node units, y down. */
-  ox: number;
-  oy: number;
+  /** Frames painted whole, and frames painted only where something changed. */
+  fullFrames: number;
+  partFrames: number;
+  /** The share of the screen the last frame painted (0 to 1). */
+  painted: number;
 }
 
 const defaultMakeCanvas = (w: number, h: number): Bitmap => {
@@ -71,15 +58,19 @@ const clamp01 = (v: number): number => Math.max(0, Math.min(1, v));
  * area, y up) is mapped to the canvas's device pixels through the view's scale and letterbox offset and
  * the device pixel ratio, with y flipped so pictures and text come out upright.
  *
- * Every draw call sets the whole transform once and draws a kept bitmap: pictures are rasterised when
- * first drawn or when the scene asks for them ahead of use (a few milliseconds a frame), at the scale
- * the screen needs, under a byte budget, and freed once a new scene has opened without them; tinted
- * copies are kept beside them; labels once per text, colour and size. A `direct` picture (a gradient)
- * is painted straight onto the screen. Nothing is allocated on the way through a frame, and the alpha
- * is only touched when it changes.
+ * A frame is recorded first, one op per draw call with the box of pixels it may touch, and compared
+ * with the frame before: only the rectangles where something changed are painted again (the whole
+ * screen when most of it did). Each op sets the whole transform once and draws a kept bitmap:
+ * pictures are rasterised when first drawn or when the scene asks for them ahead of use (a few
+ * milliseconds a frame), at the scale the screen needs, under a byte budget, and freed once a new
+ * scene has opened without them; tinted copies are kept beside them; labels once per text, colour
+ * and size. A `direct` picture (a gradient) is painted straight onto the screen.
  */
 export class CanvasSurface implements Surface {
   private readonly ctx: Ctx;
+  private readonly painter: Painter;
+  private readonly list = new DisplayList();
+  private readonly labels: LabelBitmaps;
   private director: Director | null = null;
   private dpr = 1;
   /** Device pixels per design unit: the scale pictures are rasterised at. */
@@ -88,27 +79,19 @@ export class CanvasSurface implements Surface {
   /** Pictures asked for ahead of use, in the order asked. */
   private readonly queue = new Set<string>();
   private readonly missing = new Set<string>();
-  private texts = new WeakMap<TextStyle, TextEntry>();
-  private scratch: Ctx | null = null;
   private frameNo = 0;
   /** Main-loop frames, drawn or not. */
   private ticks = 0;
   /** The drawn frame from which a new scene draws, and the loop frame at which what it did not draw is freed. */
   private sceneFrom = 0;
   private sweepAt = -1;
-  // label bitmaps are freed with their labels
-  private labelCount = 0;
-  private labelBytes = 0;
-  private readonly labelGone = new FinalizationRegistry<{ bytes: number }>((a) => {
-    this.labelCount--;
-    this.labelBytes -= a.bytes;
-  });
-  /** Bumped when every label must be laid out again (the fonts changed). */
-  private textGen = 0;
-  // what lies beneath a dialog, kept
-  private layer: Bitmap | null = null;
-  private layerStamp = -1;
-  private layerUsed = -1;
+  /** The next frame is painted whole (a new backing store, new fonts). */
+  private whole = true;
+  /** The device-pixel boxes of the clips in force, innermost last (x0, y0, x1, y1 each). */
+  private clips: number[] = [];
+  private fullFrames = 0;
+  private partFrames = 0;
+  private painted = 0;
 
   // world to device pixels, set by begin()
   private bk = 1;
@@ -122,19 +105,18 @@ export class CanvasSurface implements Surface {
   private pe = 0;
   private pf = 0;
   private nodeAlpha = 1;
-  // what the context holds now (NaN and "" when unknown)
-  private alpha = Number.NaN;
-  private fillStyle = "";
 
   constructor(
     readonly canvas: CanvasLike,
     director: Director | null = null,
-    private readonly makeCanvas: (w: number, h: number) => Bitmap = defaultMakeCanvas,
+    makeCanvas: (w: number, h: number) => Bitmap = defaultMakeCanvas,
     budget = PICTURE_BUDGET,
   ) {
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("Canvas2D is not available");
     this.ctx = ctx;
+    this.painter = new Painter(ctx);
+    this.labels = new LabelBitmaps(makeCanvas);
     this.pics = new PictureCache(makeCanvas, director?.log ?? null, budget);
     if (director) this.attach(director);
   }
@@ -163,18 +145,19 @@ export class CanvasSurface implements Surface {
     });
   }
 
-  /** The offscreen bitmaps held now. */
+  /** The offscreen bitmaps held now, and how frames were painted. */
   stats(): SurfaceStats {
-    const layerBytes = this.layer ? bitmapBytes(this.layer) : 0;
     const pictures = this.pics.count;
     return {
       pictures,
       pictureBytes: this.pics.bytes,
-      labels: this.labelCount,
-      labelBytes: this.labelBytes,
-      layerBytes,
-      canvases: pictures + this.labelCount + (this.layer ? 1 : 0),
-      bytes: this.pics.bytes + this.labelBytes + layerBytes,
+      labels: this.labels.count,
+      labelBytes: this.labels.bytes,
+      canvases: pictures + this.labels.count,
+      bytes: this.pics.bytes + this.labels.bytes,
+      fullFrames: this.fullFrames,
+      partFrames: this.partFrames,
+      painted: this.painted,
     };
   }
 
@@ -187,9 +170,9 @@ export class CanvasSurface implements Surface {
       // a new backing store starts with a fresh context state
       this.canvas.width = w;
       this.canvas.height = h;
-      this.forgetState();
+      this.painter.forget();
     }
-    this.layer = null;
+    this.repaintWhole();
     const v = this.director?.view;
     // pictures at the size they take on the screen
     const ps = this.dpr * (v ? v.scale : 1);
@@ -201,26 +184,25 @@ export class CanvasSurface implements Surface {
 
   /** Loads the game's fonts now (their first use costs a few milliseconds), so the first labels come quicker. */
   warmFonts(): void {
-    const g = this.measurer();
-    for (const weight of ["", "bold "]) {
-      g.font = `${weight}32px ${FONT_STACK}`;
-      g.measureText("中文 Aa 1 😀");
-    }
+    this.labels.warm();
   }
 
   /** Labels are laid out again, as after the fonts changed. */
   refreshText(): void {
-    this.textGen++;
-    this.layer = null;
+    this.labels.refresh();
+    this.repaintWhole();
+  }
+
+  /** The next frame is painted over the whole screen. */
+  repaintWhole(): void {
+    this.whole = true;
+    this.list.forget();
   }
 
   begin(_width: number, height: number): void {
     this.pics.frame = ++this.frameNo;
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.setAlpha(1);
-    this.setFill(BAR_COLOR);
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.list.begin();
+    this.clips.length = 0;
     const v = this.director?.view;
     const scale = v ? v.scale : 1;
     this.bk = this.dpr * scale;
@@ -242,36 +224,43 @@ export class CanvasSurface implements Surface {
   picture(key: string, x: number, y: number, w: number, h: number, fill: Fill | null, tint: string): void {
     if (w === 0 || h === 0) return;
     let e = this.pics.get(key);
-    if (e === undefined) {
-      const pic = this.find(key);
-      if (!pic) return;
-      if (pic.direct && fill === null && isWhite(tint)) {
-        this.paintDirect(key, pic, x, y, w, h);
-        return;
-      }
-      e = this.pics.paint(key, pic, this.scaleFor(pic, w, h));
-    } else if (e.scale * REGROW < this.drawnScale(e.pic, w, h) && e.scale < this.picScale * MAX_ZOOM)
-      e = this.pics.paint(key, e.pic, this.scaleFor(e.pic, w, h));
+    const pic = e?.pic ?? this.find(key);
+    if (!pic) return;
+    if (e === undefined && pic.direct && fill === null && isWhite(tint)) {
+      this.direct(pic, x, y, w, h);
+      return;
+    }
+    // unturned, a picture is kept at exactly the pixels it covers and copied without resampling
+    const flat = this.pb === 0 && this.pc === 0;
+    const rw = flat ? Math.round(Math.abs(this.pa * w)) : 0;
+    const rh = flat ? Math.round(Math.abs(this.pd * h)) : 0;
+    const fits = flat && rw > 0 && rh > 0 && Math.max(rw / pic.w, rh / pic.h) <= this.picScale * MAX_ZOOM;
+    if (e === undefined)
+      e = fits ? this.pics.paint(key, pic, rw, rh) : this.paintAt(key, pic, this.scaleFor(pic, w, h));
+    else if (fits && (e.canvas.width !== rw || e.canvas.height !== rh)) {
+      // a size that holds from one frame to the next (not a tween passing through) is worth painting for
+      if (e.lastW === rw && e.lastH === rh) e = this.pics.paint(key, pic, rw, rh);
+    } else if (!fits && e.scale * REGROW < this.drawnScale(pic, w, h) && e.scale < this.picScale * MAX_ZOOM)
+      e = this.paintAt(key, pic, this.scaleFor(pic, w, h));
     e.used = this.frameNo;
+    e.lastW = rw;
+    e.lastH = rh;
     const img = tint === WHITE ? e.canvas : this.pics.tinted(e, tint);
-    this.setAlpha(this.nodeAlpha);
     if (fill !== null) {
       this.filled(img, fill, x, y, w, h);
       return;
     }
-    // image pixels to node units, y down from the rectangle's top
-    const sx = w / img.width;
-    const sy = h / img.height;
     const top = y + h;
-    this.ctx.setTransform(
-      this.pa * sx,
-      this.pb * sx,
-      -this.pc * sy,
-      -this.pd * sy,
-      this.pa * x + this.pc * top + this.pe,
-      this.pb * x + this.pd * top + this.pf,
-    );
-    this.ctx.drawImage(img, 0, 0);
+    let op: Op;
+    if (fits && img.width === rw && img.height === rh) {
+      // whole device pixels: a plain copy, the cheapest draw there is, and the sharpest
+      op = this.list.add(OpKind.Image, img);
+      const sx = this.pa < 0 ? -1 : 1;
+      const sy = this.pd > 0 ? -1 : 1;
+      this.place(op, sx, 0, 0, sy, Math.round(this.pa * x + this.pe), Math.round(this.pd * top + this.pf));
+    } else op = this.op(OpKind.Image, img, w / img.width, h / img.height, x, top);
+    op.img = img;
+    this.box(op, 0, 0, img.width, img.height);
   }
 
   text(style: TextStyle, color: string, x: number, y: number, w: number, h: number): void {
@@ -279,18 +268,7 @@ export class CanvasSurface implements Surface {
     // device pixels per node unit: a label is rasterised at the size it shows
     const need = Math.sqrt(this.pa * this.pa + this.pb * this.pb);
     if (need < 1e-3) return;
-    let e = this.texts.get(style);
-    if (
-      e === undefined ||
-      e.version !== style.version ||
-      e.gen !== this.textGen ||
-      e.color !== color ||
-      e.w !== w ||
-      e.h !== h ||
-      e.r < need * 0.95 ||
-      e.r > need * 2.5
-    )
-      e = this.layoutText(style, color, w, h, need, e);
+    const e = this.labels.get(style, color, w, h, need);
     const img = e.canvas;
     if (!img) return;
     const k = 1 / e.r;
@@ -303,139 +281,193 @@ export class CanvasSurface implements Surface {
       tx = Math.round(tx);
       ty = Math.round(ty);
     }
-    this.setAlpha(this.nodeAlpha);
-    this.ctx.setTransform(this.pa * k, this.pb * k, -this.pc * k, -this.pd * k, tx, ty);
-    this.ctx.drawImage(img, 0, 0);
+    const op = this.list.add(OpKind.Image, img);
+    this.place(op, this.pa * k, this.pb * k, -this.pc * k, -this.pd * k, tx, ty);
+    op.rev = e.rev;
+    op.img = img;
+    this.box(op, 0, 0, img.width, img.height);
   }
 
   shape(style: ShapeStyle, color: string, x: number, y: number, w: number, h: number): void {
     const fill = style.fill === null ? null : this.mix(style.fill, color);
     const stroke = style.stroke === null || style.lineWidth <= 0 ? null : this.mix(style.stroke, color);
     if (fill === null && stroke === null) return;
-    const ctx = this.ctx;
-    this.setAlpha(this.nodeAlpha);
-    ctx.setTransform(this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
-    if (style.kind === "rect" && style.radius <= 0 && stroke === null) {
-      this.setFill(fill!);
-      ctx.fillRect(x, y, w, h);
-      return;
-    }
-    this.path(style.kind, x, y, w, h, style.radius);
-    if (fill !== null) {
-      this.setFill(fill);
-      ctx.fill();
-    }
-    if (stroke !== null) {
-      ctx.lineWidth = style.lineWidth;
-      ctx.strokeStyle = stroke;
-      ctx.stroke();
-    }
+    const op = this.list.add(OpKind.Shape, style);
+    this.place(op, this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
+    op.shape = style.kind;
+    op.fill = fill;
+    op.stroke = stroke;
+    op.n0 = x;
+    op.n1 = y;
+    op.n2 = w;
+    op.n3 = h;
+    op.n4 = style.radius;
+    op.n5 = style.lineWidth;
+    const lw = stroke === null ? 0 : style.lineWidth / 2;
+    this.box(op, x - lw, y - lw, w + 2 * lw, h + 2 * lw);
   }
 
   pushClip(kind: ShapeKind, x: number, y: number, w: number, h: number): void {
-    const ctx = this.ctx;
-    ctx.save();
-    ctx.setTransform(this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
-    this.path(kind, x, y, w, h, 0);
-    ctx.clip();
+    const op = this.list.add(OpKind.Clip, kind);
+    this.place(op, this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
+    op.shape = kind;
+    op.n0 = x;
+    op.n1 = y;
+    op.n2 = w;
+    op.n3 = h;
+    boxOf(op, x, y, w, h);
+    this.cut(op);
+    this.clips.push(op.x0, op.y0, op.x1, op.y1);
   }
 
   popClip(): void {
-    this.ctx.restore();
-    this.forgetState();
+    const op = this.list.add(OpKind.Unclip, null);
+    op.x0 = op.x1 = op.y0 = op.y1 = 0;
+    this.clips.length = Math.max(0, this.clips.length - 4);
   }
 
   end(): void {
-    const v = this.director?.view;
-    if (v && (v.offsetX > 0.5 || v.offsetY > 0.5)) {
-      // letterbox bars: nothing drawn past the game's edges shows on them
-      const ctx = this.ctx;
-      const W = this.canvas.width;
-      const H = this.canvas.height;
-      const l = Math.round(v.offsetX * this.dpr);
-      const t = Math.round(v.offsetY * this.dpr);
-      const r = Math.round((v.offsetX + v.width * v.scale) * this.dpr);
-      const b = Math.round((v.offsetY + v.height * v.scale) * this.dpr);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      this.setAlpha(1);
-      this.setFill(BAR_COLOR);
-      if (l > 0) ctx.fillRect(0, 0, l, H);
-      if (r < W) ctx.fillRect(r, 0, W - r, H);
-      if (t > 0) ctx.fillRect(0, 0, W, t);
-      if (b < H) ctx.fillRect(0, b, W, H - b);
+    const W = this.canvas.width;
+    const H = this.canvas.height;
+    const part = !this.whole && this.list.damage(W, H);
+    this.whole = false;
+    const rects = part ? this.list.rects : null;
+    if (rects && rects.length === 0) {
+      // the frame looks as the last one did
+      this.list.swap();
+      return;
     }
-    if (this.layer && this.layerUsed !== this.frameNo) this.layer = null;
+    if (rects) {
+      this.partFrames++;
+      let a = 0;
+      for (const r of rects) a += (r.x1 - r.x0) * (r.y1 - r.y0);
+      this.painted = a / (W * H);
+    } else {
+      this.fullFrames++;
+      this.painted = 1;
+    }
+    this.painter.paint(this.list.ops, this.list.length, rects, W, H, BAR_COLOR, () => this.bars());
+    this.list.swap();
   }
 
-  /** Between frames, drawn or not: readies a few of the pictures asked for ahead of use. */
+  /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   between(): void {
     if (++this.ticks === this.sweepAt) this.sweep();
     this.prepareSome();
   }
 
-  saveLayer(stamp: number): void {
+  // ---- recording ---------------------------------------------------------------------------------
+
+  /** An op drawing through the current transform, scaled by (sx, sy) and moved to (x, top), y down. */
+  private op(kind: OpKind, id: unknown, sx: number, sy: number, x: number, top: number): Op {
+    const op = this.list.add(kind, id);
+    this.place(
+      op,
+      this.pa * sx,
+      this.pb * sx,
+      -this.pc * sy,
+      -this.pd * sy,
+      this.pa * x + this.pc * top + this.pe,
+      this.pb * x + this.pd * top + this.pf,
+    );
+    return op;
+  }
+
+  /** Sets the op's box: the rectangle through its transform, cut to the clip in force. */
+  private box(op: Op, x: number, y: number, w: number, h: number): void {
+    boxOf(op, x, y, w, h);
+    this.cut(op);
+  }
+
+  private cut(op: Op): void {
+    const c = this.clips;
+    const n = c.length;
+    if (n === 0) return;
+    op.x0 = Math.max(op.x0, c[n - 4]!);
+    op.y0 = Math.max(op.y0, c[n - 3]!);
+    op.x1 = Math.min(op.x1, c[n - 2]!);
+    op.y1 = Math.min(op.y1, c[n - 1]!);
+  }
+
+  private place(op: Op, a: number, b: number, c: number, d: number, e: number, f: number): void {
+    op.alpha = this.nodeAlpha;
+    op.a = a;
+    op.b = b;
+    op.c = c;
+    op.d = d;
+    op.e = e;
+    op.f = f;
+  }
+
+  /** Rasterises a picture at `scale` bitmap pixels per unit. */
+  private paintAt(key: string, pic: Picture, scale: number): KeptPicture {
+    return this.pics.paint(key, pic, Math.round(pic.w * scale), Math.round(pic.h * scale));
+  }
+
+  /** A gradient or plain fill, painted where it shows, clipped to its rectangle. */
+  private direct(pic: Picture, x: number, y: number, w: number, h: number): void {
+    const op = this.op(OpKind.Direct, pic, w / pic.w, h / pic.h, x, y + h);
+    op.pic = pic;
+    op.n0 = pic.w;
+    op.n1 = pic.h;
+    this.box(op, 0, 0, pic.w, pic.h);
+  }
+
+  /** Part of a picture: horizontal from the left, vertical from the bottom, radial counter-clockwise. */
+  private filled(img: Bitmap, f: Fill, x: number, y: number, w: number, h: number): void {
+    const iw = img.width;
+    const ih = img.height;
+    if (f.type === "radial") {
+      if (f.range <= 0) return;
+      const op = this.op(f.range >= 1 ? OpKind.Slice : OpKind.Radial, img, 1, 1, x, y + h);
+      op.img = img;
+      if (f.range >= 1) this.slice(op, 0, 0, iw, ih, 0, 0, w, h);
+      else {
+        op.n0 = w;
+        op.n1 = h;
+        op.n2 = f.start;
+        op.n3 = f.range;
+        this.box(op, 0, 0, w, h);
+      }
+      return;
+    }
+    const a = clamp01(f.start);
+    const b = clamp01(f.start + f.range);
+    if (b <= a) return;
+    const op = this.op(OpKind.Slice, img, 1, 1, x, y + h);
+    op.img = img;
+    if (f.type === "horizontal") this.slice(op, a * iw, 0, (b - a) * iw, ih, a * w, 0, (b - a) * w, h);
+    else this.slice(op, 0, (1 - b) * ih, iw, (b - a) * ih, 0, (1 - b) * h, w, (b - a) * h);
+  }
+
+  private slice(op: Op, ...n: [number, number, number, number, number, number, number, number]): void {
+    [op.n0, op.n1, op.n2, op.n3, op.n4, op.n5, op.n6, op.n7] = n;
+    this.box(op, op.n4, op.n5, op.n6, op.n7);
+  }
+
+  /** The letterbox bars: nothing drawn past the game's edges shows on them. */
+  private bars(): void {
+    const v = this.director?.view;
+    if (!v || (v.offsetX <= 0.5 && v.offsetY <= 0.5)) return;
+    const ctx = this.ctx;
     const W = this.canvas.width;
     const H = this.canvas.height;
-    if (!this.layer || this.layer.width !== W || this.layer.height !== H) this.layer = this.makeCanvas(W, H);
-    const g = this.layer.getContext("2d") as CanvasRenderingContext2D | null;
-    if (!g) return;
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.drawImage(this.canvas as unknown as CanvasImageSource, 0, 0);
-    this.layerStamp = stamp;
-    this.layerUsed = this.frameNo;
+    const l = Math.round(v.offsetX * this.dpr);
+    const t = Math.round(v.offsetY * this.dpr);
+    const r = Math.round((v.offsetX + v.width * v.scale) * this.dpr);
+    const b = Math.round((v.offsetY + v.height * v.scale) * this.dpr);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.painter.setAlpha(1);
+    this.painter.setFill(BAR_COLOR);
+    if (l > 0) ctx.fillRect(0, 0, l, H);
+    if (r < W) ctx.fillRect(r, 0, W - r, H);
+    if (t > 0) ctx.fillRect(0, 0, W, t);
+    if (b < H) ctx.fillRect(0, b, W, H - b);
   }
 
-  drawLayer(stamp: number): boolean {
-    const l = this.layer;
-    if (!l || stamp !== this.layerStamp || l.width !== this.canvas.width || l.height !== this.canvas.height)
-      return false;
-    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.setAlpha(1);
-    this.ctx.drawImage(l, 0, 0);
-    this.layerUsed = this.frameNo;
-    return true;
-  }
-
-  // ---- state -------------------------------------------------------------------------------------
-
-  private setAlpha(a: number): void {
-    if (a !== this.alpha) {
-      this.alpha = a;
-      this.ctx.globalAlpha = a;
-    }
-  }
-  private setFill(c: string): void {
-    if (c !== this.fillStyle) {
-      this.fillStyle = c;
-      this.ctx.fillStyle = c;
-    }
-  }
-  private forgetState(): void {
-    this.alpha = Number.NaN;
-    this.fillStyle = "";
-  }
-
-  private path(kind: ShapeKind, x: number, y: number, w: number, h: number, radius: number): void {
-    const ctx = this.ctx;
-    ctx.beginPath();
-    if (kind === "ellipse") {
-      ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, TURN);
-      return;
-    }
-    const r = Math.min(radius, Math.abs(w) / 2, Math.abs(h) / 2);
-    if (r <= 0) {
-      ctx.rect(x, y, w, h);
-      return;
-    }
-    // by hand: older web views have no roundRect
-    const x1 = x + w;
-    const y1 = y + h;
-    ctx.moveTo(x + r, y);
-    ctx.arcTo(x1, y, x1, y1, r);
-    ctx.arcTo(x1, y1, x, y1, r);
-    ctx.arcTo(x, y1, x, y, r);
-    ctx.arcTo(x, y, x1, y, r);
-    ctx.closePath();
+  /** A shape's fill or stroke: its own colour, or the node's colour when the shape's is white. */
+  private mix(style: string, node: string): string {
+    return isWhite(style) ? node : style;
   }
 
   // ---- pictures ----------------------------------------------------------------------------------
@@ -461,37 +493,6 @@ export class CanvasSurface implements Surface {
     return Math.min(Math.max(this.picScale, this.drawnScale(pic, w, h)), this.picScale * MAX_ZOOM);
   }
 
-  /** A gradient or plain fill: painted where it shows, clipped to its rectangle. */
-  private paintDirect(key: string, pic: Picture, x: number, y: number, w: number, h: number): void {
-    const ctx = this.ctx;
-    const sx = w / pic.w;
-    const sy = h / pic.h;
-    const top = y + h;
-    ctx.save();
-    ctx.setTransform(
-      this.pa * sx,
-      this.pb * sx,
-      -this.pc * sy,
-      -this.pd * sy,
-      this.pa * x + this.pc * top + this.pe,
-      this.pb * x + this.pd * top + this.pf,
-    );
-    ctx.globalAlpha = this.nodeAlpha;
-    ctx.beginPath();
-    ctx.rect(0, 0, pic.w, pic.h);
-    ctx.clip();
-    try {
-      pic.paint(ctx as CanvasRenderingContext2D);
-    } catch (err) {
-      if (!this.missing.has(key)) {
-        this.missing.add(key);
-        this.director?.log.warn(`surface: picture "${key}" failed to paint:`, err);
-      }
-    }
-    ctx.restore();
-    this.forgetState();
-  }
-
   /** Readies pictures asked for ahead of use, for a few milliseconds (at least one a frame). */
   prepareSome(): void {
     if (this.queue.size === 0) return;
@@ -500,7 +501,7 @@ export class CanvasSurface implements Surface {
       this.queue.delete(k);
       if (!this.pics.has(k)) {
         const pic = this.find(k);
-        if (pic && !pic.direct) this.pics.paint(k, pic, this.picScale);
+        if (pic && !pic.direct) this.paintAt(k, pic, this.picScale);
       }
       if (performance.now() - t0 >= PREPARE_MS) break;
     }
@@ -512,183 +513,4 @@ export class CanvasSurface implements Surface {
     this.pics.sweep((e) => e.used < this.sceneFrom && !wanted?.has(e.key));
     for (const k of this.queue) if (!wanted?.has(k)) this.queue.delete(k);
   }
-
-  /** Part of a picture: horizontal from the left, vertical from the bottom, radial counter-clockwise. */
-  private filled(img: Bitmap, f: Fill, x: number, y: number, w: number, h: number): void {
-    const ctx = this.ctx;
-    const top = y + h;
-    ctx.setTransform(
-      this.pa,
-      this.pb,
-      -this.pc,
-      -this.pd,
-      this.pa * x + this.pc * top + this.pe,
-      this.pb * x + this.pd * top + this.pf,
-    );
-    const iw = img.width;
-    const ih = img.height;
-    if (f.type === "radial") {
-      if (f.range >= 1) {
-        ctx.drawImage(img, 0, 0, iw, ih, 0, 0, w, h);
-        return;
-      }
-      if (f.range <= 0) return;
-      const cx = w / 2;
-      const cy = h / 2;
-      ctx.save();
-      ctx.beginPath();
-      ctx.moveTo(cx, cy);
-      // y runs down here, so counter-clockwise on screen is towards negative angles
-      ctx.arc(cx, cy, Math.sqrt(w * w + h * h) / 2 + 1, -f.start * TURN, -(f.start + f.range) * TURN, true);
-      ctx.closePath();
-      ctx.clip();
-      ctx.drawImage(img, 0, 0, iw, ih, 0, 0, w, h);
-      ctx.restore();
-      this.forgetState();
-      return;
-    }
-    const a = clamp01(f.start);
-    const b = clamp01(f.start + f.range);
-    if (b <= a) return;
-    if (f.type === "horizontal") ctx.drawImage(img, a * iw, 0, (b - a) * iw, ih, a * w, 0, (b - a) * w, h);
-    else ctx.drawImage(img, 0, (1 - b) * ih, iw, (b - a) * ih, 0, (1 - b) * h, w, (b - a) * h);
-  }
-
-  // ---- colours -----------------------------------------------------------------------------------
-
-  /** A shape's fill or stroke: its own colour, or the node's colour when the shape's is white. */
-  private mix(style: string, node: string): string {
-    return isWhite(style) ? node : style;
-  }
-
-  private measurer(): Ctx {
-    if (!this.scratch) {
-      const g = this.makeCanvas(1, 1).getContext("2d") as Ctx | null;
-      if (!g) throw new Error("Canvas2D is not available");
-      this.scratch = g;
-    }
-    return this.scratch;
-  }
-
-  // ---- labels ------------------------------------------------------------------------------------
-
-  private layoutText(style: TextStyle, color: string, w: number, h: number, need: number, old?: TextEntry): TextEntry {
-    // growing text is laid out a little larger than needed, so a scale-up tween redraws it only a few times
-    let r = old && old.version === style.version && old.r < need * 0.95 ? need * 1.25 : need;
-    const g = this.measurer();
-    const size = style.fontSize;
-    const lh = style.lineHeight || size * 1.25;
-    g.font = `${style.bold ? "bold " : ""}${size * r}px ${FONT_STACK}`;
-    const lines = style.wrap && w > 0 ? wrapText(g, style.text, w * r) : style.text.split("\n");
-    const widths = lines.map((l) => g.measureText(l).width / r);
-    const blockH = lines.length * lh;
-    const top = style.vAlign === "top" ? 0 : style.vAlign === "bottom" ? h - blockH : (h - blockH) / 2;
-    const lineX = widths.map((lw) => (style.align === "left" ? 0 : style.align === "right" ? w - lw : (w - lw) / 2));
-    const outline = style.outlineColor && style.outlineWidth > 0 ? style.outlineWidth : 0;
-    const pad = outline + size * 0.1 + 1;
-    let minX = Number.POSITIVE_INFINITY;
-    let maxX = Number.NEGATIVE_INFINITY;
-    for (let i = 0; i < lines.length; i++) {
-      minX = Math.min(minX, lineX[i]!);
-      maxX = Math.max(maxX, lineX[i]! + widths[i]!);
-    }
-    const ox = minX - pad;
-    const oy = top - pad;
-    const bw = maxX - minX + 2 * pad;
-    const bh = blockH + 2 * pad;
-    r = Math.min(r, MAX_SIDE / Math.max(bw, bh, 1));
-    const cw = Math.max(1, Math.ceil(bw * r));
-    const ch = Math.max(1, Math.ceil(bh * r));
-    let c = old?.canvas ?? null;
-    if (!c) {
-      c = this.makeCanvas(cw, ch);
-      this.labelCount++;
-    } else if (c.width !== cw || c.height !== ch) {
-      c.width = cw;
-      c.height = ch;
-    }
-    const t = c.getContext("2d") as CanvasRenderingContext2D | null;
-    if (t) {
-      t.setTransform(1, 0, 0, 1, 0, 0);
-      t.clearRect(0, 0, cw, ch);
-      t.font = `${style.bold ? "bold " : ""}${size * r}px ${FONT_STACK}`;
-      t.textBaseline = "middle";
-      t.textAlign = "left";
-      t.fillStyle = color;
-      if (outline) {
-        t.strokeStyle = style.outlineColor!;
-        t.lineWidth = outline * 2 * r;
-        t.lineJoin = "round";
-      }
-      for (let i = 0; i < lines.length; i++) {
-        const tx = (lineX[i]! - ox) * r;
-        const ty = (top + i * lh + lh / 2 - oy) * r;
-        if (outline) t.strokeText(lines[i]!, tx, ty);
-        t.fillText(lines[i]!, tx, ty);
-      }
-    }
-    const e: TextEntry = old ?? {
-      canvas: c,
-      acct: { bytes: 0 },
-      version: 0,
-      gen: 0,
-      color: "",
-      w: 0,
-      h: 0,
-      r: 1,
-      ox: 0,
-      oy: 0,
-    };
-    this.labelBytes += bitmapBytes(c) - e.acct.bytes;
-    e.acct.bytes = bitmapBytes(c);
-    e.canvas = c;
-    e.version = style.version;
-    e.gen = this.textGen;
-    e.color = color;
-    e.w = w;
-    e.h = h;
-    e.r = r;
-    e.ox = ox;
-    e.oy = oy;
-    if (!old) this.labelGone.register(style, e.acct);
-    this.texts.set(style, e);
-    return e;
-  }
-}
-
-// Closing punctuation never starts a line; it stays on the line before.
-const NO_LINE_START = new Set([..."，。、；：？！）》」』】〉,.;:?!)]}%…～"]);
-// A Chinese character, a full-width sign or an emoji breaks on its own; other letters break between words.
-const TOKEN =
-  /[\u2e80-\u9fff\uf900-\ufaff\u3000-\u303f\uff00-\uffef]|\p{Extended_Pictographic}(?:\ufe0f|\u200d\p{Extended_Pictographic})*|[^\s\u2e80-\u9fff\uf900-\ufaff\u3000-\u303f\uff00-\uffef\p{Extended_Pictographic}]+\s*|\s+/gu;
-
-/** Breaks text into lines no wider than `maxW` (in the context's font), keeping explicit line breaks. */
-export function wrapText(g: { measureText(s: string): { width: number } }, text: string, maxW: number): string[] {
-  const out: string[] = [];
-  const fits = (s: string) => g.measureText(s.trimEnd()).width <= maxW;
-  for (const para of text.split("\n")) {
-    let line = "";
-    for (let tok of para.match(TOKEN) ?? []) {
-      if (line !== "" && !fits(line + tok) && !NO_LINE_START.has(tok[0]!)) {
-        out.push(line.trimEnd());
-        line = "";
-        tok = tok.trimStart();
-      }
-      if (line !== "") {
-        line += tok;
-        continue;
-      }
-      // a word longer than the whole line breaks between its letters
-      line = tok;
-      while (!fits(line) && [...line].length > 1) {
-        const chars = [...line];
-        let n = chars.length - 1;
-        while (n > 1 && !fits(chars.slice(0, n).join(""))) n--;
-        out.push(chars.slice(0, n).join(""));
-        line = chars.slice(n).join("");
-      }
-    }
-    out.push(line.trimEnd());
-  }
-  return out;
 }

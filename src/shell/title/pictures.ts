@@ -84,7 +84,7 @@ const bg: Picture = {
   },
 };
 
-/** Soft sun rays behind the logo; it turns slowly. */
+/** Soft sun rays behind the logo. */
 const rays: Picture = {
   w: 900,
   h: 900,

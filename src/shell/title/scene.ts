@@ -22,6 +22,11 @@ import { label, pin, sprite } from "./parts";
 import { buildPrivacyDialog } from "./privacy";
 
 export const TITLE_TEXT = "找不合理";
+/**
+ * Rounds of the small idle motions (hops, twinkles, the button's pulse, the magnifier's search) before
+ * the title screen holds still, so a phone left on it neither heats up nor drains.
+ */
+export const IDLE_ROUNDS = 3;
 const TAGLINE = "火眼金睛 · 找出所有不合理！";
 const TILE_GAP = 152;
 const SPARKLES: [x: number, y: number, size: number][] = [
@@ -33,7 +38,10 @@ const SPARKLES: [x: number, y: number, size: number][] = [
   [340, -40, 40],
 ];
 
-/** The title's idle motion: letters that drop in and hop, a wobbling logo, twinkles, drifting clouds, a pulsing button. */
+/**
+ * The title's idle motion: letters that drop in and hop, twinkles, drifting clouds, a pulsing button;
+ * all of it comes to rest after a few rounds.
+ */
 export class TitleMotion extends Component {
   override start(): void {
     const canvas = this.node;
@@ -47,7 +55,7 @@ export class TitleMotion extends Component {
         .to(5, { x: d }, { easing: "sineInOut" })
         .to(5, { x: 0 }, { easing: "sineInOut" })
         .union()
-        .repeatForever()
+        .repeat(1)
         .start();
     }
     const pulse = canvas.getChildByName("btnStart")?.getChildByName("pulse");
@@ -56,7 +64,7 @@ export class TitleMotion extends Component {
         .to(0.8, { scale: 1.06 }, { easing: "sineInOut" })
         .to(0.8, { scale: 1 }, { easing: "sineInOut" })
         .union()
-        .repeatForever()
+        .repeat(IDLE_ROUNDS * 2)
         .start();
     const desk = canvas.getChildByName("按钮添加桌面")?.getChildByName("label");
     if (desk)
@@ -66,22 +74,13 @@ export class TitleMotion extends Component {
         .to(0.16, { angle: -6 })
         .to(0.08, { angle: 0 })
         .union()
-        .repeatForever()
+        .repeat(IDLE_ROUNDS)
         .start();
   }
 
   private animateLogo(logo: Node): void {
-    const rays = logo.getChildByName("rays");
-    if (rays)
-      this.tween(rays)
-        .repeatForever(tween(rays).by(40, { angle: -360 }))
-        .start();
-    this.tween(logo)
-      .to(1.5, { angle: 2.5 }, { easing: "sineInOut" })
-      .to(1.5, { angle: -2.5 }, { easing: "sineInOut" })
-      .union()
-      .repeatForever()
-      .start();
+    // the rays and the logo as a whole hold still: turning them would repaint half the screen each
+    // frame; the letters, twinkles and the magnifier bring it to life and come to rest in turn
     TITLE_TEXT.split("").forEach((ch, i) => {
       const body = logo.getChildByName(ch)?.getChildByName("body");
       if (!body) return;
@@ -97,7 +96,7 @@ export class TitleMotion extends Component {
         .delay(0.1 + i * 0.12)
         .to(0.7, { y: 0 }, { easing: easings.bounceOut })
         .delay(0.5 + i * 0.14)
-        .repeatForever(hop)
+        .repeat(IDLE_ROUNDS, hop)
         .start();
       // a tapped letter does a somersault
       let spinning = false;
@@ -127,7 +126,7 @@ export class TitleMotion extends Component {
         .delay(1.2 + (i % 3) * 0.35);
       this.tween(s)
         .delay(0.9 + i * 0.37)
-        .repeatForever(twinkle)
+        .repeat(IDLE_ROUNDS, twinkle)
         .start();
     });
   }
@@ -150,10 +149,32 @@ export class RoomSearch extends Component {
     this.follow();
   }
 
+  private rest: { x: number; y: number } | null = null;
+  private searching = false;
+
   override start(): void {
     const mag = this.mag;
     if (!mag) return;
-    const rest = { x: mag.x, y: mag.y };
+    this.rest = { x: mag.x, y: mag.y };
+    this.search();
+    // once it has come to rest, a tap on the room sends it searching again
+    this.node.on(
+      "touchend",
+      () => {
+        if (this.searching) return;
+        this.director.audio.playEffect(CLICK);
+        this.search();
+      },
+      this,
+    );
+  }
+
+  /** One tour of the room's oddities and back to where it rests. */
+  private search(): void {
+    const mag = this.mag;
+    const rest = this.rest;
+    if (!mag || !rest) return;
+    this.searching = true;
     const t = this.tween(mag);
     ROOM_SPOTS.forEach((p, i) => {
       const c = roomToCard(p);
@@ -165,8 +186,9 @@ export class RoomSearch extends Component {
       .call(() => this.clearMarks())
       .to(1, { x: rest.x, y: rest.y }, { easing: "sineInOut" })
       .delay(0.6)
-      .union()
-      .repeatForever()
+      .call(() => {
+        this.searching = false;
+      })
       .start();
   }
 

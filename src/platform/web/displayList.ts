@@ -1,0 +1,280 @@
+import type { Picture, ShapeKind } from "../engine/surface";
+import type { Bitmap } from "./pictureCache";
+
+/** What one recorded drawing operation does. */
+export enum OpKind {
+  /** A whole bitmap through the op's transform. */
+  Image,
+  /** Part of a bitmap: source rectangle n0..n3 to destination n4..n7. */
+  Slice,
+  /** A bitmap stretched over n0 x n1 and cut to a slice from n2 over n3 of a turn. */
+  Radial,
+  /** A picture painted straight through the transform, clipped to its n0 x n1 rectangle. */
+  Direct,
+  /** A rectangle or ellipse (n0..n3, corner radius n4, line width n5). */
+  Shape,
+  /** Starts clipping to a rectangle or ellipse (n0..n3) until the matching `Unclip`. */
+  Clip,
+  Unclip,
+}
+
+/** One drawing operation of a frame, with the device-pixel box it may touch. */
+export interface Op {
+  kind: OpKind;
+  /** What is drawn (a bitmap, a picture, a shape's style): ops of two frames pair up by it. */
+  id: unknown;
+  /** Changes when the same thing looks different (a label's bitmap painted anew). */
+  rev: number;
+  alpha: number;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+  n0: number;
+  n1: number;
+  n2: number;
+  n3: number;
+  n4: number;
+  n5: number;
+  n6: number;
+  n7: number;
+  img: Bitmap | null;
+  pic: Picture | null;
+  shape: ShapeKind;
+  fill: string | null;
+  stroke: string | null;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+const newOp = (): Op => ({
+  kind: OpKind.Image,
+  id: null,
+  rev: 0,
+  alpha: 1,
+  a: 1,
+  b: 0,
+  c: 0,
+  d: 1,
+  e: 0,
+  f: 0,
+  n0: 0,
+  n1: 0,
+  n2: 0,
+  n3: 0,
+  n4: 0,
+  n5: 0,
+  n6: 0,
+  n7: 0,
+  img: null,
+  pic: null,
+  shape: "rect",
+  fill: null,
+  stroke: null,
+  x0: 0,
+  y0: 0,
+  x1: 0,
+  y1: 0,
+});
+
+const sameLook = (p: Op, q: Op): boolean =>
+  p.rev === q.rev &&
+  p.alpha === q.alpha &&
+  p.a === q.a &&
+  p.b === q.b &&
+  p.c === q.c &&
+  p.d === q.d &&
+  p.e === q.e &&
+  p.f === q.f &&
+  p.n0 === q.n0 &&
+  p.n1 === q.n1 &&
+  p.n2 === q.n2 &&
+  p.n3 === q.n3 &&
+  p.n4 === q.n4 &&
+  p.n5 === q.n5 &&
+  p.n6 === q.n6 &&
+  p.n7 === q.n7 &&
+  p.shape === q.shape &&
+  p.fill === q.fill &&
+  p.stroke === q.stroke;
+
+const samePlace = (p: Op, q: Op): boolean => p.kind === q.kind && p.id === q.id;
+
+/** A device-pixel rectangle to redraw. */
+export interface Rect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Rectangles of one frame's damage at most; more are merged. */
+const MAX_RECTS = 6;
+/** Beyond this share of the screen, the whole screen is redrawn. */
+const FULL_SHARE = 0.55;
+/** Pixels around a box for antialiased edges. */
+const PAD = 2;
+
+/**
+ * The operations of the frame being recorded and of the frame before it. Comparing the two tells
+ * which parts of the screen changed: the ops pair up in order by what they draw, and a pair that
+ * differs, or an op without a partner, marks its old and new boxes as damaged.
+ */
+export class DisplayList {
+  private cur: Op[] = [];
+  private prev: Op[] = [];
+  private n = 0;
+  private prevN = 0;
+  /** Damage of the last comparison; null means the whole screen. */
+  readonly rects: Rect[] = [];
+  private area = 0;
+  private limit = 0;
+
+  begin(): void {
+    this.n = 0;
+  }
+
+  /** The next op to fill in (reused from earlier frames). */
+  add(kind: OpKind, id: unknown): Op {
+    let op = this.cur[this.n];
+    if (!op) this.cur.push((op = newOp()));
+    this.n++;
+    op.kind = kind;
+    op.id = id;
+    op.rev = 0;
+    op.img = null;
+    op.pic = null;
+    op.fill = null;
+    op.stroke = null;
+    op.shape = "rect";
+    op.n0 = op.n1 = op.n2 = op.n3 = op.n4 = op.n5 = op.n6 = op.n7 = 0;
+    return op;
+  }
+
+  get ops(): readonly Op[] {
+    return this.cur;
+  }
+  get length(): number {
+    return this.n;
+  }
+
+  /**
+   * Finds what changed since the last frame on a screen of w x h pixels: fills `rects` and returns
+   * true, or returns false when the whole screen is to be redrawn.
+   */
+  damage(w: number, h: number): boolean {
+    this.rects.length = 0;
+    this.area = 0;
+    this.limit = w * h * FULL_SHARE;
+    const p = this.prev;
+    const c = this.cur;
+    const pn = this.prevN;
+    const cn = this.n;
+    let i = 0;
+    while (i < pn && i < cn && samePlace(p[i]!, c[i]!)) {
+      if (!sameLook(p[i]!, c[i]!) && !(this.hit(p[i]!) && this.hit(c[i]!))) return false;
+      i++;
+    }
+    let j = 0;
+    while (j < pn - i && j < cn - i && samePlace(p[pn - 1 - j]!, c[cn - 1 - j]!)) {
+      const a = p[pn - 1 - j]!;
+      const b = c[cn - 1 - j]!;
+      if (!sameLook(a, b) && !(this.hit(a) && this.hit(b))) return false;
+      j++;
+    }
+    for (let k = i; k < pn - j; k++) if (!this.hit(p[k]!)) return false;
+    for (let k = i; k < cn - j; k++) if (!this.hit(c[k]!)) return false;
+    for (const r of this.rects) {
+      r.x0 = Math.max(0, Math.floor(r.x0 - PAD));
+      r.y0 = Math.max(0, Math.floor(r.y0 - PAD));
+      r.x1 = Math.min(w, Math.ceil(r.x1 + PAD));
+      r.y1 = Math.min(h, Math.ceil(r.y1 + PAD));
+    }
+    return true;
+  }
+
+  /** The frame is drawn: it becomes the one the next frame is compared with. */
+  swap(): void {
+    const t = this.prev;
+    this.prev = this.cur;
+    this.cur = t;
+    this.prevN = this.n;
+    this.n = 0;
+  }
+
+  /** Forgets the last frame, so the next one is drawn whole. */
+  forget(): void {
+    this.prevN = 0;
+    for (const op of this.prev) {
+      op.img = null;
+      op.pic = null;
+      op.id = null;
+    }
+  }
+
+  /** Adds an op's box to the damage; false once the damage is too big to be worth cutting out. */
+  private hit(op: Op): boolean {
+    if (op.x1 <= op.x0 || op.y1 <= op.y0) return true;
+    const rects = this.rects;
+    let box: Rect = { x0: op.x0, y0: op.y0, x1: op.x1, y1: op.y1 };
+    // grow into the rectangles it touches
+    for (let k = rects.length - 1; k >= 0; k--) {
+      const r = rects[k]!;
+      if (r.x0 <= box.x1 && box.x0 <= r.x1 && r.y0 <= box.y1 && box.y0 <= r.y1) {
+        box = union(r, box);
+        this.area -= areaOf(r);
+        rects.splice(k, 1);
+      }
+    }
+    if (rects.length >= MAX_RECTS) {
+      // merge with the one that grows least
+      let best = 0;
+      let grow = Number.POSITIVE_INFINITY;
+      for (let k = 0; k < rects.length; k++) {
+        const g = areaOf(union(rects[k]!, box)) - areaOf(rects[k]!);
+        if (g < grow) {
+          grow = g;
+          best = k;
+        }
+      }
+      box = union(rects[best]!, box);
+      this.area -= areaOf(rects[best]!);
+      rects.splice(best, 1);
+    }
+    rects.push(box);
+    this.area += areaOf(box);
+    return this.area <= this.limit;
+  }
+}
+
+const areaOf = (r: Rect): number => (r.x1 - r.x0) * (r.y1 - r.y0);
+const union = (a: Rect, b: Rect): Rect => ({
+  x0: Math.min(a.x0, b.x0),
+  y0: Math.min(a.y0, b.y0),
+  x1: Math.max(a.x1, b.x1),
+  y1: Math.max(a.y1, b.y1),
+});
+
+/** The device-pixel box of the rectangle (x, y, w, h) through the op's transform. */
+export function boxOf(op: Op, x: number, y: number, w: number, h: number): void {
+  const { a, b, c, d, e, f } = op;
+  const xs0 = a * x + c * y + e;
+  const ys0 = b * x + d * y + f;
+  const xs1 = a * (x + w) + c * y + e;
+  const ys1 = b * (x + w) + d * y + f;
+  const xs2 = a * x + c * (y + h) + e;
+  const ys2 = b * x + d * (y + h) + f;
+  const xs3 = a * (x + w) + c * (y + h) + e;
+  const ys3 = b * (x + w) + d * (y + h) + f;
+  op.x0 = Math.min(xs0, xs1, xs2, xs3);
+  op.x1 = Math.max(xs0, xs1, xs2, xs3);
+  op.y0 = Math.min(ys0, ys1, ys2, ys3);
+  op.y1 = Math.max(ys0, ys1, ys2, ys3);
+}
+
+/** Whether an op's box meets a rectangle. */
+export const meets = (op: Op, r: Rect): boolean => op.x0 < r.x1 && r.x0 < op.x1 && op.y0 < r.y1 && r.y0 < op.y1;
