@@ -1,6 +1,7 @@
-// Idle motion of the panels' art while a panel is on show: it starts when the node shows and stops
-// where it stands when the node hides.
-import { Component, easings, type Node, type Tween, tween } from "../../platform/engine";
+// Idle motion of the panels' art while a panel is on show: it starts when the node shows, plays a
+// few rounds and comes to rest (a dialog left open keeps the phone cool), and stops where it stands
+// when the node hides.
+import { Component, easings, type Node, type Tween } from "../../platform/engine";
 
 abstract class Idle extends Component {
   private running: Tween<Node> | null = null;
@@ -14,14 +15,17 @@ abstract class Idle extends Component {
   }
 }
 
-/** Turns for ever, once in 12 s. */
+/** Rounds of each idle motion before it rests. */
+export const IDLE_ROUNDS = 3;
+
+/** Turns half a turn in 6 s, slowing to a stop. */
 export class Spin extends Idle {
   protected make(n: Node): Tween<Node> {
-    return this.tween(n).repeatForever(tween(n).by(12, { angle: -360 }));
+    return this.tween(n).by(6, { angle: -180 }, { easing: "sineOut" });
   }
 }
 
-/** Bobs up and down by 12 units around where it was first shown. */
+/** Bobs up and down by 12 units around where it was first shown, a few times. */
 export class Bob extends Idle {
   private baseY: number | null = null;
   protected make(n: Node): Tween<Node> {
@@ -31,11 +35,11 @@ export class Bob extends Idle {
       .to(0.9, { y: y + 12 }, { easing: "sineInOut" })
       .to(0.9, { y }, { easing: "sineInOut" })
       .union()
-      .repeatForever();
+      .repeat(IDLE_ROUNDS);
   }
 }
 
-/** Rocks from side to side by a few degrees. */
+/** Rocks from side to side by a few degrees, a few times, and stands straight again. */
 export class Wobble extends Idle {
   protected make(n: Node): Tween<Node> {
     n.angle = 0;
@@ -43,7 +47,8 @@ export class Wobble extends Idle {
       .to(0.7, { angle: 6 }, { easing: "sineInOut" })
       .to(0.7, { angle: -6 }, { easing: "sineInOut" })
       .union()
-      .repeatForever();
+      .repeat(IDLE_ROUNDS)
+      .to(0.35, { angle: 0 }, { easing: "sineOut" });
   }
 }
 
