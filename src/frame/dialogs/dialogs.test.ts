@@ -169,6 +169,25 @@ describe("result and pause dialogs", () => {
   });
 });
 
+describe("dialogs left open", () => {
+  it.each(["dialogWin", "dialogLose", "dialogPause"] as const)(
+    "%s moves at first and then holds still, so nothing is drawn again",
+    (d) => {
+      // the stand-in level stands still by itself, so only the dialog can move
+      const g = enter();
+      g.h.advance(1);
+      g.h.director.render();
+      open(g, d);
+      g.h.advance(1);
+      expect(g.h.director.render()).toBe(true);
+      g.h.advance(12);
+      g.h.director.render();
+      g.h.advance(2);
+      expect(g.h.director.render()).toBe(false);
+    },
+  );
+});
+
 describe("the victory's celebration", () => {
   it("fires both party poppers three times, at 0.3 s, 1.5 s and 2.7 s", () => {
     const g = enter();

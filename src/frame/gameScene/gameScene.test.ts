@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { panelState, playFixture, stopTrails, Trail } from "../../../test/play";
 import { channelSettings } from "../../channel/settings";
-import { Node } from "../../platform/engine";
+import { Node, picturesUnder } from "../../platform/engine";
 import { BACK_BUTTON_NAMES } from "../backButton";
+import { DIALOG_PIC } from "../dialogs/pictures";
 import { G } from "../globals";
 import { HINT_PIC } from "../hint";
 import type { GameScene } from "./gameScene";
@@ -38,6 +39,36 @@ describe("game scene", () => {
       "山寨大全",
       "modeParent",
     ]);
+  });
+
+  it.each([
+    ["once its pictures are ready", 0.5, 0.5],
+    ["at the latest 1.5 s after the level is placed", 9, 1.5],
+  ])("keeps the fade dark while the level's pictures are readied and lifts it %s", (_n, readyAfter, lifted) => {
+    const g = playFixture();
+    const asked: string[] = [];
+    let pending = 0;
+    g.h.director.assets.preparer = {
+      prepare: (keys) => {
+        // the level's pictures take their time; the dialogs' are asked for after the fade lifts
+        if (asked.length === 0) {
+          pending = keys.length;
+          g.h.director.setTimeout(() => {
+            pending = 0;
+          }, readyAfter * 1000);
+        }
+        asked.push(...keys);
+      },
+      pending: () => pending,
+    };
+    const trail = new Trail(g);
+    g.enter("山寨大全");
+    g.h.advance(2);
+    const placed = trail.timeOf("placed");
+    expect(Math.abs(trail.timeOf("bus 打开过场动画") - placed - lifted)).toBeLessThanOrEqual(1 / 60 + 1e-9);
+    // the level's own pictures first, then the dialogs' once the level shows
+    expect(asked.slice(0, 1)).toEqual([...picturesUnder(g.level()!, true)].slice(0, 1));
+    expect(asked).toContain(DIALOG_PIC.panel);
   });
 
   it("leaves the fade dark when the level bundle has no such level", () => {

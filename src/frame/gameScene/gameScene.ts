@@ -75,20 +75,22 @@ export class GameScene extends Component {
         const level = this.modeParent.addChild(instantiate(prefab));
         // the level's pictures are readied while the fade is dark
         this.director.assets.prepare(picturesUnder(level, true));
-        this.director.setTimeout(() => this.liftWhenReady(LIFT_WAIT_MS - LIFT_DELAY_MS), LIFT_DELAY_MS, this);
+        const until = this.director.realTime + LIFT_WAIT_MS / 1000;
+        this.director.setTimeout(() => this.liftWhenReady(until), LIFT_DELAY_MS, this);
       },
       this,
     );
   }
 
-  /** Lifts the fade once nothing asked for is still being readied, or when `left` ms have run out. */
-  private liftWhenReady(left: number): void {
-    if (this.director.assets.preparing > 0 && left > 0)
-      this.director.setTimeout(() => this.liftWhenReady(left - LIFT_POLL_MS), LIFT_POLL_MS, this);
+  /** Lifts the fade once nothing asked for is still being readied, or at `until` (seconds of the run's clock). */
+  private liftWhenReady(until: number): void {
+    const d = this.director;
+    if (d.assets.preparing > 0 && d.realTime < until - 1e-6)
+      d.setTimeout(() => this.liftWhenReady(until), LIFT_POLL_MS, this);
     else {
       G.bus.emit("打开过场动画");
       // and the dialogs' for the run's end, in good time
-      this.director.assets.prepare(Object.keys(dialogPictures));
+      d.assets.prepare(Object.keys(dialogPictures));
     }
   }
 

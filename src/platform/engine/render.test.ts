@@ -37,4 +37,30 @@ describe("drawing", () => {
     expect(h.surface.frames).toBe(frames + 1);
     expect(h.surface.texts).toEqual(["找出图中所有不合理"]);
   });
+
+  it("draws nothing beneath a cover at full opacity, and all of it again once the cover fades", () => {
+    const h = new Harness();
+    const root = h.boot(defineScene("r", () => new Node("r")));
+    const pic = (name: string, parent: Node = root) => {
+      const n = parent.addChild(new Node(name));
+      n.setSize(10, 10).addComponent(Sprite).picture = name;
+      return n;
+    };
+    pic("level");
+    const fade = root.addChild(new Node("fade"));
+    fade.zIndex = 10;
+    const cover = pic("cover", fade);
+    cover.occludes = true;
+    pic("caption", cover);
+    pic("above", fade);
+    h.director.render();
+    expect(h.surface.pictures).toEqual(["cover", "caption", "above"]);
+    cover.opacity = 200;
+    h.director.render();
+    expect(h.surface.pictures).toEqual(["level", "cover", "caption", "above"]);
+    cover.opacity = 255;
+    fade.opacity = 128;
+    h.director.render();
+    expect(h.surface.pictures).toEqual(["level", "cover", "caption", "above"]);
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Director, defineScene, Label, Node, type Picture, Sprite } from "../engine";
+import { SWEEP_FRAMES } from "./settings";
 import { type Bitmap, CanvasSurface, wrapText } from "./surface";
 
 /** A Canvas2D that records what is done to it. */
@@ -36,11 +37,11 @@ class FakeContext {
     return { width: [...s].length * px };
   }
 }
-for (const m of ["fillRect", "clearRect", "strokeText", "beginPath", "moveTo", "arc", "arcTo", "closePath"])
+for (const m of ["fillRect", "clearRect", "strokeText", "beginPath", "moveTo", "arc", "arcTo", "closePath", "rect"])
   (FakeContext.prototype as any)[m] = function (this: FakeContext, ...a: number[]) {
     this.log.push(`${m}(${a.map((v) => +Number(v).toFixed(3)).join(",")})`);
   };
-for (const m of ["rect", "ellipse", "fill", "stroke", "clip", "save", "restore"])
+for (const m of ["ellipse", "fill", "stroke", "clip", "save", "restore"])
   (FakeContext.prototype as any)[m] = function (this: FakeContext) {
     this.log.push(m);
   };
@@ -59,18 +60,30 @@ class FakeCanvas {
 const pic = (w: number, h: number): Picture => ({ w, h, paint() {} });
 
 /** A director drawing one scene on a recording canvas of the given CSS size. */
-function setup(cssW: number, cssH: number, dpr: number, build: (canvas: Node) => void) {
+function setup(
+  cssW: number,
+  cssH: number,
+  dpr: number,
+  build: (canvas: Node) => void,
+  pictures: Record<string, Picture> = {},
+  budget?: number,
+) {
   const director = new Director({ log: { log() {}, warn() {} } });
   const screen = new FakeCanvas();
   const made: FakeCanvas[] = [];
-  const surface = new CanvasSurface(screen as any, director, (w, h) => {
-    const c = new FakeCanvas(w, h);
-    made.push(c);
-    return c as unknown as Bitmap;
-  });
+  const surface = new CanvasSurface(
+    screen as any,
+    director,
+    (w, h) => {
+      const c = new FakeCanvas(w, h);
+      made.push(c);
+      return c as unknown as Bitmap;
+    },
+    budget,
+  );
   director.view.resize(cssW, cssH);
   surface.resize(cssW, cssH, dpr);
-  director.assets.addPictures({ card: pic(100, 50) });
+  director.assets.addPictures({ card: pic(100, 50), ...pictures });
   director.runScene(
     defineScene("s", () => {
       const root = new Node("s");
@@ -78,12 +91,12 @@ function setup(cssW: number, cssH: number, dpr: number, build: (canvas: Node) =>
       return root;
     }),
   );
-  return { director, ctx: screen.ctx, made };
+  return { director, ctx: screen.ctx, made, surface };
 }
 
-const sprite = (parent: Node, x: number, y: number): Node => {
-  const n = parent.addChild(new Node("card")).setSize(100, 50).setPosition(x, y);
-  n.addComponent(Sprite).picture = "card";
+const sprite = (parent: Node, x: number, y: number, key = "card", w = 100, h = 50): Node => {
+  const n = parent.addChild(new Node(key)).setSize(w, h).setPosition(x, y);
+  n.addComponent(Sprite).picture = key;
   return n;
 };
 
@@ -224,6 +237,152 @@ describe("CanvasSurface", () => {
     const [, , , a0, a1, ccw] = arc.slice(4, -1).split(",").map(Number);
     expect([a0, a1, ccw]).toEqual([+(-Math.PI / 2).toFixed(3), +(-1.5 * Math.PI).toFixed(3), 1]);
     expect(ctx.log).toContain("clip");
+  });
+});
+
+describe("pictures kept for the screen", () => {
+  const sizes = (made: FakeCanvas[]) => made.map((c) => `${c.width}x${c.height}`);
+
+  it("rasterises a picture only when it is first drawn, at the pixels it covers, and copies it unscaled", () => {
+    // 360 x 640 CSS pixels at 2x: one device pixel per design unit
+    const { director, ctx, made } = setup(
+      360,
+      640,
+      2,
+      (root) => {
+        sprite(root, 200, 300);
+        sprite(root, 300, 600, "big", 400, 300);
+      },
+      { big: pic(200, 150), unused: pic(300, 300) },
+    );
+    director.render();
+    expect(sizes(made)).toEqual(["100x50", "400x300"]);
+    for (const { m } of ctx.images) expect([m[0], m[1], m[2], m[3]]).toEqual([1, 0, 0, 1]);
+  });
+
+  it("frees what only the old scene drew a few frames after a new one opens, keeping what the new one asks for", () => {
+    const { director, made, surface } = setup(720, 1280, 1, (root) => sprite(root, 100, 100), {
+      b: pic(60, 60),
+      c: pic(70, 70),
+    });
+    director.render();
+    director.runScene(
+      defineScene("next", () => {
+        const root = new Node("next");
+        sprite(root, 100, 100, "b", 60, 60);
+        return root;
+      }),
+    );
+    director.assets.prepare(["c"]);
+    expect(director.assets.preparing).toBe(1);
+    director.render();
+    for (let i = 0; i < SWEEP_FRAMES; i++) surface.between();
+    expect(director.assets.preparing).toBe(0);
+    expect(sizes(made)).toEqual(["100x50", "60x60", "70x70"]);
+    // the card is gone, "b" (drawn) and "c" (asked for) are kept
+    expect(surface.stats()).toMatchObject({ pictures: 2, pictureBytes: (60 * 60 + 70 * 70) * 4 });
+  });
+
+  it("stays within its byte budget, the least recently drawn going first, never one the frame draws", () => {
+    const nodes: Node[] = [];
+    const keys = ["p1", "p2", "p3"];
+    const { director, surface } = setup(
+      720,
+      1280,
+      1,
+      (root) => {
+        for (const k of keys) nodes.push(sprite(root, 200, 200, k, 100, 100));
+      },
+      Object.fromEntries(keys.map((k) => [k, pic(100, 100)])),
+      2 * 100 * 100 * 4,
+    );
+    const show = (...on: number[]) => {
+      nodes.forEach((n, i) => {
+        n.active = on.includes(i);
+      });
+      director.render();
+    };
+    show(0);
+    show(1);
+    show(2);
+    expect(surface.stats()).toMatchObject({ pictures: 2, pictureBytes: 80000 });
+    show(0, 1, 2);
+    expect(surface.stats().pictures).toBe(3);
+  });
+
+  it("keeps a picture's bitmap when the same picture is registered again, and paints a new one afresh", () => {
+    const card = pic(100, 50);
+    const { director, made } = setup(720, 1280, 1, (root) => sprite(root, 100, 100), { card });
+    const redraw = () => {
+      director.find("card")!.x++;
+      director.render();
+    };
+    director.render();
+    director.assets.addPictures({ card });
+    redraw();
+    expect(made).toHaveLength(1);
+    director.assets.addPictures({ card: pic(100, 50) });
+    redraw();
+    expect(made).toHaveLength(2);
+  });
+
+  it("paints a direct picture straight onto the screen each frame and keeps no bitmap of it", () => {
+    const painted: unknown[] = [];
+    const sky: Picture = { w: 720, h: 1280, direct: true, paint: (g) => painted.push(g) };
+    let n!: Node;
+    const { director, ctx, made } = setup(
+      720,
+      1280,
+      1,
+      (root) => {
+        n = sprite(root, 360, 640, "sky", 720, 1280);
+      },
+      { sky },
+    );
+    director.render();
+    n.x = 350;
+    director.render();
+    expect(painted).toEqual([ctx, ctx]);
+    expect(made).toHaveLength(0);
+  });
+});
+
+describe("painting what changed", () => {
+  const fills = (ctx: FakeContext) => ctx.log.filter((l) => l.startsWith("fillRect("));
+
+  it("paints again only the rectangle around a picture's old and new places", () => {
+    let a!: Node;
+    const { director, ctx } = setup(720, 1280, 1, (root) => {
+      a = sprite(root, 100, 100);
+      sprite(root, 500, 1000);
+    });
+    director.render();
+    expect(fills(ctx)).toEqual(["fillRect(0,0,720,1280)"]);
+    ctx.log = [];
+    ctx.images = [];
+    a.x = 120;
+    director.render();
+    // x from 50 to 170, y from 1155 to 1205 on the screen, two pixels more round it
+    expect(ctx.log).toContain("rect(48,1153,124,54)");
+    expect(fills(ctx)).toEqual(["fillRect(48,1153,124,54)"]);
+    expect(ctx.images).toHaveLength(1);
+  });
+
+  it("paints the whole screen again when most of it changed, and nothing when nothing did", () => {
+    let bg!: Node;
+    const { director, ctx } = setup(720, 1280, 1, (root) => {
+      bg = sprite(root, 360, 640, "card", 720, 1280);
+    });
+    director.render();
+    ctx.log = [];
+    bg.x = 350;
+    director.render();
+    expect(fills(ctx)).toEqual(["fillRect(0,0,720,1280)"]);
+    ctx.log = [];
+    bg.x = 351;
+    bg.x = 350;
+    director.render();
+    expect(fills(ctx)).toEqual([]);
   });
 });
 

@@ -301,3 +301,23 @@ describe("the title's layout", () => {
     expect(gaps([720, 1560])).toEqual(gaps([720, 1280]));
   });
 });
+
+describe("the title screen left open", () => {
+  it("moves at first, holds still once its idle rounds are over, and a tap on the room sets the magnifier off again", () => {
+    const h = openTitle();
+    h.advance(1);
+    h.director.render();
+    h.advance(0.5);
+    expect(h.director.render()).toBe(true);
+    h.advance(20);
+    h.director.render();
+    h.advance(2);
+    expect(h.director.render()).toBe(false);
+    const mag = h.find("Canvas/card/magnifier");
+    const rest = mag.x;
+    h.tap("Canvas/card");
+    h.advance(0.6);
+    expect(mag.x).not.toBe(rest);
+    expect(effectCalls(h)).toEqual([`effect ${CLICK} once 1`]);
+  });
+});
