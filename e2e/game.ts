@@ -212,10 +212,34 @@ export class Game {
     await this.settle();
   }
 
+  /** Collects the page's garbage (so bitmaps that nothing holds are gone) and reads what the drawing keeps. */
+  async canvases(): Promise<{ canvases: number; bytes: number; pictures: number; labels: number }> {
+    this.cdp ??= await this.context.newCDPSession(this.page);
+    await this.cdp.send("HeapProfiler.collectGarbage");
+    // the bookkeeping of collected label bitmaps runs a moment later
+    await this.page.waitForTimeout(50);
+    await this.cdp.send("HeapProfiler.collectGarbage");
+    await this.page.waitForTimeout(50);
+    return this.page.evaluate(() => window.__e2e!.canvases());
+  }
+
   /** Saves a screenshot as test-results/<name>.png and reads it back. */
   async shot(name: string): Promise<Shot> {
     mkdirSync(RESULTS, { recursive: true });
     const png = await this.page.screenshot({ path: join(RESULTS, `${name}.png`) });
     return new Shot(decodePng(png), this.dpr);
+  }
+}
+
+/** Waits until the scene on show is `name`. */
+export const sceneIs = (g: Game, name: string, timeout = 15_000): Promise<unknown> =>
+  g.page.waitForFunction((n) => window.__e2e?.scene === n, name, { timeout });
+
+/** Closes the demo interstitial when one has come up. */
+export async function closeInterstitial(g: Game): Promise<void> {
+  await g.settle(5);
+  if (await g.rect("demoAd_interstitial/panel/close")) {
+    await g.tap("demoAd_interstitial/panel/close");
+    await g.settle(30);
   }
 }

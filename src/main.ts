@@ -47,6 +47,8 @@ export interface E2eProbe {
   emit(event: string): void;
   /** The offscreen bitmaps the drawing holds. */
   canvases(): SurfaceStats;
+  /** Paints the whole screen afresh at once (to compare with what was painted piece by piece). */
+  repaint(): void;
 }
 
 // Each bundle is a chunk of its own, fetched when it is first asked for.
@@ -182,5 +184,9 @@ if (params.get("e2e") === "1" || import.meta.env.MODE === "test") {
       (G.bus.emit as (e: string) => void)(event);
     },
     canvases: () => surface.stats(),
+    repaint() {
+      surface.repaintWhole();
+      loop.redraw();
+    },
   };
 }
