@@ -29,6 +29,8 @@ export interface KeptPicture {
   /** The device size it was last drawn at (unturned), to tell a size that has come to rest. */
   lastW: number;
   lastH: number;
+  /** Drawn more than once in a frame (at several sizes, maybe): its size never comes to rest. */
+  shared: boolean;
 }
 
 /**
@@ -90,6 +92,7 @@ export class PictureCache {
       tints: null,
       lastW: 0,
       lastH: 0,
+      shared: false,
     };
     this.kept.set(key, e);
     this.total += e.bytes;

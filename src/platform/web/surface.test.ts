@@ -260,6 +260,35 @@ describe("pictures kept for the screen", () => {
     for (const { m } of ctx.images) expect([m[0], m[1], m[2], m[3]]).toEqual([1, 0, 0, 1]);
   });
 
+  it("keeps a picture popping in at the screen's scale, and paints a stretched one afresh once its size holds", () => {
+    let pop!: Node;
+    let wide!: Node;
+    const { director, ctx, made } = setup(
+      720,
+      1280,
+      1,
+      (root) => {
+        pop = sprite(root, 200, 300);
+        wide = sprite(root, 400, 800, "wide", 200, 100);
+      },
+      { wide: pic(100, 50) },
+    );
+    const frame = (s: number) => {
+      pop.scale = s;
+      wide.scaleX = s;
+      ctx.images = [];
+      director.render();
+    };
+    for (const s of [0.3, 0.6, 0.9, 1]) frame(s);
+    // the tween's last size is looked at once more, without anything else changing
+    ctx.images = [];
+    expect(director.render()).toBe(true);
+    expect(director.render()).toBe(false);
+    // the card: once, at the screen's scale; the stretched one: where it started, then as it rests
+    expect(sizes(made)).toEqual(["100x50", "60x100", "200x100"]);
+    for (const { m } of ctx.images) expect([m[0], m[3]]).toEqual([1, 1]);
+  });
+
   it("frees what only the old scene drew a few frames after a new one opens, keeping what the new one asks for", () => {
     const { director, made, surface } = setup(720, 1280, 1, (root) => sprite(root, 100, 100), {
       b: pic(60, 60),

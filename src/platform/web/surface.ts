@@ -1,5 +1,6 @@
 import type { Director } from "../engine/director";
 import type { Mat } from "../engine/math";
+import { changes } from "../engine/node";
 import type { Fill, Picture, ShapeKind, ShapeStyle, Surface, TextStyle } from "../engine/surface";
 import { boxOf, DisplayList, type Op, OpKind } from "./displayList";
 import { LabelBitmaps } from "./labels";
@@ -234,12 +235,21 @@ export class CanvasSurface implements Surface {
     const flat = this.pb === 0 && this.pc === 0;
     const rw = flat ? Math.round(Math.abs(this.pa * w)) : 0;
     const rh = flat ? Math.round(Math.abs(this.pd * h)) : 0;
-    const fits = flat && rw > 0 && rh > 0 && Math.max(rw / pic.w, rh / pic.h) <= this.picScale * MAX_ZOOM;
+    const exact = flat ? Math.max(rw / pic.w, rh / pic.h) : 0;
+    const fits = rw > 0 && rh > 0 && exact <= this.picScale * MAX_ZOOM;
     if (e === undefined)
-      e = fits ? this.pics.paint(key, pic, rw, rh) : this.paintAt(key, pic, this.scaleFor(pic, w, h));
+      // shown smaller than the screen's scale (popping in, say), it starts at that scale
+      e =
+        fits && exact >= this.picScale * 0.9
+          ? this.pics.paint(key, pic, rw, rh)
+          : this.paintAt(key, pic, this.scaleFor(pic, w, h));
     else if (fits && (e.canvas.width !== rw || e.canvas.height !== rh)) {
-      // a size that holds from one frame to the next (not a tween passing through) is worth painting for
-      if (e.lastW === rw && e.lastH === rh) e = this.pics.paint(key, pic, rw, rh);
+      if (e.used === this.frameNo) e.shared = true;
+      // a size that holds from one frame to the next (not a tween passing through) is worth painting
+      // for, and so is one far larger than the bitmap; a tween's last size is looked at once more
+      if (!e.shared && ((e.lastW === rw && e.lastH === rh) || e.scale * REGROW < exact))
+        e = this.pics.paint(key, pic, rw, rh);
+      else if (!e.shared) changes.dirty = true;
     } else if (!fits && e.scale * REGROW < this.drawnScale(pic, w, h) && e.scale < this.picScale * MAX_ZOOM)
       e = this.paintAt(key, pic, this.scaleFor(pic, w, h));
     e.used = this.frameNo;
