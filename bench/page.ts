@@ -120,22 +120,48 @@ const view = director.view;
 const K = view.scale * dpr;
 const OX = view.offsetX * dpr;
 const OY = (view.offsetY + view.height * view.scale) * dpr;
-// pre-rendered at the raster scale the engine's surface uses, so both draw the same bitmaps
-const PIC_SCALE = Math.min(4, Math.max(2, Math.ceil(dpr * view.scale)));
+// each picture rasterised once at the screen's scale (device pixels per world unit), shared by every
+// node showing it, as the engine's surface keeps them
+const PIC_SCALE = K;
 const prerender = (p: Picture): HTMLCanvasElement => {
   const c = document.createElement("canvas");
-  c.width = Math.ceil(p.w * PIC_SCALE);
-  c.height = Math.ceil(p.h * PIC_SCALE);
+  c.width = Math.max(1, Math.ceil(p.w * PIC_SCALE));
+  c.height = Math.max(1, Math.ceil(p.h * PIC_SCALE));
   const cg = c.getContext("2d")!;
   cg.setTransform(c.width / p.w, 0, 0, c.height / p.h, 0, 0);
   p.paint(cg);
   return c;
 };
+const bitmaps = new Map(benchPictureKeys.map((k) => [k, prerender(benchPictures[k]!)]));
 const plainPics = Array.from({ length: N_PICTURES }, (_, i) => {
   const p = benchPictures[pictureKey(i)]!;
-  return { img: prerender(p), w: p.w, h: p.h };
+  return { img: bitmaps.get(pictureKey(i))!, w: p.w, h: p.h };
 });
-const plainFonts = labels.map((s) => `${s.size}px ${FONT_STACK}`);
+/**
+ * Each label rasterised once into a bitmap of its own, the way the engine's surface caches them: at the
+ * size it shows (device pixels), padded, one line of height 1.25 x the font size, centred on its place.
+ */
+const measure = document.createElement("canvas").getContext("2d")!;
+const plainLabels = labels.map((s) => {
+  const font = `${s.size * K}px ${FONT_STACK}`;
+  const pad = (s.size * 0.1 + 1) * K;
+  const lineH = s.size * 1.25 * K;
+  measure.font = font;
+  const textW = measure.measureText(s.text).width;
+  const c = document.createElement("canvas");
+  c.width = Math.max(1, Math.ceil(textW + 2 * pad));
+  c.height = Math.max(1, Math.ceil(lineH + 2 * pad));
+  const cg = c.getContext("2d")!;
+  cg.font = font;
+  cg.textBaseline = "middle";
+  cg.textAlign = "left";
+  cg.fillStyle = s.color;
+  cg.fillText(s.text, pad, pad + lineH / 2);
+  // unturned text at its own size lands on whole pixels, as the engine places it
+  const x = Math.round(OX + s.x * K - textW / 2 - pad);
+  const y = Math.round(OY - s.y * K - lineH / 2 - pad);
+  return { img: c, x, y };
+});
 let plainF = 0;
 const pp: Pose = { x: 0, y: 0, angle: 0, scale: 1 };
 
@@ -155,18 +181,24 @@ function plainFrame(): void {
     g.setTransform(cos, -sin, sin, cos, OX + pp.x * K, OY - pp.y * K);
     g.drawImage(e.img, -e.w / 2, -e.h / 2, e.w, e.h);
   }
-  g.textAlign = "center";
-  g.textBaseline = "middle";
-  let font = "";
-  let fill = "";
   for (let i = 0; i < N_LABELS; i++) {
-    const s = labels[i]!;
-    if (plainFonts[i] !== font) g.font = font = plainFonts[i]!;
-    if (s.color !== fill) g.fillStyle = fill = s.color;
-    g.setTransform(K, 0, 0, K, OX + s.x * K, OY - s.y * K);
-    g.fillText(s.text, 0, 0);
+    const l = plainLabels[i]!;
+    g.setTransform(1, 0, 0, 1, l.x, l.y);
+    g.drawImage(l.img, 0, 0);
   }
 }
+
+// Canvas2D records drawing and rasterises it later; reading one pixel back makes each measured frame
+// pay for its pixels inside the timed region, for both loops alike.
+const engineCtx = engineCanvas.getContext("2d")!;
+const engineMeasured = (): void => {
+  engineFrame();
+  engineCtx.getImageData(0, 0, 1, 1);
+};
+const plainMeasured = (): void => {
+  plainFrame();
+  g.getImageData(0, 0, 1, 1);
+};
 
 // ---- measuring ----------------------------------------------------------------------------------
 
@@ -238,9 +270,9 @@ interface RunOptions {
 async function run(o: RunOptions) {
   const settle = 10;
   show("engine");
-  await runFrames(o.warmup, engineFrame);
+  await runFrames(o.warmup, engineMeasured);
   show("plain");
-  await runFrames(o.warmup, plainFrame);
+  await runFrames(o.warmup, plainMeasured);
   const engine: number[] = [];
   const plain: number[] = [];
   const roundRatios: number[] = [];
@@ -249,7 +281,7 @@ async function run(o: RunOptions) {
     const got: Record<string, number[]> = {};
     for (const which of order) {
       show(which);
-      const work = which === "engine" ? engineFrame : plainFrame;
+      const work = which === "engine" ? engineMeasured : plainMeasured;
       await runFrames(settle, work);
       got[which] = await runFrames(o.framesPerRound, work);
     }

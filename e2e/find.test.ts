@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import bundleMode from "../src/levels/bundleMode";
 import { FIND_LEVELS, findLevelRow } from "../src/levels/find/tables";
 import { launchChromium } from "./browser";
-import { type Box, centre, Game, within } from "./game";
+import { type Box, centre, closeInterstitial, findItem, Game, sceneIs, shown } from "./game";
 import { type StaticServer, serve } from "./serve";
 
 let server: StaticServer;
@@ -18,18 +18,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-const sceneIs = (g: Game, name: string, timeout = 15_000) =>
-  g.page.waitForFunction((n) => window.__e2e?.scene === n, name, { timeout });
-const shown = (g: Game, path: string) => g.page.evaluate((p) => window.__e2e!.rect(p) !== null, path);
-
-async function closeInterstitial(g: Game): Promise<void> {
-  await g.settle(5);
-  if (await g.rect("demoAd_interstitial/panel/close")) {
-    await g.tap("demoAd_interstitial/panel/close");
-    await g.settle(30);
-  }
-}
-
 const level = (name: string) => `Canvas/modeParent/${name}`;
 
 /** Opens a level straight from the title and waits until its start banner has folded away. */
@@ -39,29 +27,6 @@ async function enter(g: Game, name: string): Promise<void> {
   await g.page.waitForFunction((p) => window.__e2e?.exists(p), level(name), { timeout: 10_000 });
   await closeInterstitial(g);
   await g.page.waitForTimeout(500);
-}
-
-/** Drags the picture with the mouse until the target lies in the window, then taps it. */
-async function findItem(g: Game, name: string, item: string): Promise<boolean> {
-  const root = level(name);
-  const win = await g.box(`${root}/窗口`);
-  const path = `${root}/窗口/bg/目标/${item}`;
-  let t = await g.rect(path);
-  if (!t) return false;
-  if (!within(t, win)) {
-    const from = centre(win);
-    const to = centre(t);
-    await g.drag(`${root}/窗口`, from.x - to.x, from.y - to.y);
-    await g.settle(3);
-    t = await g.rect(path);
-    if (!t) return false;
-  }
-  // a door or a curtain may lie over the detail: the first tap opens it, the next one finds it
-  for (let i = 0; i < 2 && !(await g.rect(`${path}/yuan`)); i++) {
-    await g.page.mouse.click(t.x + t.w / 2, t.y + t.h / 2);
-    await g.settle(12);
-  }
-  return (await g.rect(`${path}/yuan`)) !== null;
 }
 
 /** What a level needs done, after its start, before every item can be found. */

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./browser";
-import { Game } from "./game";
+import { closeInterstitial, Game, sceneIs, shown } from "./game";
 import { type StaticServer, serve } from "./serve";
 
 let server: StaticServer;
@@ -15,18 +15,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-const sceneIs = (g: Game, name: string, timeout = 15_000) =>
-  g.page.waitForFunction((n) => window.__e2e?.scene === n, name, { timeout });
-const shown = (g: Game, path: string) => g.page.evaluate((p) => window.__e2e!.rect(p) !== null, path);
-
-async function closeInterstitial(g: Game): Promise<void> {
-  await g.settle(5);
-  if (await g.rect("demoAd_interstitial/panel/close")) {
-    await g.tap("demoAd_interstitial/panel/close");
-    await g.settle(30);
-  }
-}
 
 const LEVEL = "Canvas/modeParent/山寨大全";
 const PAUSE = "Canvas/dialogMng/dialogPause";

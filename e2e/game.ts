@@ -243,3 +243,30 @@ export async function closeInterstitial(g: Game): Promise<void> {
     await g.settle(30);
   }
 }
+
+/** Whether a node is on show. */
+export const shown = (g: Game, path: string): Promise<boolean> =>
+  g.page.evaluate((p) => window.__e2e!.rect(p) !== null, path);
+
+/** Drags a find level's picture until the item lies in the window, then taps it; true once it is found. */
+export async function findItem(g: Game, level: string, item: string): Promise<boolean> {
+  const root = `Canvas/modeParent/${level}`;
+  const win = await g.box(`${root}/窗口`);
+  const path = `${root}/窗口/bg/目标/${item}`;
+  let t = await g.rect(path);
+  if (!t) return false;
+  if (!within(t, win)) {
+    const from = centre(win);
+    const to = centre(t);
+    await g.drag(`${root}/窗口`, from.x - to.x, from.y - to.y);
+    await g.settle(3);
+    t = await g.rect(path);
+    if (!t) return false;
+  }
+  // a door or a curtain may lie over the detail: the first tap opens it, the next one finds it
+  for (let i = 0; i < 2 && !(await g.rect(`${path}/yuan`)); i++) {
+    await g.page.mouse.click(t.x + t.w / 2, t.y + t.h / 2);
+    await g.settle(12);
+  }
+  return (await g.rect(`${path}/yuan`)) !== null;
+}

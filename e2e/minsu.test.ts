@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HIDDEN_ITEMS, ROOM_ITEMS } from "../src/levels/find/guiyiminsu/picture";
 import { launchChromium } from "./browser";
-import { centre, Game, within } from "./game";
+import { centre, closeInterstitial, Game, sceneIs, within } from "./game";
 import { type StaticServer, serve } from "./serve";
 
 let server: StaticServer;
@@ -23,17 +23,6 @@ const JING = `${ROOT}/放大镜/镜片/准星/jing`;
 const COUNTER = `${ROOT}/底部/计数/zi`;
 const hidden = (name: string) => `${ROOT}/放大镜/镜片/bg2/${name}`;
 const room = (name: string) => `${ROOT}/窗口/bg/${name}`;
-
-const sceneIs = (g: Game, name: string, timeout = 15_000) =>
-  g.page.waitForFunction((n) => window.__e2e?.scene === n, name, { timeout });
-
-async function closeInterstitial(g: Game): Promise<void> {
-  await g.settle(5);
-  if (await g.rect("demoAd_interstitial/panel/close")) {
-    await g.tap("demoAd_interstitial/panel/close");
-    await g.settle(30);
-  }
-}
 
 /** Drags the lens by its circle until the circle lies over a hidden detail, then taps the circle quickly. */
 async function inspect(g: Game, name: string): Promise<void> {

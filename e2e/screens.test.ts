@@ -19,7 +19,7 @@ afterAll(async () => {
 const LEVEL = "Canvas/modeParent/山寨大全";
 const PAUSE = "Canvas/dialogMng/dialogPause/bg";
 const WIN = "Canvas/dialogMng/dialogWin/bg";
-const shown = (g: Game, path: string) =>
+const appears = (g: Game, path: string) =>
   g.page.waitForFunction((p) => window.__e2e!.rect(p) !== null, path, { timeout: 10_000 });
 
 /** The whole screen of a shot, in CSS pixels. */
@@ -52,11 +52,11 @@ async function visit(g: Game, at: (screen: string) => Promise<void>): Promise<vo
   await at("level");
   await g.tap(`${LEVEL}/顶部/返回`);
   await closeInterstitial(g);
-  await shown(g, PAUSE);
+  await appears(g, PAUSE);
   await at("pause");
   await g.tap(`${PAUSE}/继续游戏`);
   await g.page.evaluate(() => window.__e2e!.emit("游戏胜利"));
-  await shown(g, WIN);
+  await appears(g, WIN);
   await closeInterstitial(g);
   await at("victory");
 }

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./browser";
-import { Game } from "./game";
+import { closeInterstitial, Game, sceneIs } from "./game";
 import { type StaticServer, serve } from "./serve";
 
 let server: StaticServer;
@@ -15,19 +15,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** Waits until the scene on show is `name`. */
-const sceneIs = (g: Game, name: string, timeout = 15_000) =>
-  g.page.waitForFunction((n) => window.__e2e?.scene === n, name, { timeout });
-
-/** Closes the placeholder interstitial when one is up. */
-async function closeInterstitial(g: Game): Promise<void> {
-  await g.settle(5);
-  if (await g.rect("demoAd_interstitial/panel/close")) {
-    await g.tap("demoAd_interstitial/panel/close");
-    await g.settle(30);
-  }
-}
 
 const PAGE_SIZES = [8, 7, 9];
 const entry = (page: number, k: number) => `Canvas/page${page}/content/itemSmall#${k}`;

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BAR_ORDER } from "../src/levels/story/xueYeWeiLu/layout";
 import { launchChromium } from "./browser";
-import { centre, Game, type Screen } from "./game";
+import { centre, closeInterstitial, Game, type Screen, sceneIs, shown } from "./game";
 import { type StaticServer, serve } from "./serve";
 
 let server: StaticServer;
@@ -20,18 +20,6 @@ afterAll(async () => {
 const NAME = "雪夜围炉";
 const ROOT = `Canvas/modeParent/${NAME}`;
 const WIN = "Canvas/dialogMng/dialogWin/bg";
-
-const sceneIs = (g: Game, name: string, timeout = 15_000) =>
-  g.page.waitForFunction((n) => window.__e2e?.scene === n, name, { timeout });
-const shown = (g: Game, path: string) => g.page.evaluate((p) => window.__e2e!.rect(p) !== null, path);
-
-async function closeInterstitial(g: Game): Promise<void> {
-  await g.settle(5);
-  if (await g.rect("demoAd_interstitial/panel/close")) {
-    await g.tap("demoAd_interstitial/panel/close");
-    await g.settle(30);
-  }
-}
 
 /** Opens the level from the title screen and waits for it to be on show. */
 async function open(screen: Screen): Promise<Game> {

@@ -199,6 +199,12 @@ export class DisplayList {
 
   /** The frame is drawn: it becomes the one the next frame is compared with. */
   swap(): void {
+    // ops past this frame's end still hold what older frames drew: let it go
+    for (let i = this.n; i < this.cur.length; i++) {
+      const op = this.cur[i]!;
+      if (op.id === null && op.img === null) break;
+      op.id = op.img = op.pic = null;
+    }
     const t = this.prev;
     this.prev = this.cur;
     this.cur = t;
