@@ -1,45 +1,35 @@
 import type { Picture, ShapeKind } from "../engine/surface";
 import type { Bitmap } from "./pictureCache";
 
-/** What one recorded drawing operation does. */
-export enum OpKind {
-  /** A whole bitmap through the op's transform. */
-  Image,
-  /** Part of a bitmap: source rectangle n0..n3 to destination n4..n7. */
-  Slice,
-  /** A bitmap stretched over n0 x n1 and cut to a slice from n2 over n3 of a turn. */
-  Radial,
-  /** A picture painted straight through the transform, clipped to its n0 x n1 rectangle. */
-  Direct,
-  /** A rectangle or ellipse (n0..n3, corner radius n4, line width n5). */
-  Shape,
-  /** Starts clipping to a rectangle or ellipse (n0..n3) until the matching `Unclip`. */
-  Clip,
-  Unclip,
-}
+/** What one recorded drawing operation does (a number of `Op.kind`). */
+/** A whole bitmap through the op's transform. */
+export const IMAGE = 0;
+/** Part of a bitmap: source rectangle n0..n3 to destination n4..n7. */
+export const SLICE = 1;
+/** A bitmap stretched over n0 x n1 and cut to a slice from n2 over n3 of a turn. */
+export const RADIAL = 2;
+/** A picture painted straight through the transform, clipped to its n0 x n1 rectangle. */
+export const DIRECT = 3;
+/** A rectangle or ellipse (n0..n3, corner radius n4, line width n5). */
+export const SHAPE = 4;
+/** Starts clipping to a rectangle or ellipse (n0..n3) until the matching UNCLIP. */
+export const CLIP = 5;
+export const UNCLIP = 6;
+export type OpKind = number;
+
+/** Where an op's numbers sit in `Op.v`: a label's paint count, the alpha, the transform, then the arguments n0..n7. */
+export const REV = 0;
+export const ALPHA = 1;
+export const T = 2;
+export const N = 8;
 
 /** One drawing operation of a frame, with the device-pixel box it may touch. */
 export interface Op {
   kind: OpKind;
   /** What is drawn (a bitmap, a picture, a shape's style): ops of two frames pair up by it. */
   id: unknown;
-  /** Changes when the same thing looks different (a label's bitmap painted anew). */
-  rev: number;
-  alpha: number;
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  e: number;
-  f: number;
-  n0: number;
-  n1: number;
-  n2: number;
-  n3: number;
-  n4: number;
-  n5: number;
-  n6: number;
-  n7: number;
+  /** REV, ALPHA, the transform a..f from T, the arguments from N. */
+  readonly v: Float64Array;
   img: Bitmap | null;
   pic: Picture | null;
   shape: ShapeKind;
@@ -52,24 +42,9 @@ export interface Op {
 }
 
 const newOp = (): Op => ({
-  kind: OpKind.Image,
+  kind: IMAGE,
   id: null,
-  rev: 0,
-  alpha: 1,
-  a: 1,
-  b: 0,
-  c: 0,
-  d: 1,
-  e: 0,
-  f: 0,
-  n0: 0,
-  n1: 0,
-  n2: 0,
-  n3: 0,
-  n4: 0,
-  n5: 0,
-  n6: 0,
-  n7: 0,
+  v: new Float64Array(N + 8),
   img: null,
   pic: null,
   shape: "rect",
@@ -81,26 +56,10 @@ const newOp = (): Op => ({
   y1: 0,
 });
 
-const sameLook = (p: Op, q: Op): boolean =>
-  p.rev === q.rev &&
-  p.alpha === q.alpha &&
-  p.a === q.a &&
-  p.b === q.b &&
-  p.c === q.c &&
-  p.d === q.d &&
-  p.e === q.e &&
-  p.f === q.f &&
-  p.n0 === q.n0 &&
-  p.n1 === q.n1 &&
-  p.n2 === q.n2 &&
-  p.n3 === q.n3 &&
-  p.n4 === q.n4 &&
-  p.n5 === q.n5 &&
-  p.n6 === q.n6 &&
-  p.n7 === q.n7 &&
-  p.shape === q.shape &&
-  p.fill === q.fill &&
-  p.stroke === q.stroke;
+function sameLook(p: Op, q: Op): boolean {
+  for (let k = 0; k < N + 8; k++) if (p.v[k] !== q.v[k]) return false;
+  return p.shape === q.shape && p.fill === q.fill && p.stroke === q.stroke;
+}
 
 const samePlace = (p: Op, q: Op): boolean => p.kind === q.kind && p.id === q.id;
 
@@ -145,13 +104,9 @@ export class DisplayList {
     this.n++;
     op.kind = kind;
     op.id = id;
-    op.rev = 0;
-    op.img = null;
-    op.pic = null;
-    op.fill = null;
-    op.stroke = null;
+    op.img = op.pic = op.fill = op.stroke = null;
     op.shape = "rect";
-    op.n0 = op.n1 = op.n2 = op.n3 = op.n4 = op.n5 = op.n6 = op.n7 = 0;
+    op.v.fill(0);
     return op;
   }
 
@@ -267,7 +222,7 @@ const union = (a: Rect, b: Rect): Rect => ({
 
 /** The device-pixel box of the rectangle (x, y, w, h) through the op's transform. */
 export function boxOf(op: Op, x: number, y: number, w: number, h: number): void {
-  const { a, b, c, d, e, f } = op;
+  const [a, b, c, d, e, f] = op.v.subarray(T, T + 6);
   const xs0 = a * x + c * y + e;
   const ys0 = b * x + d * y + f;
   const xs1 = a * (x + w) + c * y + e;

@@ -1,5 +1,19 @@
 import type { ShapeKind } from "../engine/surface";
-import { meets, type Op, OpKind, type Rect } from "./displayList";
+import {
+  ALPHA,
+  CLIP,
+  DIRECT,
+  IMAGE,
+  meets,
+  N,
+  type Op,
+  RADIAL,
+  type Rect,
+  SHAPE,
+  SLICE,
+  T,
+  UNCLIP,
+} from "./displayList";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 const TURN = Math.PI * 2;
@@ -71,7 +85,7 @@ export class Painter {
     this.ctx.fillRect(x, y, w, h);
     for (let i = 0; i < n; i++) {
       const op = ops[i]!;
-      if (within && op.kind !== OpKind.Clip && op.kind !== OpKind.Unclip && !meets(op, within)) continue;
+      if (within && op.kind !== CLIP && op.kind !== UNCLIP && !meets(op, within)) continue;
       this.run(op);
     }
   }
@@ -89,83 +103,75 @@ export class Painter {
     }
   }
 
+  /** Sets the op's alpha and transform. */
+  private at(op: Op): Float64Array {
+    const v = op.v;
+    this.setAlpha(v[ALPHA]!);
+    this.ctx.setTransform(v[T]!, v[T + 1]!, v[T + 2]!, v[T + 3]!, v[T + 4]!, v[T + 5]!);
+    return v;
+  }
+
   private run(op: Op): void {
     const ctx = this.ctx;
-    switch (op.kind) {
-      case OpKind.Image:
-        this.setAlpha(op.alpha);
-        ctx.setTransform(op.a, op.b, op.c, op.d, op.e, op.f);
-        ctx.drawImage(op.img!, 0, 0);
-        return;
-      case OpKind.Slice:
-        this.setAlpha(op.alpha);
-        ctx.setTransform(op.a, op.b, op.c, op.d, op.e, op.f);
-        ctx.drawImage(op.img!, op.n0, op.n1, op.n2, op.n3, op.n4, op.n5, op.n6, op.n7);
-        return;
-      case OpKind.Radial: {
-        const img = op.img!;
-        const w = op.n0;
-        const h = op.n1;
-        const cx = w / 2;
-        const cy = h / 2;
-        this.setAlpha(op.alpha);
-        ctx.save();
-        ctx.setTransform(op.a, op.b, op.c, op.d, op.e, op.f);
-        ctx.beginPath();
-        ctx.moveTo(cx, cy);
-        // y runs down here, so counter-clockwise on screen is towards negative angles
-        ctx.arc(cx, cy, Math.sqrt(w * w + h * h) / 2 + 1, -op.n2 * TURN, -(op.n2 + op.n3) * TURN, true);
-        ctx.closePath();
-        ctx.clip();
-        ctx.drawImage(img, 0, 0, img.width, img.height, 0, 0, w, h);
-        ctx.restore();
-        this.forget();
+    const k = op.kind;
+    if (k === UNCLIP) {
+      ctx.restore();
+      this.forget();
+      return;
+    }
+    if (k === CLIP || k === RADIAL || k === DIRECT) ctx.save();
+    const v = this.at(op);
+    const x = v[N]!;
+    const y = v[N + 1]!;
+    const w = v[N + 2]!;
+    const h = v[N + 3]!;
+    if (k === IMAGE) ctx.drawImage(op.img!, 0, 0);
+    else if (k === SLICE) ctx.drawImage(op.img!, x, y, w, h, v[N + 4]!, v[N + 5]!, v[N + 6]!, v[N + 7]!);
+    else if (k === RADIAL) {
+      // a bitmap stretched over x by y, cut to the slice from w over h of a turn
+      const img = op.img!;
+      const cx = x / 2;
+      const cy = y / 2;
+      ctx.beginPath();
+      ctx.moveTo(cx, cy);
+      // y runs down here, so counter-clockwise on screen is towards negative angles
+      ctx.arc(cx, cy, Math.sqrt(x * x + y * y) / 2 + 1, -w * TURN, -(w + h) * TURN, true);
+      ctx.closePath();
+      ctx.clip();
+      ctx.drawImage(img, 0, 0, img.width, img.height, 0, 0, x, y);
+    } else if (k === DIRECT) {
+      ctx.beginPath();
+      ctx.rect(0, 0, x, y);
+      ctx.clip();
+      try {
+        op.pic!.paint(ctx as CanvasRenderingContext2D);
+      } catch {
+        // a picture that fails to paint shows nothing; the surface said so when it was recorded
+      }
+    } else if (k === SHAPE) {
+      if (op.shape === "rect" && v[N + 4]! <= 0 && op.stroke === null) {
+        this.setFill(op.fill!);
+        ctx.fillRect(x, y, w, h);
         return;
       }
-      case OpKind.Direct:
-        ctx.save();
-        ctx.setTransform(op.a, op.b, op.c, op.d, op.e, op.f);
-        ctx.globalAlpha = op.alpha;
-        ctx.beginPath();
-        ctx.rect(0, 0, op.n0, op.n1);
-        ctx.clip();
-        try {
-          op.pic!.paint(ctx as CanvasRenderingContext2D);
-        } catch {
-          // a picture that fails to paint shows nothing; the surface said so when it was recorded
-        }
-        ctx.restore();
-        this.forget();
-        return;
-      case OpKind.Shape:
-        this.setAlpha(op.alpha);
-        ctx.setTransform(op.a, op.b, op.c, op.d, op.e, op.f);
-        if (op.shape === "rect" && op.n4 <= 0 && op.stroke === null) {
-          this.setFill(op.fill!);
-          ctx.fillRect(op.n0, op.n1, op.n2, op.n3);
-          return;
-        }
-        this.path(op.shape, op.n0, op.n1, op.n2, op.n3, op.n4);
-        if (op.fill !== null) {
-          this.setFill(op.fill);
-          ctx.fill();
-        }
-        if (op.stroke !== null) {
-          ctx.lineWidth = op.n5;
-          ctx.strokeStyle = op.stroke;
-          ctx.stroke();
-        }
-        return;
-      case OpKind.Clip:
-        ctx.save();
-        ctx.setTransform(op.a, op.b, op.c, op.d, op.e, op.f);
-        this.path(op.shape, op.n0, op.n1, op.n2, op.n3, 0);
-        ctx.clip();
-        return;
-      case OpKind.Unclip:
-        ctx.restore();
-        this.forget();
-        return;
+      this.path(op.shape, x, y, w, h, v[N + 4]!);
+      if (op.fill !== null) {
+        this.setFill(op.fill);
+        ctx.fill();
+      }
+      if (op.stroke !== null) {
+        ctx.lineWidth = v[N + 5]!;
+        ctx.strokeStyle = op.stroke;
+        ctx.stroke();
+      }
+    } else if (k === CLIP) {
+      this.path(op.shape, x, y, w, h, 0);
+      ctx.clip();
+      return;
+    }
+    if (k === RADIAL || k === DIRECT) {
+      ctx.restore();
+      this.forget();
     }
   }
 

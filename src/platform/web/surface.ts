@@ -2,7 +2,23 @@ import type { Director } from "../engine/director";
 import type { Mat } from "../engine/math";
 import { changes } from "../engine/node";
 import type { Fill, Picture, ShapeKind, ShapeStyle, Surface, TextStyle } from "../engine/surface";
-import { boxOf, DisplayList, type Op, OpKind } from "./displayList";
+import {
+  ALPHA,
+  boxOf,
+  CLIP,
+  DIRECT,
+  DisplayList,
+  IMAGE,
+  N,
+  type Op,
+  type OpKind,
+  RADIAL,
+  REV,
+  SHAPE,
+  SLICE,
+  T,
+  UNCLIP,
+} from "./displayList";
 import { LabelBitmaps } from "./labels";
 import { Painter } from "./painter";
 import { type Bitmap, isWhite, type KeptPicture, PictureCache } from "./pictureCache";
@@ -53,6 +69,19 @@ const defaultMakeCanvas = (w: number, h: number): Bitmap => {
 };
 
 const clamp01 = (v: number): number => Math.max(0, Math.min(1, v));
+
+/** Sets an op's arguments n0 to n7 (no array made on the way). */
+function args(op: Op, a = 0, b = 0, c = 0, d = 0, e = 0, f = 0, g = 0, h = 0): void {
+  const v = op.v;
+  v[N] = a;
+  v[N + 1] = b;
+  v[N + 2] = c;
+  v[N + 3] = d;
+  v[N + 4] = e;
+  v[N + 5] = f;
+  v[N + 6] = g;
+  v[N + 7] = h;
+}
 
 /**
  * Draws the game on a Canvas2D. World space (design units, origin at the bottom left of the visible
@@ -264,11 +293,11 @@ export class CanvasSurface implements Surface {
     let op: Op;
     if (fits && img.width === rw && img.height === rh) {
       // whole device pixels: a plain copy, the cheapest draw there is, and the sharpest
-      op = this.list.add(OpKind.Image, img);
+      op = this.list.add(IMAGE, img);
       const sx = this.pa < 0 ? -1 : 1;
       const sy = this.pd > 0 ? -1 : 1;
       this.place(op, sx, 0, 0, sy, Math.round(this.pa * x + this.pe), Math.round(this.pd * top + this.pf));
-    } else op = this.op(OpKind.Image, img, w / img.width, h / img.height, x, top);
+    } else op = this.op(IMAGE, img, w / img.width, h / img.height, x, top);
     op.img = img;
     this.box(op, 0, 0, img.width, img.height);
   }
@@ -291,9 +320,9 @@ export class CanvasSurface implements Surface {
       tx = Math.round(tx);
       ty = Math.round(ty);
     }
-    const op = this.list.add(OpKind.Image, img);
+    const op = this.list.add(IMAGE, img);
     this.place(op, this.pa * k, this.pb * k, -this.pc * k, -this.pd * k, tx, ty);
-    op.rev = e.rev;
+    op.v[REV] = e.rev;
     op.img = img;
     this.box(op, 0, 0, img.width, img.height);
   }
@@ -302,36 +331,28 @@ export class CanvasSurface implements Surface {
     const fill = style.fill === null ? null : this.mix(style.fill, color);
     const stroke = style.stroke === null || style.lineWidth <= 0 ? null : this.mix(style.stroke, color);
     if (fill === null && stroke === null) return;
-    const op = this.list.add(OpKind.Shape, style);
+    const op = this.list.add(SHAPE, style);
     this.place(op, this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
     op.shape = style.kind;
     op.fill = fill;
     op.stroke = stroke;
-    op.n0 = x;
-    op.n1 = y;
-    op.n2 = w;
-    op.n3 = h;
-    op.n4 = style.radius;
-    op.n5 = style.lineWidth;
+    args(op, x, y, w, h, style.radius, style.lineWidth);
     const lw = stroke === null ? 0 : style.lineWidth / 2;
     this.box(op, x - lw, y - lw, w + 2 * lw, h + 2 * lw);
   }
 
   pushClip(kind: ShapeKind, x: number, y: number, w: number, h: number): void {
-    const op = this.list.add(OpKind.Clip, kind);
+    const op = this.list.add(CLIP, kind);
     this.place(op, this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
     op.shape = kind;
-    op.n0 = x;
-    op.n1 = y;
-    op.n2 = w;
-    op.n3 = h;
+    args(op, x, y, w, h);
     boxOf(op, x, y, w, h);
     this.cut(op);
     this.clips.push(op.x0, op.y0, op.x1, op.y1);
   }
 
   popClip(): void {
-    const op = this.list.add(OpKind.Unclip, null);
+    const op = this.list.add(UNCLIP, null);
     op.x0 = op.x1 = op.y0 = op.y1 = 0;
     this.clips.length = Math.max(0, this.clips.length - 4);
   }
@@ -400,13 +421,14 @@ export class CanvasSurface implements Surface {
   }
 
   private place(op: Op, a: number, b: number, c: number, d: number, e: number, f: number): void {
-    op.alpha = this.nodeAlpha;
-    op.a = a;
-    op.b = b;
-    op.c = c;
-    op.d = d;
-    op.e = e;
-    op.f = f;
+    const v = op.v;
+    v[ALPHA] = this.nodeAlpha;
+    v[T] = a;
+    v[T + 1] = b;
+    v[T + 2] = c;
+    v[T + 3] = d;
+    v[T + 4] = e;
+    v[T + 5] = f;
   }
 
   /** Rasterises a picture at `scale` bitmap pixels per unit. */
@@ -416,10 +438,9 @@ export class CanvasSurface implements Surface {
 
   /** A gradient or plain fill, painted where it shows, clipped to its rectangle. */
   private direct(pic: Picture, x: number, y: number, w: number, h: number): void {
-    const op = this.op(OpKind.Direct, pic, w / pic.w, h / pic.h, x, y + h);
+    const op = this.op(DIRECT, pic, w / pic.w, h / pic.h, x, y + h);
     op.pic = pic;
-    op.n0 = pic.w;
-    op.n1 = pic.h;
+    args(op, pic.w, pic.h);
     this.box(op, 0, 0, pic.w, pic.h);
   }
 
@@ -429,14 +450,11 @@ export class CanvasSurface implements Surface {
     const ih = img.height;
     if (f.type === "radial") {
       if (f.range <= 0) return;
-      const op = this.op(f.range >= 1 ? OpKind.Slice : OpKind.Radial, img, 1, 1, x, y + h);
+      const op = this.op(f.range >= 1 ? SLICE : RADIAL, img, 1, 1, x, y + h);
       op.img = img;
       if (f.range >= 1) this.slice(op, 0, 0, iw, ih, 0, 0, w, h);
       else {
-        op.n0 = w;
-        op.n1 = h;
-        op.n2 = f.start;
-        op.n3 = f.range;
+        args(op, w, h, f.start, f.range);
         this.box(op, 0, 0, w, h);
       }
       return;
@@ -444,15 +462,26 @@ export class CanvasSurface implements Surface {
     const a = clamp01(f.start);
     const b = clamp01(f.start + f.range);
     if (b <= a) return;
-    const op = this.op(OpKind.Slice, img, 1, 1, x, y + h);
+    const op = this.op(SLICE, img, 1, 1, x, y + h);
     op.img = img;
     if (f.type === "horizontal") this.slice(op, a * iw, 0, (b - a) * iw, ih, a * w, 0, (b - a) * w, h);
     else this.slice(op, 0, (1 - b) * ih, iw, (b - a) * ih, 0, (1 - b) * h, w, (b - a) * h);
   }
 
-  private slice(op: Op, ...n: [number, number, number, number, number, number, number, number]): void {
-    [op.n0, op.n1, op.n2, op.n3, op.n4, op.n5, op.n6, op.n7] = n;
-    this.box(op, op.n4, op.n5, op.n6, op.n7);
+  /** Source rectangle (sx, sy, sw, sh) of the bitmap to (dx, dy, dw, dh). */
+  private slice(
+    op: Op,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    args(op, sx, sy, sw, sh, dx, dy, dw, dh);
+    this.box(op, dx, dy, dw, dh);
   }
 
   /** The letterbox bars: nothing drawn past the game's edges shows on them. */
