@@ -31,57 +31,57 @@ export const soundNames = (): string[] => [...sounds.keys()];
  * stops it and unmuting starts the current track again; muted effects are not played.
  */
 export class AudioEngine {
-  private _musicOn = true;
-  private _effectsOn = true;
-  private music: { clip: string; loop: boolean; volume: number } | null = null;
-  private loops = new Set<number>();
+  #_musicOn = true;
+  #_effectsOn = true;
+  #music: { clip: string; loop: boolean; volume: number } | null = null;
+  #loops = new Set<number>();
 
   constructor(readonly sink: AudioSink) {}
 
   get musicOn(): boolean {
-    return this._musicOn;
+    return this.#_musicOn;
   }
   set musicOn(v: boolean) {
-    if (v === this._musicOn) return;
-    this._musicOn = v;
+    if (v === this.#_musicOn) return;
+    this.#_musicOn = v;
     if (!v) this.sink.stopMusic();
-    else if (this.music) this.sink.playMusic(this.music.clip, this.music.loop, this.music.volume);
+    else if (this.#music) this.sink.playMusic(this.#music.clip, this.#music.loop, this.#music.volume);
   }
   get effectsOn(): boolean {
-    return this._effectsOn;
+    return this.#_effectsOn;
   }
   set effectsOn(v: boolean) {
-    this._effectsOn = v;
-    if (!v) for (const id of [...this.loops]) this.stopEffect(id);
+    this.#_effectsOn = v;
+    if (!v) for (const id of [...this.#loops]) this.stopEffect(id);
   }
 
   get currentMusic(): string | null {
-    return this.music?.clip ?? null;
+    return this.#music?.clip ?? null;
   }
 
   playMusic(clip: string, loop = true, volume = 1): void {
-    this.music = { clip, loop, volume };
-    if (this._musicOn) this.sink.playMusic(clip, loop, volume);
+    this.#music = { clip, loop, volume };
+    if (this.#_musicOn) this.sink.playMusic(clip, loop, volume);
   }
   stopMusic(): void {
-    this.music = null;
+    this.#music = null;
     this.sink.stopMusic();
   }
   /** Plays an effect; returns an id for stopEffect (0 when muted). */
   playEffect(clip: string, loop = false, volume = 1): number {
-    if (!this._effectsOn) return 0;
+    if (!this.#_effectsOn) return 0;
     const id = this.sink.playEffect(clip, loop, volume);
-    if (loop) this.loops.add(id);
+    if (loop) this.#loops.add(id);
     return id;
   }
   stopEffect(id: number): void {
-    this.loops.delete(id);
+    this.#loops.delete(id);
     if (id) this.sink.stopEffect(id);
   }
   /** Stops music and every effect, looping or not. */
   stopAll(): void {
-    this.music = null;
-    this.loops.clear();
+    this.#music = null;
+    this.#loops.clear();
     this.sink.stopAll();
   }
 }

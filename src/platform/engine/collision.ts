@@ -66,61 +66,61 @@ type Phase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 /** Tests every pair of live colliders once a step while `enabled` is on (it starts off). */
 export class CollisionManager {
   enabled = false;
-  private live: Collider[] = [];
-  private contacts = new Map<string, [Collider, Collider]>();
-  private ids = new WeakMap<Collider, number>();
-  private nextId = 0;
+  #live: Collider[] = [];
+  #contacts = new Map<string, [Collider, Collider]>();
+  #ids = new WeakMap<Collider, number>();
+  #nextId = 0;
 
   constructor(private readonly run: (owner: Component, what: string, fn: () => void) => void) {}
 
   add(c: Collider): void {
-    if (!this.ids.has(c)) this.ids.set(c, this.nextId++);
-    if (!this.live.includes(c)) this.live.push(c);
+    if (!this.#ids.has(c)) this.#ids.set(c, this.#nextId++);
+    if (!this.#live.includes(c)) this.#live.push(c);
   }
   remove(c: Collider): void {
-    const i = this.live.indexOf(c);
-    if (i >= 0) this.live.splice(i, 1);
+    const i = this.#live.indexOf(c);
+    if (i >= 0) this.#live.splice(i, 1);
   }
 
   step(): void {
-    if (!this.enabled || (this.live.length < 2 && this.contacts.size === 0)) return;
-    const shapes = this.live.map((c) => c.worldShape());
+    if (!this.enabled || (this.#live.length < 2 && this.#contacts.size === 0)) return;
+    const shapes = this.#live.map((c) => c.worldShape());
     const seen = new Set<string>();
     const events: [Phase, Collider, Collider][] = [];
-    for (let i = 0; i < this.live.length; i++)
-      for (let j = i + 1; j < this.live.length; j++) {
-        const a = this.live[i]!;
-        const b = this.live[j]!;
+    for (let i = 0; i < this.#live.length; i++)
+      for (let j = i + 1; j < this.#live.length; j++) {
+        const a = this.#live[i]!;
+        const b = this.#live[j]!;
         if (a.node === b.node || !overlap(shapes[i]!, shapes[j]!)) continue;
-        const key = this.key(a, b);
+        const key = this.#key(a, b);
         seen.add(key);
-        events.push([this.contacts.has(key) ? "onCollisionStay" : "onCollisionEnter", a, b]);
-        this.contacts.set(key, [a, b]);
+        events.push([this.#contacts.has(key) ? "onCollisionStay" : "onCollisionEnter", a, b]);
+        this.#contacts.set(key, [a, b]);
       }
-    for (const [key, [a, b]] of this.contacts)
+    for (const [key, [a, b]] of this.#contacts)
       if (!seen.has(key)) {
-        this.contacts.delete(key);
+        this.#contacts.delete(key);
         events.unshift(["onCollisionExit", a, b]);
       }
     for (const [phase, a, b] of events) {
-      this.notify(phase, a, b);
-      this.notify(phase, b, a);
+      this.#notify(phase, a, b);
+      this.#notify(phase, b, a);
     }
   }
 
   /** Ends every contact without callbacks (a scene change). */
   clear(): void {
-    this.contacts.clear();
-    this.live = [];
+    this.#contacts.clear();
+    this.#live = [];
   }
 
-  private key(a: Collider, b: Collider): string {
-    const x = this.ids.get(a)!;
-    const y = this.ids.get(b)!;
+  #key(a: Collider, b: Collider): string {
+    const x = this.#ids.get(a)!;
+    const y = this.#ids.get(b)!;
     return x < y ? `${x}:${y}` : `${y}:${x}`;
   }
 
-  private notify(phase: Phase, self: Collider, other: Collider): void {
+  #notify(phase: Phase, self: Collider, other: Collider): void {
     const node = self.node;
     if (!node.isValid) return;
     for (const c of node.components.slice()) {

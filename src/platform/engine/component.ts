@@ -49,7 +49,7 @@ export abstract class Component {
   /** @internal */ _live = false; // enabled and on an active node in a running scene
   /** @internal */ _destroyed = false;
   /** @internal */ _disposers: (() => void)[] = [];
-  private _enabled = true;
+  #_enabled = true;
 
   onLoad?(): void;
   onEnable?(): void;
@@ -65,11 +65,11 @@ export abstract class Component {
   }
 
   get enabled(): boolean {
-    return this._enabled;
+    return this.#_enabled;
   }
   set enabled(v: boolean) {
-    if (v === this._enabled) return;
-    this._enabled = v;
+    if (v === this.#_enabled) return;
+    this.#_enabled = v;
     this.node?._refreshComponent(this);
   }
 

@@ -54,16 +54,16 @@ export class Director {
 
   /** Steps run since the start, and steps run while not paused. */
   frames = 0;
-  private gameFrames = 0;
-  private _paused = false;
-  private _scene: Node | null = null;
-  private persistent: Node[] = [];
-  private pendingScene: { def: SceneDef; onLaunched?: () => void } | null = null;
-  private posted: (() => void)[] = [];
-  private starting: Component[] = [];
-  private updaters: Component[] = [];
-  private updatersDirty = false;
-  private launchListeners: ((scene: Node) => void)[] = [];
+  #gameFrames = 0;
+  #_paused = false;
+  #_scene: Node | null = null;
+  #persistent: Node[] = [];
+  #pendingScene: { def: SceneDef; onLaunched?: () => void } | null = null;
+  #posted: (() => void)[] = [];
+  #starting: Component[] = [];
+  #updaters: Component[] = [];
+  #updatersDirty = false;
+  #launchListeners: ((scene: Node) => void)[] = [];
 
   constructor(opts: DirectorOptions = {}) {
     this.log = opts.log ?? console;
@@ -74,7 +74,7 @@ export class Director {
     this.assets = new Assets(this);
     this.assets.source = opts.bundles ?? null;
     this.scheduler = new Scheduler(
-      () => this.gameFrames * STEP,
+      () => this.#gameFrames * STEP,
       (o, w, f) => this.run(o as Component | null, w, f),
     );
     this.realTimers = new Scheduler(
@@ -83,30 +83,30 @@ export class Director {
     );
     this.tweens = new TweenManager((o, w, e) => this.report(o, w, e));
     this.collisions = new CollisionManager((o, w, f) => this.run(o, w, f));
-    this.input = new TouchInput(() => (this._scene ? [this._scene] : []));
+    this.input = new TouchInput(() => (this.#_scene ? [this.#_scene] : []));
     setDefaultTweenHost(this.tweens);
   }
 
   /** Game time in seconds: it stands still while paused. */
   get time(): number {
-    return this.gameFrames * STEP;
+    return this.#gameFrames * STEP;
   }
   /** Time in seconds since the start, paused or not. */
   get realTime(): number {
     return this.frames * STEP;
   }
   get paused(): boolean {
-    return this._paused;
+    return this.#_paused;
   }
   get scene(): Node | null {
-    return this._scene;
+    return this.#_scene;
   }
 
   pause(): void {
-    this._paused = true;
+    this.#_paused = true;
   }
   resume(): void {
-    this._paused = false;
+    this.#_paused = false;
   }
 
   // ---- scenes ----------------------------------------------------------------------------------
@@ -118,14 +118,14 @@ export class Director {
   loadScene(name: string, onLaunched?: () => void): boolean {
     const def = this.assets.scenes.get(name);
     if (def) {
-      this.pendingScene = { def, onLaunched };
+      this.#pendingScene = { def, onLaunched };
       return true;
     }
     for (const b of this.assets.bundles.values())
       if (b.sceneNames().includes(name)) {
         b.preloadScene(name, null, (err, s) => {
           if (err || !s) this.log.warn(`scene "${name}" failed to load:`, err);
-          else this.pendingScene = { def: s, onLaunched };
+          else this.#pendingScene = { def: s, onLaunched };
         });
         return true;
       }
@@ -135,10 +135,10 @@ export class Director {
 
   /** Opens a scene at once. Persistent root nodes move over to it. */
   runScene(def: SceneDef, onLaunched?: () => void): Node {
-    this.pendingScene = null;
+    this.#pendingScene = null;
     this.input.cancelAll();
-    const old = this._scene;
-    for (const p of this.persistent) p._moveQuietly(null);
+    const old = this.#_scene;
+    for (const p of this.#persistent) p._moveQuietly(null);
     if (old) {
       old.destroy();
       old._attachAsRoot(null);
@@ -153,38 +153,38 @@ export class Director {
       root = new Node(def.name);
     }
     root.name = def.name;
-    this._scene = root;
-    for (const p of this.persistent) p._moveQuietly(root);
+    this.#_scene = root;
+    for (const p of this.#persistent) p._moveQuietly(root);
     root._attachAsRoot(this);
     if (onLaunched) this.run(null, `launch of ${def.name}`, onLaunched);
-    for (const l of this.launchListeners.slice()) this.run(null, "scene launched", () => l(root));
+    for (const l of this.#launchListeners.slice()) this.run(null, "scene launched", () => l(root));
     changes.dirty = true;
     return root;
   }
 
   /** Hears every scene launch. */
   onSceneLaunched(fn: (scene: Node) => void): () => void {
-    this.launchListeners.push(fn);
+    this.#launchListeners.push(fn);
     return () => {
-      this.launchListeners = this.launchListeners.filter((l) => l !== fn);
+      this.#launchListeners = this.#launchListeners.filter((l) => l !== fn);
     };
   }
 
   /** Keeps a root-level node of the scene across scene changes. */
   addPersistRootNode(node: Node): void {
-    if (!this.persistent.includes(node)) this.persistent.push(node);
-    if (this._scene && node.parent !== this._scene) this._scene.addChild(node);
+    if (!this.#persistent.includes(node)) this.#persistent.push(node);
+    if (this.#_scene && node.parent !== this.#_scene) this.#_scene.addChild(node);
   }
   removePersistRootNode(node: Node): void {
-    this.persistent = this.persistent.filter((n) => n !== node);
+    this.#persistent = this.#persistent.filter((n) => n !== node);
   }
   isPersistRootNode(node: Node): boolean {
-    return this.persistent.includes(node);
+    return this.#persistent.includes(node);
   }
 
   /** Finds a node by path from the scene root ("Canvas/bg/btn"). */
   find(path: string): Node | null {
-    return this._scene?.find(path) ?? null;
+    return this.#_scene?.find(path) ?? null;
   }
 
   // ---- time ------------------------------------------------------------------------------------
@@ -198,29 +198,29 @@ export class Director {
 
   /** Runs `fn` on the main loop at the start of the next step (the way async answers arrive). */
   post(fn: () => void): void {
-    this.posted.push(fn);
+    this.#posted.push(fn);
   }
   get postedCount(): number {
-    return this.posted.length;
+    return this.#posted.length;
   }
 
   /** One fixed step of 1/60 s. */
   tick(): void {
-    if (this.pendingScene) {
-      const p = this.pendingScene;
+    if (this.#pendingScene) {
+      const p = this.#pendingScene;
       this.runScene(p.def, p.onLaunched);
     }
-    if (this.posted.length) {
-      const list = this.posted;
-      this.posted = [];
+    if (this.#posted.length) {
+      const list = this.#posted;
+      this.#posted = [];
       for (const fn of list) this.run(null, "async completion", fn);
     }
     this.input.dispatch();
     this.frames++;
-    if (!this._paused) {
-      this.runStarts();
-      this.gameFrames++;
-      const list = this.updaters;
+    if (!this.#_paused) {
+      this.#runStarts();
+      this.#gameFrames++;
+      const list = this.#updaters;
       for (let i = 0; i < list.length; i++) {
         const c = list[i]!;
         if (c._live && c._started)
@@ -230,9 +230,9 @@ export class Director {
             this.report(c, "update", e);
           }
       }
-      if (this.updatersDirty) {
-        this.updaters = this.updaters.filter((c) => c._live);
-        this.updatersDirty = false;
+      if (this.#updatersDirty) {
+        this.#updaters = this.#updaters.filter((c) => c._live);
+        this.#updatersDirty = false;
       }
       this.tweens.advance(STEP);
       this.collisions.step();
@@ -251,14 +251,14 @@ export class Director {
   render(): boolean {
     if (!this.surface || !changes.dirty) return false;
     changes.dirty = false;
-    renderTree(this._scene, this.surface, this.view);
+    renderTree(this.#_scene, this.surface, this.view);
     return true;
   }
 
-  private runStarts(): void {
-    while (this.starting.length) {
-      const list = this.starting;
-      this.starting = [];
+  #runStarts(): void {
+    while (this.#starting.length) {
+      const list = this.#starting;
+      this.#starting = [];
       for (const c of list) {
         c._startQueued = false;
         if (!c._live || c._started) continue;
@@ -273,12 +273,12 @@ export class Director {
   /** @internal */ _componentLive(c: Component): void {
     if (!c._started && !c._startQueued) {
       c._startQueued = true;
-      this.starting.push(c);
+      this.#starting.push(c);
     }
-    if (typeof c.update === "function" && !this.updaters.includes(c)) this.updaters.push(c);
+    if (typeof c.update === "function" && !this.#updaters.includes(c)) this.#updaters.push(c);
   }
   /** @internal */ _componentDead(_c: Component): void {
-    this.updatersDirty = true;
+    this.#updatersDirty = true;
   }
 
   /** Calls a lifecycle method of a component, containing any exception. */
@@ -319,13 +319,13 @@ export class Director {
       nodes++;
       for (const c of n.children) count(c);
     };
-    if (this._scene) count(this._scene);
+    if (this.#_scene) count(this.#_scene);
     return {
       timers: this.scheduler.size,
       realTimers: this.realTimers.size,
       tweens: this.tweens.size,
       nodes,
-      updaters: this.updaters.filter((c) => c._live).length,
+      updaters: this.#updaters.filter((c) => c._live).length,
     };
   }
 }

@@ -10,67 +10,67 @@ function touched(this: Component): void {
 
 /** A picture by asset key, stretched over the node's rectangle, with an optional fill range. */
 export class Sprite extends Component implements Drawable {
-  private _picture: string | null = null;
-  private _fill: Fill = { type: "none", start: 0, range: 1 };
+  #_picture: string | null = null;
+  #_fill: Fill = { type: "none", start: 0, range: 1 };
   /** "raw" sizes the node to each picture set; "custom" keeps the node's size (taking the picture's when it has none). */
   sizeMode: "raw" | "custom" = "custom";
 
   get picture(): string | null {
-    return this._picture;
+    return this.#_picture;
   }
   set picture(key: string | null) {
-    this._picture = key;
-    this.fitSize();
+    this.#_picture = key;
+    this.#fitSize();
     touched.call(this);
   }
   /** The same as `picture`: the sprite frame shown. */
   get spriteFrame(): string | null {
-    return this._picture;
+    return this.#_picture;
   }
   set spriteFrame(key: string | null) {
     this.picture = key;
   }
 
   get fillType(): FillType {
-    return this._fill.type;
+    return this.#_fill.type;
   }
   set fillType(v: FillType) {
-    this._fill.type = v;
+    this.#_fill.type = v;
     touched.call(this);
   }
   get fillStart(): number {
-    return this._fill.start;
+    return this.#_fill.start;
   }
   set fillStart(v: number) {
-    this._fill.start = v;
+    this.#_fill.start = v;
     touched.call(this);
   }
   /** 0..1 of the picture shown (horizontal from the left, vertical from the bottom, radial counter-clockwise). */
   get fillRange(): number {
-    return this._fill.range;
+    return this.#_fill.range;
   }
   set fillRange(v: number) {
-    if (v !== this._fill.range) {
-      this._fill.range = v;
+    if (v !== this.#_fill.range) {
+      this.#_fill.range = v;
       touched.call(this);
     }
   }
 
   override onLoad(): void {
-    this.fitSize();
+    this.#fitSize();
   }
 
-  private fitSize(): void {
+  #fitSize(): void {
     const n = this.node;
-    const pic = this._picture ? n?.director?.assets.pictures.get(this._picture) : undefined;
+    const pic = this.#_picture ? n?.director?.assets.pictures.get(this.#_picture) : undefined;
     if (!n || !pic) return;
     if (this.sizeMode === "raw" || (n.width === 0 && n.height === 0)) n.setSize(pic.w, pic.h);
   }
 
   render(s: Surface, n: Node): void {
-    if (!this._picture || !this.enabled) return;
-    const f = this._fill.type === "none" ? null : this._fill;
-    s.picture(this._picture, -n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height, f, n.color);
+    if (!this.#_picture || !this.enabled) return;
+    const f = this.#_fill.type === "none" ? null : this.#_fill;
+    s.picture(this.#_picture, -n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height, f, n.color);
   }
 }
 
@@ -89,7 +89,7 @@ export class Label extends Component implements Drawable {
     version: 0,
   };
 
-  private set<K extends keyof TextStyle>(k: K, v: TextStyle[K]): void {
+  #set<K extends keyof TextStyle>(k: K, v: TextStyle[K]): void {
     if (this.style[k] === v) return;
     this.style[k] = v;
     this.style.version++;
@@ -99,47 +99,47 @@ export class Label extends Component implements Drawable {
     return this.style.text;
   }
   set string(v: string) {
-    this.set("text", String(v));
+    this.#set("text", String(v));
   }
   get fontSize(): number {
     return this.style.fontSize;
   }
   set fontSize(v: number) {
-    this.set("fontSize", v);
+    this.#set("fontSize", v);
   }
   get lineHeight(): number {
     return this.style.lineHeight || this.style.fontSize * 1.25;
   }
   set lineHeight(v: number) {
-    this.set("lineHeight", v);
+    this.#set("lineHeight", v);
   }
   get bold(): boolean {
     return this.style.bold;
   }
   set bold(v: boolean) {
-    this.set("bold", v);
+    this.#set("bold", v);
   }
   get align(): TextStyle["align"] {
     return this.style.align;
   }
   set align(v: TextStyle["align"]) {
-    this.set("align", v);
+    this.#set("align", v);
   }
   get vAlign(): TextStyle["vAlign"] {
     return this.style.vAlign;
   }
   set vAlign(v: TextStyle["vAlign"]) {
-    this.set("vAlign", v);
+    this.#set("vAlign", v);
   }
   get wrap(): boolean {
     return this.style.wrap;
   }
   set wrap(v: boolean) {
-    this.set("wrap", v);
+    this.#set("wrap", v);
   }
   outline(color: string | null, width = 2): void {
-    this.set("outlineColor", color);
-    this.set("outlineWidth", width);
+    this.#set("outlineColor", color);
+    this.#set("outlineWidth", width);
   }
 
   render(s: Surface, n: Node): void {

@@ -15,17 +15,17 @@ interface Entry {
  * others still run.
  */
 export class EventBus<M extends EventMap> {
-  private map = new Map<keyof M, Entry[]>();
+  #map = new Map<keyof M, Entry[]>();
   constructor(private readonly onError: (err: unknown, event: string, owner: Component | null) => void) {}
 
   on<K extends keyof M>(event: K, fn: Listener<M[K]>, owner: Component | null): () => void {
-    let list = this.map.get(event);
-    if (!list) this.map.set(event, (list = []));
+    let list = this.#map.get(event);
+    if (!list) this.#map.set(event, (list = []));
     const e: Entry = { fn, owner, dead: false };
     list.push(e);
     const off = () => {
       e.dead = true;
-      const l = this.map.get(event);
+      const l = this.#map.get(event);
       const i = l ? l.indexOf(e) : -1;
       if (i >= 0) l!.splice(i, 1);
     };
@@ -34,7 +34,7 @@ export class EventBus<M extends EventMap> {
   }
 
   off<K extends keyof M>(event: K, fn: Listener<M[K]>): void {
-    const list = this.map.get(event);
+    const list = this.#map.get(event);
     if (!list) return;
     for (let i = list.length - 1; i >= 0; i--)
       if (list[i]!.fn === fn) {
@@ -44,7 +44,7 @@ export class EventBus<M extends EventMap> {
   }
 
   emit<K extends keyof M>(event: K, ...args: M[K]): void {
-    const list = this.map.get(event);
+    const list = this.#map.get(event);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
       if (e.dead || e.owner?.isValid === false) continue;
@@ -59,7 +59,7 @@ export class EventBus<M extends EventMap> {
   /** Number of live listeners, for leak checks. */
   get listenerCount(): number {
     let n = 0;
-    for (const l of this.map.values()) n += l.length;
+    for (const l of this.#map.values()) n += l.length;
     return n;
   }
 }

@@ -67,63 +67,63 @@ export class TouchEvent {
  * outside the node where it began ends there as a cancel.
  */
 export class TouchInput {
-  private queue: Raw[] = [];
-  private touches = new Map<number, Touch>();
+  #queue: Raw[] = [];
+  #touches = new Map<number, Touch>();
   /** Only the first finger drives the game. */
-  private primary: number | null = null;
+  #primary: number | null = null;
 
   constructor(private readonly roots: () => readonly Node[]) {}
 
   push(kind: Raw["kind"], id: number, x: number, y: number): void {
-    this.queue.push({ kind, id, x, y });
+    this.#queue.push({ kind, id, x, y });
   }
 
   get pending(): number {
-    return this.queue.length;
+    return this.#queue.length;
   }
 
   dispatch(): void {
-    if (this.queue.length === 0) return;
-    const q = this.queue;
-    this.queue = [];
-    for (const r of q) this.handle(r);
+    if (this.#queue.length === 0) return;
+    const q = this.#queue;
+    this.#queue = [];
+    for (const r of q) this.#handle(r);
   }
 
   /** Ends every touch in flight with a cancel (a scene change, a hidden page). */
   cancelAll(): void {
-    for (const t of [...this.touches.values()]) {
-      for (const n of t.targets) if (n.isValid) this.deliver("touchcancel", t, n);
-      this.touches.delete(t.id);
+    for (const t of [...this.#touches.values()]) {
+      for (const n of t.targets) if (n.isValid) this.#deliver("touchcancel", t, n);
+      this.#touches.delete(t.id);
     }
-    this.primary = null;
+    this.#primary = null;
   }
 
-  private handle(r: Raw): void {
+  #handle(r: Raw): void {
     const p = { x: r.x, y: r.y };
     if (r.kind === "down") {
-      if (this.primary !== null) return;
+      if (this.#primary !== null) return;
       const t = new Touch(r.id, p);
       t.targets = this.hitTargets(p);
-      this.primary = r.id;
-      this.touches.set(r.id, t);
-      for (const n of t.targets.slice()) this.deliver("touchstart", t, n);
+      this.#primary = r.id;
+      this.#touches.set(r.id, t);
+      for (const n of t.targets.slice()) this.#deliver("touchstart", t, n);
       return;
     }
-    const t = this.touches.get(r.id);
+    const t = this.#touches.get(r.id);
     if (!t) return;
     t.prev = t.location;
     t.location = p;
     if (r.kind === "move") {
       if (t.prev.x === p.x && t.prev.y === p.y) return;
-      for (const n of t.targets.slice()) if (n.isValid) this.deliver("touchmove", t, n);
+      for (const n of t.targets.slice()) if (n.isValid) this.#deliver("touchmove", t, n);
       return;
     }
-    this.touches.delete(r.id);
-    this.primary = null;
+    this.#touches.delete(r.id);
+    this.#primary = null;
     for (const n of t.targets.slice()) {
       if (!n.isValid) continue;
       const inside = r.kind === "up" && n.activeInHierarchy && n.hitTest(p);
-      this.deliver(inside ? "touchend" : "touchcancel", t, n);
+      this.#deliver(inside ? "touchend" : "touchcancel", t, n);
     }
   }
 
@@ -143,7 +143,7 @@ export class TouchInput {
   }
 
   /** Capture listeners from the root down to the target, then the target and its ancestors. */
-  private deliver(type: TouchType, t: Touch, target: Node): void {
+  #deliver(type: TouchType, t: Touch, target: Node): void {
     const e = new TouchEvent(type, t, target, this);
     const chain: Node[] = [];
     for (let n: Node | null = target; n; n = n.parent) chain.push(n);

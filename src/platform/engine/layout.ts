@@ -5,13 +5,13 @@ import { Component } from "./component";
  * Children place themselves from its centre; Widgets pin them to its edges.
  */
 export class Canvas extends Component {
-  private off: (() => void) | null = null;
+  #off: (() => void) | null = null;
   override onLoad(): void {
-    this.fit();
-    this.off = this.director.view.onResize(() => this.fit());
-    this.own(() => this.off?.());
+    this.#fit();
+    this.#off = this.director.view.onResize(() => this.#fit());
+    this.own(() => this.#off?.());
   }
-  private fit(): void {
+  #fit(): void {
     const v = this.director.view;
     this.node.setAnchor(0.5, 0.5);
     this.node.setSize(v.width, v.height);
@@ -67,20 +67,20 @@ export class Layout extends Component {
   spacingY = 20;
   paddingTop = 20;
   paddingBottom = 20;
-  private count = -1;
+  #count = -1;
 
   override onLoad(): void {
     this.apply();
   }
   override update(): void {
     const n = this.node.children.reduce((k, c) => k + (c.active ? 1 : 0), 0);
-    if (n !== this.count) this.apply();
+    if (n !== this.#count) this.apply();
   }
 
   apply(): void {
     const n = this.node;
     const kids = n.children.filter((c) => c.active);
-    this.count = kids.length;
+    this.#count = kids.length;
     const cols = Math.max(1, this.columns);
     const cellW = kids[0] ? kids[0].width * Math.abs(kids[0].scaleX) : 0;
     const cellH = kids[0] ? kids[0].height * Math.abs(kids[0].scaleY) : 0;

@@ -65,10 +65,10 @@ export class ParticleSystem extends Component implements Drawable {
     posVarY: 0,
   };
   playOnLoad = false;
-  private parts: P[] = [];
-  private elapsed = 0;
-  private carry = 0;
-  private emitting = false;
+  #parts: P[] = [];
+  #elapsed = 0;
+  #carry = 0;
+  #emitting = false;
 
   configure(c: Partial<ParticleConfig>): this {
     Object.assign(this.config, c);
@@ -81,35 +81,35 @@ export class ParticleSystem extends Component implements Drawable {
 
   /** Starts emitting again from the beginning, dropping the particles on show. */
   resetSystem(): void {
-    this.parts = [];
-    this.elapsed = 0;
-    this.carry = 0;
-    this.emitting = true;
+    this.#parts = [];
+    this.#elapsed = 0;
+    this.#carry = 0;
+    this.#emitting = true;
     this.node?._touched();
   }
   stopSystem(): void {
-    this.emitting = false;
+    this.#emitting = false;
   }
   get active(): boolean {
-    return this.emitting || this.parts.length > 0;
+    return this.#emitting || this.#parts.length > 0;
   }
   get particleCount(): number {
-    return this.parts.length;
+    return this.#parts.length;
   }
 
   override update(dt: number): void {
     const c = this.config;
-    if (this.emitting) {
-      this.elapsed += dt;
-      if (c.duration >= 0 && this.elapsed >= c.duration) this.emitting = false;
-      this.carry += c.rate * dt;
+    if (this.#emitting) {
+      this.#elapsed += dt;
+      if (c.duration >= 0 && this.#elapsed >= c.duration) this.#emitting = false;
+      this.#carry += c.rate * dt;
       const rnd = () => this.director.random.random() * 2 - 1;
-      while (this.carry >= 1) {
-        this.carry -= 1;
-        if (this.parts.length >= c.maxParticles) continue;
+      while (this.#carry >= 1) {
+        this.#carry -= 1;
+        if (this.#parts.length >= c.maxParticles) continue;
         const a = ((c.angle + c.angleVar * rnd()) * Math.PI) / 180;
         const sp = c.speed + c.speedVar * rnd();
-        this.parts.push({
+        this.#parts.push({
           x: c.posVarX * rnd(),
           y: c.posVarY * rnd(),
           vx: Math.cos(a) * sp,
@@ -121,8 +121,8 @@ export class ParticleSystem extends Component implements Drawable {
         });
       }
     }
-    if (this.parts.length === 0) return;
-    for (const p of this.parts) {
+    if (this.#parts.length === 0) return;
+    for (const p of this.#parts) {
       p.age += dt;
       p.vx += c.gravityX * dt;
       p.vy += c.gravityY * dt;
@@ -130,14 +130,14 @@ export class ParticleSystem extends Component implements Drawable {
       p.y += p.vy * dt;
       p.rot += c.spin * dt;
     }
-    this.parts = this.parts.filter((p) => p.age < p.life);
+    this.#parts = this.#parts.filter((p) => p.age < p.life);
     this.node?._touched();
   }
 
   render(s: Surface, n: Node, alpha: number): void {
     const c = this.config;
     const m = n.worldMatrix();
-    for (const p of this.parts) {
+    for (const p of this.#parts) {
       const k = p.age / p.life;
       const size = c.startSize + (c.endSize - c.startSize) * k;
       s.setTransform(m, alpha * (1 - k * k));

@@ -29,13 +29,13 @@ export interface AudioSink {
 
 /** Seedable generator (mulberry32): the same seed gives the same game. */
 export class SeededRandom implements Random {
-  private s: number;
+  #s: number;
   constructor(seed = 1) {
-    this.s = seed >>> 0;
+    this.#s = seed >>> 0;
   }
   random(): number {
-    this.s = (this.s + 0x6d2b79f5) >>> 0;
-    let t = this.s;
+    this.#s = (this.#s + 0x6d2b79f5) >>> 0;
+    let t = this.#s;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;

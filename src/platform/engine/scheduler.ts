@@ -20,10 +20,10 @@ interface Timer extends TimerHandle {
  * were scheduled; a timer added or cancelled during dispatch is safe (a new one waits for the next step).
  */
 export class Scheduler {
-  private timers: Timer[] = [];
-  private seq = 0;
-  private dispatching = false;
-  private added: Timer[] = [];
+  #timers: Timer[] = [];
+  #seq = 0;
+  #dispatching = false;
+  #added: Timer[] = [];
 
   constructor(
     private readonly now: () => number,
@@ -37,7 +37,7 @@ export class Scheduler {
       interval: Math.max(0, interval),
       left: repeat,
       due: this.now() + Math.max(0, delay),
-      seq: this.seq++,
+      seq: this.#seq++,
       dead: false,
       get alive() {
         return !this.dead;
@@ -46,33 +46,33 @@ export class Scheduler {
         this.dead = true;
       },
     };
-    (this.dispatching ? this.added : this.timers).push(t);
+    (this.#dispatching ? this.#added : this.#timers).push(t);
     return t;
   }
 
   cancel(owner: object | null, cb: () => void): void {
-    for (const t of this.timers) if (t.owner === owner && t.cb === cb) t.dead = true;
-    for (const t of this.added) if (t.owner === owner && t.cb === cb) t.dead = true;
+    for (const t of this.#timers) if (t.owner === owner && t.cb === cb) t.dead = true;
+    for (const t of this.#added) if (t.owner === owner && t.cb === cb) t.dead = true;
   }
 
   cancelAll(owner: object): void {
-    for (const t of this.timers) if (t.owner === owner) t.dead = true;
-    for (const t of this.added) if (t.owner === owner) t.dead = true;
+    for (const t of this.#timers) if (t.owner === owner) t.dead = true;
+    for (const t of this.#added) if (t.owner === owner) t.dead = true;
   }
 
   /** Number of live timers, for leak checks. */
   get size(): number {
-    return this.timers.filter((t) => !t.dead).length + this.added.filter((t) => !t.dead).length;
+    return this.#timers.filter((t) => !t.dead).length + this.#added.filter((t) => !t.dead).length;
   }
 
   /** Fires everything due at the current time. */
   dispatch(): void {
     const now = this.now() + EPS;
-    this.dispatching = true;
+    this.#dispatching = true;
     try {
       for (;;) {
         let next: Timer | null = null;
-        for (const t of this.timers)
+        for (const t of this.#timers)
           if (!t.dead && t.due <= now && (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)))
             next = t;
         if (!next) break;
@@ -82,18 +82,18 @@ export class Scheduler {
         this.run(t.owner, "timer", t.cb);
       }
     } finally {
-      this.dispatching = false;
-      if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
-      if (this.added.length) {
-        for (const t of this.added) if (!t.dead) this.timers.push(t);
-        this.added = [];
+      this.#dispatching = false;
+      if (this.#timers.some((t) => t.dead)) this.#timers = this.#timers.filter((t) => !t.dead);
+      if (this.#added.length) {
+        for (const t of this.#added) if (!t.dead) this.#timers.push(t);
+        this.#added = [];
       }
     }
   }
 
   clear(): void {
-    for (const t of this.timers) t.dead = true;
-    this.timers = [];
-    this.added = [];
+    for (const t of this.#timers) t.dead = true;
+    this.#timers = [];
+    this.#added = [];
   }
 }

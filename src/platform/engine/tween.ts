@@ -66,12 +66,12 @@ const setterFor = (k: string): Setter =>
 
 class Props implements Act {
   // parallel arrays: indexed loops stay fast where for-in over records does not
-  private readonly keys: string[];
-  private readonly sets: Setter[];
-  private readonly from: number[];
-  private readonly to: number[];
-  private t = 0;
-  private readonly ease: EasingFn;
+  readonly #keys: string[];
+  readonly #sets: Setter[];
+  readonly #from: number[];
+  readonly #to: number[];
+  #t = 0;
+  readonly #ease: EasingFn;
   constructor(
     private readonly target: any,
     readonly dur: number,
@@ -80,28 +80,31 @@ class Props implements Act {
     opts?: TweenOpts,
   ) {
     const e = opts?.easing;
-    this.ease = typeof e === "function" ? e : easings[e ?? "linear"];
-    this.keys = Object.keys(props);
-    this.sets = this.keys.map(setterFor);
-    this.from = this.keys.map(() => 0);
-    this.to = this.keys.map(() => 0);
+    this.#ease = typeof e === "function" ? e : easings[e ?? "linear"];
+    this.#keys = Object.keys(props);
+    this.#sets = this.#keys.map(setterFor);
+    this.#from = this.#keys.map(() => 0);
+    this.#to = this.#keys.map(() => 0);
   }
   begin(): void {
-    this.t = 0;
-    for (let i = 0; i < this.keys.length; i++) {
-      const k = this.keys[i]!;
+    this.#t = 0;
+    for (let i = 0; i < this.#keys.length; i++) {
+      const k = this.#keys[i]!;
       const v = Number(this.target[k]);
-      this.from[i] = v;
-      this.to[i] = this.relative ? v + this.props[k]! : this.props[k]!;
+      this.#from[i] = v;
+      this.#to[i] = this.relative ? v + this.props[k]! : this.props[k]!;
     }
   }
   step(dt: number): number {
-    this.t += dt;
-    const done = this.t >= this.dur - EPS;
-    const k = done ? 1 : this.ease(this.t / this.dur);
-    const { sets, from, to, target } = this;
+    this.#t += dt;
+    const done = this.#t >= this.dur - EPS;
+    const k = done ? 1 : this.#ease(this.#t / this.dur);
+    const sets = this.#sets;
+    const from = this.#from;
+    const to = this.#to;
+    const target = this.target;
     for (let i = 0; i < sets.length; i++) sets[i]!(target, done ? to[i]! : from[i]! + (to[i]! - from[i]!) * k);
-    return done ? Math.max(0, this.t - this.dur) : -1;
+    return done ? Math.max(0, this.#t - this.dur) : -1;
   }
 }
 
@@ -116,51 +119,51 @@ class Call implements Act {
 }
 
 class Seq implements Act {
-  private i = 0;
+  #i = 0;
   readonly dur: number;
   constructor(private readonly acts: Act[]) {
     this.dur = acts.reduce((s, a) => s + a.dur, 0);
   }
   begin(): void {
-    this.i = 0;
+    this.#i = 0;
     this.acts[0]?.begin();
   }
   step(dt: number): number {
-    while (this.i < this.acts.length) {
-      const r = this.acts[this.i]!.step(dt);
+    while (this.#i < this.acts.length) {
+      const r = this.acts[this.#i]!.step(dt);
       if (r < 0) return -1;
       dt = r;
-      if (++this.i < this.acts.length) this.acts[this.i]!.begin();
+      if (++this.#i < this.acts.length) this.acts[this.#i]!.begin();
     }
     return dt;
   }
 }
 
 class Par implements Act {
-  private left: number[] = [];
+  #left: number[] = [];
   readonly dur: number;
   constructor(private readonly acts: Act[]) {
     this.dur = Math.max(0, ...acts.map((a) => a.dur));
   }
   begin(): void {
-    this.left = this.acts.map(() => -1);
+    this.#left = this.acts.map(() => -1);
     for (const a of this.acts) a.begin();
   }
   step(dt: number): number {
     let rest = dt;
     let running = false;
     this.acts.forEach((a, i) => {
-      if (this.left[i]! < 0) this.left[i] = a.step(dt);
-      else this.left[i] = dt; // already done: it uses none of this step
-      if (this.left[i]! < 0) running = true;
-      else rest = Math.min(rest, this.left[i]!);
+      if (this.#left[i]! < 0) this.#left[i] = a.step(dt);
+      else this.#left[i] = dt; // already done: it uses none of this step
+      if (this.#left[i]! < 0) running = true;
+      else rest = Math.min(rest, this.#left[i]!);
     });
     return running ? -1 : rest;
   }
 }
 
 class Repeat implements Act {
-  private n = 0;
+  #n = 0;
   readonly dur: number;
   constructor(
     private readonly act: Act,
@@ -169,14 +172,14 @@ class Repeat implements Act {
     this.dur = act.dur * times;
   }
   begin(): void {
-    this.n = 0;
+    this.#n = 0;
     this.act.begin();
   }
   step(dt: number): number {
     for (;;) {
       const r = this.act.step(dt);
       if (r < 0) return -1;
-      if (++this.n >= this.times) return r;
+      if (++this.#n >= this.times) return r;
       this.act.begin();
       if (this.act.dur <= EPS) return -1; // an instant body repeats once a step
       dt = r;
@@ -196,8 +199,8 @@ export const setDefaultTweenHost = (h: Host | null): void => {
 
 export class Tween<T extends object> {
   private acts: Act[] = [];
-  private root: Act | null = null;
-  private host: Host | null = null;
+  #root: Act | null = null;
+  #host: Host | null = null;
   /** @internal */ running = false;
 
   constructor(
@@ -262,12 +265,12 @@ export class Tween<T extends object> {
     const o = this.owner as any;
     const t = this.target as any;
     const d = o?.node?.director ?? t?.director ?? t?.node?.director ?? null;
-    this.host = d ? d.tweens : defaultHost;
-    if (!this.host) throw new Error("tween started outside a running engine");
-    this.root = this.build();
-    this.root.begin();
+    this.#host = d ? d.tweens : defaultHost;
+    if (!this.#host) throw new Error("tween started outside a running engine");
+    this.#root = this.build();
+    this.#root.begin();
     this.running = true;
-    this.host.add(this);
+    this.#host.add(this);
     return this;
   }
 
@@ -275,17 +278,17 @@ export class Tween<T extends object> {
   stop(): this {
     if (this.running) {
       this.running = false;
-      this.host?.remove(this);
+      this.#host?.remove(this);
     }
     return this;
   }
 
   /** @internal Returns false once finished. */
   advance(dt: number): boolean {
-    const root = this.root;
+    const root = this.#root;
     if (!this.running || !root) return false;
     // a finished tween leaves its host (unless a callback of its own started it over)
-    if (root.step(dt) >= 0 && this.root === root) {
+    if (root.step(dt) >= 0 && this.#root === root) {
       this.stop();
       return false;
     }
@@ -298,26 +301,26 @@ export const tween = <T extends object>(target: T, owner: Component | null = nul
 
 /** Runs every started tween once per step, in start order. */
 export class TweenManager implements Host {
-  private list: Tween<any>[] = [];
-  private snap: Tween<any>[] = [];
+  #list: Tween<any>[] = [];
+  #snap: Tween<any>[] = [];
   constructor(private readonly report: (owner: Component | null, what: string, err: unknown) => void) {}
 
   add(t: Tween<any>): void {
-    this.list.push(t);
+    this.#list.push(t);
   }
   remove(t: Tween<any>): void {
-    const i = this.list.indexOf(t);
-    if (i >= 0) this.list.splice(i, 1);
+    const i = this.#list.indexOf(t);
+    if (i >= 0) this.#list.splice(i, 1);
   }
   get size(): number {
-    return this.list.length;
+    return this.#list.length;
   }
 
   advance(dt: number): void {
-    if (this.list.length === 0) return;
-    const snap = this.snap;
-    for (let i = 0; i < this.list.length; i++) snap[i] = this.list[i]!;
-    const n = this.list.length;
+    if (this.#list.length === 0) return;
+    const snap = this.#snap;
+    for (let i = 0; i < this.#list.length; i++) snap[i] = this.#list[i]!;
+    const n = this.#list.length;
     for (let i = 0; i < n; i++) {
       const t = snap[i]!;
       if (!t.running) continue;
@@ -337,12 +340,12 @@ export class TweenManager implements Host {
   }
 
   stopAllByTarget(target: object): void {
-    for (const t of this.list.slice()) if (t.target === target) t.stop();
+    for (const t of this.#list.slice()) if (t.target === target) t.stop();
   }
   stopOwned(owner: Component): void {
-    for (const t of this.list.slice()) if (t.owner === owner || t.target === owner) t.stop();
+    for (const t of this.#list.slice()) if (t.owner === owner || t.target === owner) t.stop();
   }
   clear(): void {
-    for (const t of this.list.slice()) t.stop();
+    for (const t of this.#list.slice()) t.stop();
   }
 }

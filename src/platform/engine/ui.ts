@@ -21,20 +21,20 @@ export class Button extends Component {
   readonly clickEvents: ClickEntry[] = [];
   /** Scale while pressed, relative to the node's own scale. */
   zoomScale = 0.92;
-  private _interactable = true;
-  private pressed = false;
-  private baseX = 1;
-  private baseY = 1;
-  private baseOpacity = 255;
+  #_interactable = true;
+  #pressed = false;
+  #baseX = 1;
+  #baseY = 1;
+  #baseOpacity = 255;
 
   get interactable(): boolean {
-    return this._interactable;
+    return this.#_interactable;
   }
   set interactable(v: boolean) {
-    if (v === this._interactable) return;
-    this._interactable = v;
-    if (!v) this.release();
-    if (this.node) this.node.opacity = v ? this.baseOpacity : Math.min(this.node.opacity, 150);
+    if (v === this.#_interactable) return;
+    this.#_interactable = v;
+    if (!v) this.#release();
+    if (this.node) this.node.opacity = v ? this.#baseOpacity : Math.min(this.node.opacity, 150);
   }
 
   /** Adds a click handler; the owner, when given, takes the handler away when it is destroyed. */
@@ -48,46 +48,46 @@ export class Button extends Component {
   }
 
   override onLoad(): void {
-    this.baseOpacity = this.node.opacity;
+    this.#baseOpacity = this.node.opacity;
   }
   override onEnable(): void {
     const n = this.node;
-    n.on("touchstart", this.onStart, this);
-    n.on("touchend", this.onEnd, this);
-    n.on("touchcancel", this.onCancel, this);
+    n.on("touchstart", this.#onStart, this);
+    n.on("touchend", this.#onEnd, this);
+    n.on("touchcancel", this.#onCancel, this);
   }
   override onDisable(): void {
     const n = this.node;
-    n.off("touchstart", this.onStart);
-    n.off("touchend", this.onEnd);
-    n.off("touchcancel", this.onCancel);
-    this.release();
+    n.off("touchstart", this.#onStart);
+    n.off("touchend", this.#onEnd);
+    n.off("touchcancel", this.#onCancel);
+    this.#release();
   }
 
-  private onStart = (e: TouchEvent): void => {
+  #onStart = (e: TouchEvent): void => {
     e.stopPropagation();
-    if (!this._interactable) return;
-    this.pressed = true;
-    this.baseX = this.node.scaleX;
-    this.baseY = this.node.scaleY;
-    this.node.scaleX = this.baseX * this.zoomScale;
-    this.node.scaleY = this.baseY * this.zoomScale;
+    if (!this.#_interactable) return;
+    this.#pressed = true;
+    this.#baseX = this.node.scaleX;
+    this.#baseY = this.node.scaleY;
+    this.node.scaleX = this.#baseX * this.zoomScale;
+    this.node.scaleY = this.#baseY * this.zoomScale;
   };
-  private onEnd = (e: TouchEvent): void => {
+  #onEnd = (e: TouchEvent): void => {
     e.stopPropagation();
-    const was = this.pressed;
-    this.release();
-    if (was && this._interactable) this.click(e);
+    const was = this.#pressed;
+    this.#release();
+    if (was && this.#_interactable) this.click(e);
   };
-  private onCancel = (e: TouchEvent): void => {
+  #onCancel = (e: TouchEvent): void => {
     e.stopPropagation();
-    this.release();
+    this.#release();
   };
-  private release(): void {
-    if (!this.pressed) return;
-    this.pressed = false;
-    this.node.scaleX = this.baseX;
-    this.node.scaleY = this.baseY;
+  #release(): void {
+    if (!this.#pressed) return;
+    this.#pressed = false;
+    this.node.scaleX = this.#baseX;
+    this.node.scaleY = this.#baseY;
   }
 
   /** Runs the click handlers as a tap would. */
@@ -107,32 +107,32 @@ export class Button extends Component {
 export class Toggle extends Button {
   checkMark: Node | null = null;
   group: ToggleContainer | null = null;
-  private _checked = false;
+  #_checked = false;
 
   get isChecked(): boolean {
-    return this._checked;
+    return this.#_checked;
   }
   set isChecked(v: boolean) {
     this.setChecked(v, false);
   }
 
   /** @internal */ setChecked(v: boolean, notify: boolean): void {
-    if (v === this._checked) return;
+    if (v === this.#_checked) return;
     // the last checked toggle of a group that needs one stays checked
     if (!v && this.group && !this.group.allowSwitchOff && !this.group.toggles.some((o) => o !== this && o.isChecked))
       return;
-    this._checked = v;
+    this.#_checked = v;
     if (this.checkMark) this.checkMark.active = v;
     if (v) this.group?.onChecked(this, notify);
     if (notify) this.node.emit("toggle", this);
   }
 
   override start(): void {
-    if (this.checkMark) this.checkMark.active = this._checked;
+    if (this.checkMark) this.checkMark.active = this.#_checked;
   }
 
   override click(e: TouchEvent | null = null): void {
-    this.setChecked(this.group ? true : !this._checked, true);
+    this.setChecked(this.group ? true : !this.#_checked, true);
     super.click(e);
   }
 }
@@ -174,40 +174,40 @@ export class ScrollView extends Component {
   inertia = true;
   /** Slowing of a flick, per second. */
   brake = 0.92;
-  private moved = 0;
-  private dragging = false;
-  private captured = false;
-  private velocity = 0;
-  private lastDy = 0;
+  #moved = 0;
+  #dragging = false;
+  #captured = false;
+  #velocity = 0;
+  #lastDy = 0;
 
   override onEnable(): void {
     const n = this.node;
-    n.on("capture:touchstart", this.onStart, this);
-    n.on("capture:touchmove", this.onMove, this);
-    n.on("capture:touchend", this.onEnd, this);
-    n.on("capture:touchcancel", this.onEnd, this);
+    n.on("capture:touchstart", this.#onStart, this);
+    n.on("capture:touchmove", this.#onMove, this);
+    n.on("capture:touchend", this.#onEnd, this);
+    n.on("capture:touchcancel", this.#onEnd, this);
   }
   override onDisable(): void {
     const n = this.node;
-    n.off("capture:touchstart", this.onStart);
-    n.off("capture:touchmove", this.onMove);
-    n.off("capture:touchend", this.onEnd);
-    n.off("capture:touchcancel", this.onEnd);
+    n.off("capture:touchstart", this.#onStart);
+    n.off("capture:touchmove", this.#onMove);
+    n.off("capture:touchend", this.#onEnd);
+    n.off("capture:touchcancel", this.#onEnd);
   }
 
   /** The top of the view in content space: 0 at the top, growing as the player scrolls down. */
   get offset(): number {
-    return this.content ? this.content.y - this.top() : 0;
+    return this.content ? this.content.y - this.#top() : 0;
   }
   get maxOffset(): number {
     return this.content ? Math.max(0, this.content.height - this.node.height) : 0;
   }
   scrollToOffset(y: number): void {
-    this.setOffset(y);
-    this.velocity = 0;
+    this.#setOffset(y);
+    this.#velocity = 0;
   }
-  private setOffset(y: number): void {
-    if (this.content) this.content.y = this.top() + clamp(y, 0, this.maxOffset);
+  #setOffset(y: number): void {
+    if (this.content) this.content.y = this.#top() + clamp(y, 0, this.maxOffset);
   }
   scrollToTop(): void {
     this.scrollToOffset(0);
@@ -216,44 +216,44 @@ export class ScrollView extends Component {
     this.scrollToOffset(this.maxOffset);
   }
   get isScrolling(): boolean {
-    return this.dragging && this.captured;
+    return this.#dragging && this.#captured;
   }
 
-  private top(): number {
+  #top(): number {
     return (1 - this.node.anchorY) * this.node.height;
   }
 
-  private onStart = (): void => {
-    this.dragging = true;
-    this.captured = false;
-    this.moved = 0;
-    this.velocity = 0;
-    this.lastDy = 0;
+  #onStart = (): void => {
+    this.#dragging = true;
+    this.#captured = false;
+    this.#moved = 0;
+    this.#velocity = 0;
+    this.#lastDy = 0;
   };
-  private onMove = (e: TouchEvent): void => {
-    if (!this.dragging) return;
+  #onMove = (e: TouchEvent): void => {
+    if (!this.#dragging) return;
     const dy = e.getDelta().y;
-    this.moved += Math.abs(dy);
-    if (!this.captured && this.moved > this.cancelDistance) {
-      this.captured = true;
+    this.#moved += Math.abs(dy);
+    if (!this.#captured && this.#moved > this.cancelDistance) {
+      this.#captured = true;
       if (e.target !== this.node) e.capture(this.node);
     }
-    if (this.captured) {
-      this.setOffset(this.offset + dy);
-      this.lastDy = dy;
+    if (this.#captured) {
+      this.#setOffset(this.offset + dy);
+      this.#lastDy = dy;
       this.node.emit("scrolling", this);
     }
   };
-  private onEnd = (): void => {
-    if (!this.dragging) return;
-    this.dragging = false;
-    if (this.captured && this.inertia) this.velocity = this.lastDy * 60;
+  #onEnd = (): void => {
+    if (!this.#dragging) return;
+    this.#dragging = false;
+    if (this.#captured && this.inertia) this.#velocity = this.#lastDy * 60;
   };
 
   override update(dt: number): void {
-    if (this.dragging || Math.abs(this.velocity) < 5) return;
+    if (this.#dragging || Math.abs(this.#velocity) < 5) return;
     const before = this.offset;
-    this.setOffset(before + this.velocity * dt);
-    this.velocity = this.offset === before ? 0 : this.velocity * this.brake ** (dt * 60);
+    this.#setOffset(before + this.#velocity * dt);
+    this.#velocity = this.offset === before ? 0 : this.#velocity * this.brake ** (dt * 60);
   }
 }

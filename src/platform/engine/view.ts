@@ -12,7 +12,7 @@ export class View {
   scale = 1;
   offsetX = 0;
   offsetY = 0;
-  private listeners: (() => void)[] = [];
+  #listeners: (() => void)[] = [];
 
   resize(screenW: number, screenH: number): void {
     if (screenW <= 0 || screenH <= 0) return;
@@ -22,7 +22,7 @@ export class View {
     this.height = tall ? screenH / this.scale : DESIGN_HEIGHT;
     this.offsetX = (screenW - this.width * this.scale) / 2;
     this.offsetY = (screenH - this.height * this.scale) / 2;
-    for (const l of this.listeners.slice()) l();
+    for (const l of this.#listeners.slice()) l();
   }
 
   /** Screen point (CSS pixels from the top left) to world design units (origin bottom left, y up). */
@@ -31,10 +31,10 @@ export class View {
   }
 
   onResize(fn: () => void): () => void {
-    this.listeners.push(fn);
+    this.#listeners.push(fn);
     return () => {
-      const i = this.listeners.indexOf(fn);
-      if (i >= 0) this.listeners.splice(i, 1);
+      const i = this.#listeners.indexOf(fn);
+      if (i >= 0) this.#listeners.splice(i, 1);
     };
   }
 }

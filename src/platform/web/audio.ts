@@ -61,14 +61,14 @@ interface Sound {
  * asked for earlier are dropped. Audio trouble is logged, never thrown into the game.
  */
 export class WebAudioSink implements AudioSink {
-  private ctx: AudioContextLike | null = null;
-  private broken = false;
-  private unlocked: boolean;
-  private readonly buffers = new Map<string, AudioBufferLike>();
-  private readonly warned = new Set<string>();
-  private music: Sound | null = null;
-  private readonly effects = new Map<number, Sound>();
-  private lastId = 0;
+  #ctx: AudioContextLike | null = null;
+  #broken = false;
+  #unlocked: boolean;
+  readonly #buffers = new Map<string, AudioBufferLike>();
+  readonly #warned = new Set<string>();
+  #music: Sound | null = null;
+  readonly #effects = new Map<number, Sound>();
+  #lastId = 0;
 
   /** With no gesture target there is nothing to wait for: sound plays at once. */
   constructor(
@@ -76,77 +76,77 @@ export class WebAudioSink implements AudioSink {
     private readonly makeContext: () => AudioContextLike = browserContext,
     private readonly gestures: GestureTarget | null = typeof window === "undefined" ? null : window,
   ) {
-    this.unlocked = !gestures;
+    this.#unlocked = !gestures;
     for (const e of GESTURES) gestures?.addEventListener(e, this.unlock, LISTEN);
   }
 
   /** Starts audio from within a user gesture; the listeners go once the context runs. */
   readonly unlock = (): void =>
-    this.guard("start", () => {
-      this.unlocked = true;
-      const ctx = this.context();
+    this.#guard("start", () => {
+      this.#unlocked = true;
+      const ctx = this.#context();
       if (!ctx) return;
-      this.settle(ctx.resume(), () => ctx.state === "running" && this.detach());
-      for (const s of [this.music, ...this.effects.values()]) if (s && !s.src) this.start(s);
+      this.#settle(ctx.resume(), () => ctx.state === "running" && this.#detach());
+      for (const s of [this.#music, ...this.#effects.values()]) if (s && !s.src) this.#start(s);
     });
 
   playMusic(clip: string, loop: boolean, volume: number): void {
-    this.guard("music", () => {
-      if (!this.known(clip)) return;
+    this.#guard("music", () => {
+      if (!this.#known(clip)) return;
       this.stopMusic();
-      const m: Sound = { clip, loop, volume, src: null, ended: () => this.music === m && (this.music = null) };
-      this.music = m;
-      if (this.unlocked) this.start(m);
+      const m: Sound = { clip, loop, volume, src: null, ended: () => this.#music === m && (this.#music = null) };
+      this.#music = m;
+      if (this.#unlocked) this.#start(m);
     });
   }
 
   stopMusic(): void {
-    if (this.music) this.stop(this.music);
-    this.music = null;
+    if (this.#music) this.#stop(this.#music);
+    this.#music = null;
   }
 
   playEffect(clip: string, loop: boolean, volume: number): number {
-    if (!this.known(clip)) return 0;
-    const id = ++this.lastId;
-    const s: Sound = { clip, loop, volume, src: null, ended: () => this.effects.delete(id) };
+    if (!this.#known(clip)) return 0;
+    const id = ++this.#lastId;
+    const s: Sound = { clip, loop, volume, src: null, ended: () => this.#effects.delete(id) };
     // One-shot effects asked for before audio starts would all sound at once later: they are dropped.
-    if (!this.unlocked && !loop) return id;
-    this.effects.set(id, s);
-    if (this.unlocked) this.guard("effect", () => this.start(s));
-    if (!loop && !s.src) this.effects.delete(id);
+    if (!this.#unlocked && !loop) return id;
+    this.#effects.set(id, s);
+    if (this.#unlocked) this.#guard("effect", () => this.#start(s));
+    if (!loop && !s.src) this.#effects.delete(id);
     return id;
   }
 
   stopEffect(id: number): void {
-    const s = this.effects.get(id);
-    if (s) this.stop(s);
-    this.effects.delete(id);
+    const s = this.#effects.get(id);
+    if (s) this.#stop(s);
+    this.#effects.delete(id);
   }
 
   stopAll(): void {
     this.stopMusic();
-    for (const s of this.effects.values()) this.stop(s);
-    this.effects.clear();
+    for (const s of this.#effects.values()) this.#stop(s);
+    this.#effects.clear();
   }
 
   /** The page is hidden. */
   suspend(): void {
-    this.guard("suspend", () => this.ctx && this.settle(this.ctx.suspend()));
+    this.#guard("suspend", () => this.#ctx && this.#settle(this.#ctx.suspend()));
   }
   /** The page is shown again. */
   resume(): void {
-    this.guard("resume", () => this.ctx && this.settle(this.ctx.resume()));
+    this.#guard("resume", () => this.#ctx && this.#settle(this.#ctx.resume()));
   }
 
-  private start(s: Sound): void {
-    const ctx = this.context();
+  #start(s: Sound): void {
+    const ctx = this.#context();
     if (!ctx) return;
-    let buf = this.buffers.get(s.clip);
+    let buf = this.#buffers.get(s.clip);
     if (!buf) {
       const data = renderSound(soundDef(s.clip)!, ctx.sampleRate);
       buf = ctx.createBuffer(1, data.length, ctx.sampleRate);
       buf.getChannelData(0).set(data);
-      this.buffers.set(s.clip, buf);
+      this.#buffers.set(s.clip, buf);
     }
     const src = ctx.createBufferSource();
     const gain = ctx.createGain();
@@ -165,40 +165,40 @@ export class WebAudioSink implements AudioSink {
     s.src = src;
   }
 
-  private stop(s: Sound): void {
+  #stop(s: Sound): void {
     const src = s.src;
     s.src = null;
-    if (src) this.guard("stop", () => src.stop());
+    if (src) this.#guard("stop", () => src.stop());
   }
 
-  private known(clip: string): boolean {
+  #known(clip: string): boolean {
     if (soundDef(clip)) return true;
-    if (!this.warned.has(clip)) this.log.warn(`audio: no sound named "${clip}"`);
-    this.warned.add(clip);
+    if (!this.#warned.has(clip)) this.log.warn(`audio: no sound named "${clip}"`);
+    this.#warned.add(clip);
     return false;
   }
 
-  private context(): AudioContextLike | null {
-    if (!this.ctx && !this.broken)
+  #context(): AudioContextLike | null {
+    if (!this.#ctx && !this.#broken)
       try {
-        this.ctx = this.makeContext();
+        this.#ctx = this.makeContext();
       } catch (e) {
-        this.broken = true;
-        this.detach();
+        this.#broken = true;
+        this.#detach();
         this.log.warn("audio: no sound on this device:", e);
       }
-    return this.ctx;
+    return this.#ctx;
   }
 
-  private detach(): void {
+  #detach(): void {
     for (const e of GESTURES) this.gestures?.removeEventListener(e, this.unlock, LISTEN);
   }
 
-  private settle(p: Promise<void> | undefined, then?: () => void): void {
+  #settle(p: Promise<void> | undefined, then?: () => void): void {
     Promise.resolve(p).then(then, (e) => this.log.warn("audio:", e));
   }
 
-  private guard(what: string, fn: () => unknown): void {
+  #guard(what: string, fn: () => unknown): void {
     try {
       fn();
     } catch (e) {

@@ -8,14 +8,14 @@ type Loaded = BundleContent | { default: BundleContent };
  * the next time it is asked for.
  */
 export class ChunkBundles implements BundleSource {
-  private readonly loaders: Map<string, () => Promise<Loaded>>;
+  readonly #loaders: Map<string, () => Promise<Loaded>>;
   constructor(loaders: Record<string, () => Promise<Loaded>>) {
-    this.loaders = new Map(Object.entries(loaders));
+    this.#loaders = new Map(Object.entries(loaders));
   }
 
   load(name: string, done: (err: Error | null, content?: BundleContent) => void): void {
     const fail = (e: unknown) => done(e instanceof Error ? e : new Error(String(e)));
-    const loader = this.loaders.get(name);
+    const loader = this.#loaders.get(name);
     if (!loader) {
       fail(new Error(`no bundle named "${name}"`));
       return;

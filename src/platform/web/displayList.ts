@@ -84,24 +84,24 @@ const PAD = 2;
  * differs, or an op without a partner, marks its old and new boxes as damaged.
  */
 export class DisplayList {
-  private cur: Op[] = [];
-  private prev: Op[] = [];
-  private n = 0;
-  private prevN = 0;
+  #cur: Op[] = [];
+  #prev: Op[] = [];
+  #n = 0;
+  #prevN = 0;
   /** Damage of the last comparison; null means the whole screen. */
   readonly rects: Rect[] = [];
-  private area = 0;
-  private limit = 0;
+  #area = 0;
+  #limit = 0;
 
   begin(): void {
-    this.n = 0;
+    this.#n = 0;
   }
 
   /** The next op to fill in (reused from earlier frames). */
   add(kind: OpKind, id: unknown): Op {
-    let op = this.cur[this.n];
-    if (!op) this.cur.push((op = newOp()));
-    this.n++;
+    let op = this.#cur[this.#n];
+    if (!op) this.#cur.push((op = newOp()));
+    this.#n++;
     op.kind = kind;
     op.id = id;
     op.img = op.pic = op.fill = op.stroke = null;
@@ -111,10 +111,10 @@ export class DisplayList {
   }
 
   get ops(): readonly Op[] {
-    return this.cur;
+    return this.#cur;
   }
   get length(): number {
-    return this.n;
+    return this.#n;
   }
 
   /**
@@ -123,26 +123,26 @@ export class DisplayList {
    */
   damage(w: number, h: number): boolean {
     this.rects.length = 0;
-    this.area = 0;
-    this.limit = w * h * FULL_SHARE;
-    const p = this.prev;
-    const c = this.cur;
-    const pn = this.prevN;
-    const cn = this.n;
+    this.#area = 0;
+    this.#limit = w * h * FULL_SHARE;
+    const p = this.#prev;
+    const c = this.#cur;
+    const pn = this.#prevN;
+    const cn = this.#n;
     let i = 0;
     while (i < pn && i < cn && samePlace(p[i]!, c[i]!)) {
-      if (!sameLook(p[i]!, c[i]!) && !(this.hit(p[i]!) && this.hit(c[i]!))) return false;
+      if (!sameLook(p[i]!, c[i]!) && !(this.#hit(p[i]!) && this.#hit(c[i]!))) return false;
       i++;
     }
     let j = 0;
     while (j < pn - i && j < cn - i && samePlace(p[pn - 1 - j]!, c[cn - 1 - j]!)) {
       const a = p[pn - 1 - j]!;
       const b = c[cn - 1 - j]!;
-      if (!sameLook(a, b) && !(this.hit(a) && this.hit(b))) return false;
+      if (!sameLook(a, b) && !(this.#hit(a) && this.#hit(b))) return false;
       j++;
     }
-    for (let k = i; k < pn - j; k++) if (!this.hit(p[k]!)) return false;
-    for (let k = i; k < cn - j; k++) if (!this.hit(c[k]!)) return false;
+    for (let k = i; k < pn - j; k++) if (!this.#hit(p[k]!)) return false;
+    for (let k = i; k < cn - j; k++) if (!this.#hit(c[k]!)) return false;
     for (const r of this.rects) {
       r.x0 = Math.max(0, Math.floor(r.x0 - PAD));
       r.y0 = Math.max(0, Math.floor(r.y0 - PAD));
@@ -155,22 +155,22 @@ export class DisplayList {
   /** The frame is drawn: it becomes the one the next frame is compared with. */
   swap(): void {
     // ops past this frame's end still hold what older frames drew: let it go
-    for (let i = this.n; i < this.cur.length; i++) {
-      const op = this.cur[i]!;
+    for (let i = this.#n; i < this.#cur.length; i++) {
+      const op = this.#cur[i]!;
       if (op.id === null && op.img === null) break;
       op.id = op.img = op.pic = null;
     }
-    const t = this.prev;
-    this.prev = this.cur;
-    this.cur = t;
-    this.prevN = this.n;
-    this.n = 0;
+    const t = this.#prev;
+    this.#prev = this.#cur;
+    this.#cur = t;
+    this.#prevN = this.#n;
+    this.#n = 0;
   }
 
   /** Forgets the last frame, so the next one is drawn whole. */
   forget(): void {
-    this.prevN = 0;
-    for (const op of this.prev) {
+    this.#prevN = 0;
+    for (const op of this.#prev) {
       op.img = null;
       op.pic = null;
       op.id = null;
@@ -178,7 +178,7 @@ export class DisplayList {
   }
 
   /** Adds an op's box to the damage; false once the damage is too big to be worth cutting out. */
-  private hit(op: Op): boolean {
+  #hit(op: Op): boolean {
     if (op.x1 <= op.x0 || op.y1 <= op.y0) return true;
     const rects = this.rects;
     let box: Rect = { x0: op.x0, y0: op.y0, x1: op.x1, y1: op.y1 };
@@ -187,7 +187,7 @@ export class DisplayList {
       const r = rects[k]!;
       if (r.x0 <= box.x1 && box.x0 <= r.x1 && r.y0 <= box.y1 && box.y0 <= r.y1) {
         box = union(r, box);
-        this.area -= areaOf(r);
+        this.#area -= areaOf(r);
         rects.splice(k, 1);
       }
     }
@@ -203,12 +203,12 @@ export class DisplayList {
         }
       }
       box = union(rects[best]!, box);
-      this.area -= areaOf(rects[best]!);
+      this.#area -= areaOf(rects[best]!);
       rects.splice(best, 1);
     }
     rects.push(box);
-    this.area += areaOf(box);
-    return this.area <= this.limit;
+    this.#area += areaOf(box);
+    return this.#area <= this.#limit;
   }
 }
 

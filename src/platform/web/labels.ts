@@ -31,13 +31,13 @@ export interface TextEntry {
  * and size on the screen, into a bitmap of its own that goes when the label goes.
  */
 export class LabelBitmaps {
-  private texts = new WeakMap<TextStyle, TextEntry>();
-  private scratch: Ctx | null = null;
+  #texts = new WeakMap<TextStyle, TextEntry>();
+  #scratch: Ctx | null = null;
   /** Bumped when every label must be laid out again (the fonts changed). */
-  private gen = 0;
+  #gen = 0;
   count = 0;
   bytes = 0;
-  private readonly gone = new FinalizationRegistry<{ bytes: number }>((a) => {
+  readonly #gone = new FinalizationRegistry<{ bytes: number }>((a) => {
     this.count--;
     this.bytes -= a.bytes;
   });
@@ -55,37 +55,37 @@ export class LabelBitmaps {
 
   /** Every label is laid out again at its next drawing. */
   refresh(): void {
-    this.gen++;
+    this.#gen++;
   }
 
   /** The label's bitmap for `need` device pixels per node unit, laid out again only when it must be. */
   get(style: TextStyle, color: string, w: number, h: number, need: number): TextEntry {
-    const e = this.texts.get(style);
+    const e = this.#texts.get(style);
     if (
       e === undefined ||
       e.version !== style.version ||
-      e.gen !== this.gen ||
+      e.gen !== this.#gen ||
       e.color !== color ||
       e.w !== w ||
       e.h !== h ||
       e.r < need * 0.95 ||
       e.r > need * 2.5
     )
-      return this.layout(style, color, w, h, need, e);
+      return this.#layout(style, color, w, h, need, e);
     return e;
   }
 
   /** A context to measure text with. */
   measurer(): Ctx {
-    if (!this.scratch) {
+    if (!this.#scratch) {
       const g = this.make(1, 1).getContext("2d") as Ctx | null;
       if (!g) throw new Error("Canvas2D is not available");
-      this.scratch = g;
+      this.#scratch = g;
     }
-    return this.scratch;
+    return this.#scratch;
   }
 
-  private layout(style: TextStyle, color: string, w: number, h: number, need: number, old?: TextEntry): TextEntry {
+  #layout(style: TextStyle, color: string, w: number, h: number, need: number, old?: TextEntry): TextEntry {
     // growing text is laid out a little larger than needed, so a scale-up tween redraws it only a few times
     let r = old && old.version === style.version && old.r < need * 0.95 ? need * 1.25 : need;
     const g = this.measurer();
@@ -157,7 +157,7 @@ export class LabelBitmaps {
     e.acct.bytes = bitmapBytes(c);
     e.canvas = c;
     e.version = style.version;
-    e.gen = this.gen;
+    e.gen = this.#gen;
     e.rev++;
     e.color = color;
     e.w = w;
@@ -165,8 +165,8 @@ export class LabelBitmaps {
     e.r = r;
     e.ox = ox;
     e.oy = oy;
-    if (!old) this.gone.register(style, e.acct);
-    this.texts.set(style, e);
+    if (!old) this.#gone.register(style, e.acct);
+    this.#texts.set(style, e);
     return e;
   }
 }

@@ -32,13 +32,13 @@ export interface Resizable {
  * shows again, the time away does not count.
  */
 export class MainLoop {
-  private acc = 0;
-  private last = -1;
-  private hidden = false;
-  private running = false;
-  private handle = 0;
-  private needResize = true;
-  private readonly undo: (() => void)[] = [];
+  #acc = 0;
+  #last = -1;
+  #hidden = false;
+  #running = false;
+  #handle = 0;
+  #needResize = true;
+  readonly #undo: (() => void)[] = [];
 
   constructor(
     private readonly director: Director,
@@ -48,19 +48,19 @@ export class MainLoop {
   ) {}
 
   get isHidden(): boolean {
-    return this.hidden;
+    return this.#hidden;
   }
 
   /** Listens to the page, sizes the canvas and draws the first frame at once. */
   start(): void {
-    if (this.running) return;
-    this.running = true;
+    if (this.#running) return;
+    this.#running = true;
     const listen = (t: EventTarget, type: string, fn: () => void) => {
       t.addEventListener(type, fn);
-      this.undo.push(() => t.removeEventListener(type, fn));
+      this.#undo.push(() => t.removeEventListener(type, fn));
     };
     const resized = () => {
-      this.needResize = true;
+      this.#needResize = true;
     };
     listen(window, "resize", resized);
     listen(window, "orientationchange", resized);
@@ -68,47 +68,47 @@ export class MainLoop {
     listen(document, "visibilitychange", () => this.setHidden(document.hidden));
     listen(window, "pagehide", () => this.setHidden(true));
     listen(window, "pageshow", () => this.setHidden(document.hidden));
-    this.hidden = document.hidden;
+    this.#hidden = document.hidden;
     this.frame(performance.now());
-    this.schedule();
+    this.#schedule();
   }
 
   stop(): void {
-    this.running = false;
-    if (this.handle) cancelAnimationFrame(this.handle);
-    this.handle = 0;
-    for (const u of this.undo.splice(0)) u();
+    this.#running = false;
+    if (this.#handle) cancelAnimationFrame(this.#handle);
+    this.#handle = 0;
+    for (const u of this.#undo.splice(0)) u();
   }
 
   /** Draws at once, without waiting for the next animation frame. */
   redraw(): void {
     changes.dirty = true;
-    if (!this.hidden && this.director.render()) this.hooks.onDrawn?.();
+    if (!this.#hidden && this.director.render()) this.hooks.onDrawn?.();
   }
 
   /** One animation frame at `now` (ms); returns the steps it ran. */
   frame(now: number): number {
-    if (this.hidden) return 0;
-    if (this.needResize) this.resize();
-    const dt = this.last < 0 ? 0 : (now - this.last) / 1000;
-    this.last = now;
-    this.acc = Math.min(this.acc + Math.min(Math.max(dt, 0), MAX_GAP), MAX_GAP);
+    if (this.#hidden) return 0;
+    if (this.#needResize) this.resize();
+    const dt = this.#last < 0 ? 0 : (now - this.#last) / 1000;
+    this.#last = now;
+    this.#acc = Math.min(this.#acc + Math.min(Math.max(dt, 0), MAX_GAP), MAX_GAP);
     let n = 0;
     // a frame a hair short of a step still runs it: display timing jitters around 1/60 s
     // the engine contains what components throw; anything that still escapes is logged, never fatal
-    while (this.acc >= STEP * 0.95 && n < MAX_STEPS) {
-      this.acc -= STEP;
+    while (this.#acc >= STEP * 0.95 && n < MAX_STEPS) {
+      this.#acc -= STEP;
       n++;
-      this.guard("step", () => this.director.tick());
+      this.#guard("step", () => this.director.tick());
     }
-    this.guard("drawing", () => {
+    this.#guard("drawing", () => {
       if (this.director.render()) this.hooks.onDrawn?.();
       this.surface?.between?.();
     });
     return n;
   }
 
-  private guard(what: string, fn: () => void): void {
+  #guard(what: string, fn: () => void): void {
     try {
       fn();
     } catch (e) {
@@ -117,25 +117,25 @@ export class MainLoop {
   }
 
   setHidden(hidden: boolean): void {
-    if (hidden === this.hidden) return;
-    this.hidden = hidden;
+    if (hidden === this.#hidden) return;
+    this.#hidden = hidden;
     if (hidden) {
-      if (this.handle) cancelAnimationFrame(this.handle);
-      this.handle = 0;
+      if (this.#handle) cancelAnimationFrame(this.#handle);
+      this.#handle = 0;
       this.director.input.cancelAll();
       this.hooks.onHidden?.();
     } else {
-      this.acc = 0;
-      this.last = -1;
+      this.#acc = 0;
+      this.#last = -1;
       changes.dirty = true;
       this.hooks.onVisible?.();
-      this.schedule();
+      this.#schedule();
     }
   }
 
   /** Fits the backing store and the view to the canvas's size now. */
   resize(): void {
-    this.needResize = false;
+    this.#needResize = false;
     const { w, h, dpr } = this.measure();
     if (w <= 0 || h <= 0) return;
     this.director.view.resize(w, h);
@@ -143,14 +143,14 @@ export class MainLoop {
     changes.dirty = true;
   }
 
-  private schedule(): void {
-    if (!this.running || this.hidden || this.handle) return;
-    this.handle = requestAnimationFrame(this.onFrame);
+  #schedule(): void {
+    if (!this.#running || this.#hidden || this.#handle) return;
+    this.#handle = requestAnimationFrame(this.#onFrame);
   }
 
-  private readonly onFrame = (now: number): void => {
-    this.handle = 0;
-    this.schedule();
+  readonly #onFrame = (now: number): void => {
+    this.#handle = 0;
+    this.#schedule();
     this.frame(now);
   };
 }

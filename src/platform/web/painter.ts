@@ -24,15 +24,15 @@ const TURN = Math.PI * 2;
  */
 export class Painter {
   // what the context holds now (NaN and "" when unknown)
-  private alpha = Number.NaN;
-  private fillStyle = "";
+  #alpha = Number.NaN;
+  #fillStyle = "";
 
   constructor(private readonly ctx: Ctx) {}
 
   /** The context's state is unknown (after a restore, a new backing store). */
   forget(): void {
-    this.alpha = Number.NaN;
-    this.fillStyle = "";
+    this.#alpha = Number.NaN;
+    this.#fillStyle = "";
   }
 
   /**
@@ -49,7 +49,7 @@ export class Painter {
     after: () => void,
   ): void {
     if (!rects) {
-      this.layer(ops, n, null, 0, 0, w, h, bg);
+      this.#layer(ops, n, null, 0, 0, w, h, bg);
       after();
       return;
     }
@@ -61,7 +61,7 @@ export class Painter {
       ctx.beginPath();
       ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       ctx.clip();
-      this.layer(ops, n, r, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, bg);
+      this.#layer(ops, n, r, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, bg);
       after();
       ctx.restore();
       this.forget();
@@ -69,7 +69,7 @@ export class Painter {
   }
 
   /** The background over (x, y, w, h), then the ops that meet `within` (all when null). */
-  private layer(
+  #layer(
     ops: readonly Op[],
     n: number,
     within: Rect | null,
@@ -86,32 +86,32 @@ export class Painter {
     for (let i = 0; i < n; i++) {
       const op = ops[i]!;
       if (within && op.kind !== CLIP && op.kind !== UNCLIP && !meets(op, within)) continue;
-      this.run(op);
+      this.#run(op);
     }
   }
 
   setAlpha(a: number): void {
-    if (a !== this.alpha) {
-      this.alpha = a;
+    if (a !== this.#alpha) {
+      this.#alpha = a;
       this.ctx.globalAlpha = a;
     }
   }
   setFill(c: string): void {
-    if (c !== this.fillStyle) {
-      this.fillStyle = c;
+    if (c !== this.#fillStyle) {
+      this.#fillStyle = c;
       this.ctx.fillStyle = c;
     }
   }
 
   /** Sets the op's alpha and transform. */
-  private at(op: Op): Float64Array {
+  #at(op: Op): Float64Array {
     const v = op.v;
     this.setAlpha(v[ALPHA]!);
     this.ctx.setTransform(v[T]!, v[T + 1]!, v[T + 2]!, v[T + 3]!, v[T + 4]!, v[T + 5]!);
     return v;
   }
 
-  private run(op: Op): void {
+  #run(op: Op): void {
     const ctx = this.ctx;
     const k = op.kind;
     if (k === UNCLIP) {
@@ -120,7 +120,7 @@ export class Painter {
       return;
     }
     if (k === CLIP || k === RADIAL || k === DIRECT) ctx.save();
-    const v = this.at(op);
+    const v = this.#at(op);
     const x = v[N]!;
     const y = v[N + 1]!;
     const w = v[N + 2]!;
@@ -154,7 +154,7 @@ export class Painter {
         ctx.fillRect(x, y, w, h);
         return;
       }
-      this.path(op.shape, x, y, w, h, v[N + 4]!);
+      this.#path(op.shape, x, y, w, h, v[N + 4]!);
       if (op.fill !== null) {
         this.setFill(op.fill);
         ctx.fill();
@@ -165,7 +165,7 @@ export class Painter {
         ctx.stroke();
       }
     } else if (k === CLIP) {
-      this.path(op.shape, x, y, w, h, 0);
+      this.#path(op.shape, x, y, w, h, 0);
       ctx.clip();
       return;
     }
@@ -175,7 +175,7 @@ export class Painter {
     }
   }
 
-  private path(kind: ShapeKind, x: number, y: number, w: number, h: number, radius: number): void {
+  #path(kind: ShapeKind, x: number, y: number, w: number, h: number, radius: number): void {
     const ctx = this.ctx;
     ctx.beginPath();
     if (kind === "ellipse") {

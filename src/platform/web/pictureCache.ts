@@ -38,8 +38,8 @@ export interface KeptPicture {
  * a new one would not fit (never one drawn in the current frame).
  */
 export class PictureCache {
-  private readonly kept = new Map<string, KeptPicture>();
-  private total = 0;
+  readonly #kept = new Map<string, KeptPicture>();
+  #total = 0;
   /** The current frame, for least-recently-used order. */
   frame = 0;
 
@@ -51,17 +51,17 @@ export class PictureCache {
   ) {}
 
   get(key: string): KeptPicture | undefined {
-    return this.kept.get(key);
+    return this.#kept.get(key);
   }
   has(key: string): boolean {
-    return this.kept.has(key);
+    return this.#kept.has(key);
   }
   get bytes(): number {
-    return this.total;
+    return this.#total;
   }
   get count(): number {
     let n = 0;
-    for (const e of this.kept.values()) n += 1 + (e.tints?.size ?? 0);
+    for (const e of this.#kept.values()) n += 1 + (e.tints?.size ?? 0);
     return n;
   }
 
@@ -94,9 +94,9 @@ export class PictureCache {
       lastH: 0,
       shared: false,
     };
-    this.kept.set(key, e);
-    this.total += e.bytes;
-    this.fit();
+    this.#kept.set(key, e);
+    this.#total += e.bytes;
+    this.#fit();
     return e;
   }
 
@@ -120,42 +120,42 @@ export class PictureCache {
     if (e.tints.size >= MAX_TINTS) {
       const first = e.tints.keys().next().value!;
       e.tints.delete(first);
-      this.resize(e, -bitmapBytes(out));
+      this.#resize(e, -bitmapBytes(out));
     }
     e.tints.set(tint, out);
-    this.resize(e, bitmapBytes(out));
-    this.fit();
+    this.#resize(e, bitmapBytes(out));
+    this.#fit();
     return out;
   }
 
   forget(key: string): void {
-    const e = this.kept.get(key);
+    const e = this.#kept.get(key);
     if (!e) return;
-    this.kept.delete(key);
-    this.total -= e.bytes;
+    this.#kept.delete(key);
+    this.#total -= e.bytes;
   }
 
   /** Forgets every picture for which `drop` says so. */
   sweep(drop: (e: KeptPicture) => boolean): void {
-    for (const e of [...this.kept.values()]) if (drop(e)) this.forget(e.key);
+    for (const e of [...this.#kept.values()]) if (drop(e)) this.forget(e.key);
   }
 
   clear(): void {
-    this.kept.clear();
-    this.total = 0;
+    this.#kept.clear();
+    this.#total = 0;
   }
 
-  private resize(e: KeptPicture, by: number): void {
+  #resize(e: KeptPicture, by: number): void {
     e.bytes += by;
-    this.total += by;
+    this.#total += by;
   }
 
   /** Frees the least recently drawn pictures until the kept ones fit the budget. */
-  private fit(): void {
-    if (this.total <= this.budget) return;
-    const old = [...this.kept.values()].filter((e) => e.used < this.frame).sort((a, b) => a.used - b.used);
+  #fit(): void {
+    if (this.#total <= this.budget) return;
+    const old = [...this.#kept.values()].filter((e) => e.used < this.frame).sort((a, b) => a.used - b.used);
     for (const e of old) {
-      if (this.total <= this.budget) break;
+      if (this.#total <= this.budget) break;
       this.forget(e.key);
     }
   }

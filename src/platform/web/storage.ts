@@ -7,8 +7,8 @@ import type { KeyValueStore, Log } from "../engine/platform";
  */
 export class WebStore implements KeyValueStore {
   /** What the backing store failed to take this session; null marks a removal. */
-  private readonly held = new Map<string, string | null>();
-  private readonly backing: Storage | null;
+  readonly #held = new Map<string, string | null>();
+  readonly #backing: Storage | null;
 
   constructor(
     private readonly log: Log,
@@ -20,13 +20,13 @@ export class WebStore implements KeyValueStore {
       } catch (e) {
         log.warn("storage: localStorage is not available, progress is kept for this session only:", e);
       }
-    this.backing = backing ?? null;
+    this.#backing = backing ?? null;
   }
 
   getItem(key: string): string | null {
-    if (this.held.has(key)) return this.held.get(key)!;
+    if (this.#held.has(key)) return this.#held.get(key)!;
     try {
-      return this.backing?.getItem(key) ?? null;
+      return this.#backing?.getItem(key) ?? null;
     } catch (e) {
       this.log.warn(`storage: could not read "${key}":`, e);
       return null;
@@ -34,23 +34,23 @@ export class WebStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): void {
-    this.write(key, String(value));
+    this.#write(key, String(value));
   }
 
   removeItem(key: string): void {
-    this.write(key, null);
+    this.#write(key, null);
   }
 
-  private write(key: string, value: string | null): void {
-    if (this.backing)
+  #write(key: string, value: string | null): void {
+    if (this.#backing)
       try {
-        if (value === null) this.backing.removeItem(key);
-        else this.backing.setItem(key, value);
-        this.held.delete(key);
+        if (value === null) this.#backing.removeItem(key);
+        else this.#backing.setItem(key, value);
+        this.#held.delete(key);
         return;
       } catch (e) {
         this.log.warn(`storage: could not save "${key}", keeping it for this session:`, e);
       }
-    this.held.set(key, value);
+    this.#held.set(key, value);
   }
 }

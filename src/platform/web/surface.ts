@@ -97,44 +97,44 @@ function args(op: Op, a = 0, b = 0, c = 0, d = 0, e = 0, f = 0, g = 0, h = 0): v
  * and size. A `direct` picture (a gradient) is painted straight onto the screen.
  */
 export class CanvasSurface implements Surface {
-  private readonly ctx: Ctx;
-  private readonly painter: Painter;
-  private readonly list = new DisplayList();
-  private readonly labels: LabelBitmaps;
-  private director: Director | null = null;
-  private dpr = 1;
+  readonly #ctx: Ctx;
+  readonly #painter: Painter;
+  readonly #list = new DisplayList();
+  readonly #labels: LabelBitmaps;
+  #director: Director | null = null;
+  #dpr = 1;
   /** Device pixels per design unit: the scale pictures are rasterised at. */
-  private picScale = 1;
-  private readonly pics: PictureCache;
+  #picScale = 1;
+  readonly #pics: PictureCache;
   /** Pictures asked for ahead of use, in the order asked. */
-  private readonly queue = new Set<string>();
-  private readonly missing = new Set<string>();
-  private frameNo = 0;
+  readonly #queue = new Set<string>();
+  readonly #missing = new Set<string>();
+  #frameNo = 0;
   /** Main-loop frames, drawn or not. */
-  private ticks = 0;
+  #ticks = 0;
   /** The drawn frame from which a new scene draws, and the loop frame at which what it did not draw is freed. */
-  private sceneFrom = 0;
-  private sweepAt = -1;
+  #sceneFrom = 0;
+  #sweepAt = -1;
   /** The next frame is painted whole (a new backing store, new fonts). */
-  private whole = true;
+  #whole = true;
   /** The device-pixel boxes of the clips in force, innermost last (x0, y0, x1, y1 each). */
-  private clips: number[] = [];
-  private fullFrames = 0;
-  private partFrames = 0;
-  private painted = 0;
+  #clips: number[] = [];
+  #fullFrames = 0;
+  #partFrames = 0;
+  #painted = 0;
 
   // world to device pixels, set by begin()
-  private bk = 1;
-  private be = 0;
-  private bf = 0;
+  #bk = 1;
+  #be = 0;
+  #bf = 0;
   // the current node to device pixels (y up), set by setTransform()
-  private pa = 1;
-  private pb = 0;
-  private pc = 0;
-  private pd = -1;
-  private pe = 0;
-  private pf = 0;
-  private nodeAlpha = 1;
+  #pa = 1;
+  #pb = 0;
+  #pc = 0;
+  #pd = -1;
+  #pe = 0;
+  #pf = 0;
+  #nodeAlpha = 1;
 
   constructor(
     readonly canvas: CanvasLike,
@@ -144,274 +144,274 @@ export class CanvasSurface implements Surface {
   ) {
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("Canvas2D is not available");
-    this.ctx = ctx;
-    this.painter = new Painter(ctx);
-    this.labels = new LabelBitmaps(makeCanvas);
-    this.pics = new PictureCache(makeCanvas, director?.log ?? null, budget);
+    this.#ctx = ctx;
+    this.#painter = new Painter(ctx);
+    this.#labels = new LabelBitmaps(makeCanvas);
+    this.#pics = new PictureCache(makeCanvas, director?.log ?? null, budget);
     if (director) this.attach(director);
   }
 
   /** Draws for this director: becomes its surface and readies the pictures its scenes ask for. */
   attach(director: Director): void {
-    this.director = director;
+    this.#director = director;
     director.surface = this;
     const assets = director.assets;
     assets.onPictures = (pics) => {
       for (const [k, p] of pics) {
         // the same picture registered again keeps its bitmap
-        if (this.pics.get(k)?.pic !== p) this.pics.forget(k);
-        this.missing.delete(k);
+        if (this.#pics.get(k)?.pic !== p) this.#pics.forget(k);
+        this.#missing.delete(k);
       }
     };
     assets.preparer = {
       prepare: (keys) => {
-        for (const k of keys) if (!this.pics.has(k)) this.queue.add(k);
+        for (const k of keys) if (!this.#pics.has(k)) this.#queue.add(k);
       },
-      pending: () => this.queue.size,
+      pending: () => this.#queue.size,
     };
     director.onSceneLaunched(() => {
-      this.sceneFrom = this.frameNo + 1;
-      this.sweepAt = this.ticks + SWEEP_FRAMES;
+      this.#sceneFrom = this.#frameNo + 1;
+      this.#sweepAt = this.#ticks + SWEEP_FRAMES;
     });
   }
 
   /** The offscreen bitmaps held now, and how frames were painted. */
   stats(): SurfaceStats {
-    const pictures = this.pics.count;
+    const pictures = this.#pics.count;
     return {
       pictures,
-      pictureBytes: this.pics.bytes,
-      labels: this.labels.count,
-      labelBytes: this.labels.bytes,
-      canvases: pictures + this.labels.count,
-      bytes: this.pics.bytes + this.labels.bytes,
-      fullFrames: this.fullFrames,
-      partFrames: this.partFrames,
-      painted: this.painted,
+      pictureBytes: this.#pics.bytes,
+      labels: this.#labels.count,
+      labelBytes: this.#labels.bytes,
+      canvases: pictures + this.#labels.count,
+      bytes: this.#pics.bytes + this.#labels.bytes,
+      fullFrames: this.#fullFrames,
+      partFrames: this.#partFrames,
+      painted: this.#painted,
     };
   }
 
   /** Sizes the backing store to the canvas's CSS size times the device pixel ratio (after the view's resize). */
   resize(cssW: number, cssH: number, dpr: number): void {
-    this.dpr = dpr > 0 ? dpr : 1;
-    const w = Math.max(1, Math.round(cssW * this.dpr));
-    const h = Math.max(1, Math.round(cssH * this.dpr));
+    this.#dpr = dpr > 0 ? dpr : 1;
+    const w = Math.max(1, Math.round(cssW * this.#dpr));
+    const h = Math.max(1, Math.round(cssH * this.#dpr));
     if (w !== this.canvas.width || h !== this.canvas.height) {
       // a new backing store starts with a fresh context state
       this.canvas.width = w;
       this.canvas.height = h;
-      this.painter.forget();
+      this.#painter.forget();
     }
     this.repaintWhole();
-    const v = this.director?.view;
+    const v = this.#director?.view;
     // pictures at the size they take on the screen
-    const ps = this.dpr * (v ? v.scale : 1);
-    if (Math.abs(ps - this.picScale) > 1e-6) {
-      this.picScale = ps;
-      this.pics.clear();
+    const ps = this.#dpr * (v ? v.scale : 1);
+    if (Math.abs(ps - this.#picScale) > 1e-6) {
+      this.#picScale = ps;
+      this.#pics.clear();
     }
   }
 
   /** Loads the game's fonts now (their first use costs a few milliseconds), so the first labels come quicker. */
   warmFonts(): void {
-    this.labels.warm();
+    this.#labels.warm();
   }
 
   /** Labels are laid out again, as after the fonts changed. */
   refreshText(): void {
-    this.labels.refresh();
+    this.#labels.refresh();
     this.repaintWhole();
   }
 
   /** The next frame is painted over the whole screen. */
   repaintWhole(): void {
-    this.whole = true;
-    this.list.forget();
+    this.#whole = true;
+    this.#list.forget();
   }
 
   begin(_width: number, height: number): void {
-    this.pics.frame = ++this.frameNo;
-    this.list.begin();
-    this.clips.length = 0;
-    const v = this.director?.view;
+    this.#pics.frame = ++this.#frameNo;
+    this.#list.begin();
+    this.#clips.length = 0;
+    const v = this.#director?.view;
     const scale = v ? v.scale : 1;
-    this.bk = this.dpr * scale;
-    this.be = this.dpr * (v ? v.offsetX : 0);
-    this.bf = this.dpr * ((v ? v.offsetY : 0) + height * scale);
+    this.#bk = this.#dpr * scale;
+    this.#be = this.#dpr * (v ? v.offsetX : 0);
+    this.#bf = this.#dpr * ((v ? v.offsetY : 0) + height * scale);
   }
 
   setTransform(m: Mat, alpha: number): void {
-    const k = this.bk;
-    this.pa = k * m.a;
-    this.pb = -k * m.b;
-    this.pc = k * m.c;
-    this.pd = -k * m.d;
-    this.pe = k * m.e + this.be;
-    this.pf = this.bf - k * m.f;
-    this.nodeAlpha = alpha;
+    const k = this.#bk;
+    this.#pa = k * m.a;
+    this.#pb = -k * m.b;
+    this.#pc = k * m.c;
+    this.#pd = -k * m.d;
+    this.#pe = k * m.e + this.#be;
+    this.#pf = this.#bf - k * m.f;
+    this.#nodeAlpha = alpha;
   }
 
   picture(key: string, x: number, y: number, w: number, h: number, fill: Fill | null, tint: string): void {
     if (w === 0 || h === 0) return;
-    let e = this.pics.get(key);
-    const pic = e?.pic ?? this.find(key);
+    let e = this.#pics.get(key);
+    const pic = e?.pic ?? this.#find(key);
     if (!pic) return;
     if (e === undefined && pic.direct && fill === null && isWhite(tint)) {
-      this.direct(pic, x, y, w, h);
+      this.#direct(pic, x, y, w, h);
       return;
     }
     // unturned, a picture is kept at exactly the pixels it covers and copied without resampling
-    const flat = this.pb === 0 && this.pc === 0;
-    const rw = flat ? Math.round(Math.abs(this.pa * w)) : 0;
-    const rh = flat ? Math.round(Math.abs(this.pd * h)) : 0;
+    const flat = this.#pb === 0 && this.#pc === 0;
+    const rw = flat ? Math.round(Math.abs(this.#pa * w)) : 0;
+    const rh = flat ? Math.round(Math.abs(this.#pd * h)) : 0;
     const exact = flat ? Math.max(rw / pic.w, rh / pic.h) : 0;
-    const fits = rw > 0 && rh > 0 && exact <= this.picScale * MAX_ZOOM;
+    const fits = rw > 0 && rh > 0 && exact <= this.#picScale * MAX_ZOOM;
     if (e === undefined)
       // shown smaller than the screen's scale (popping in, say), it starts at that scale
       e =
-        fits && exact >= this.picScale * 0.9
-          ? this.pics.paint(key, pic, rw, rh)
-          : this.paintAt(key, pic, this.scaleFor(pic, w, h));
+        fits && exact >= this.#picScale * 0.9
+          ? this.#pics.paint(key, pic, rw, rh)
+          : this.#paintAt(key, pic, this.#scaleFor(pic, w, h));
     else if (fits && (e.canvas.width !== rw || e.canvas.height !== rh)) {
-      if (e.used === this.frameNo) e.shared = true;
+      if (e.used === this.#frameNo) e.shared = true;
       // a size that holds from one frame to the next (not a tween passing through) is worth painting
       // for, and so is one far larger than the bitmap; a tween's last size is looked at once more
       if (!e.shared && ((e.lastW === rw && e.lastH === rh) || e.scale * REGROW < exact))
-        e = this.pics.paint(key, pic, rw, rh);
+        e = this.#pics.paint(key, pic, rw, rh);
       else if (!e.shared) changes.dirty = true;
-    } else if (!fits && e.scale * REGROW < this.drawnScale(pic, w, h) && e.scale < this.picScale * MAX_ZOOM)
-      e = this.paintAt(key, pic, this.scaleFor(pic, w, h));
-    e.used = this.frameNo;
+    } else if (!fits && e.scale * REGROW < this.#drawnScale(pic, w, h) && e.scale < this.#picScale * MAX_ZOOM)
+      e = this.#paintAt(key, pic, this.#scaleFor(pic, w, h));
+    e.used = this.#frameNo;
     e.lastW = rw;
     e.lastH = rh;
-    const img = tint === WHITE ? e.canvas : this.pics.tinted(e, tint);
+    const img = tint === WHITE ? e.canvas : this.#pics.tinted(e, tint);
     if (fill !== null) {
-      this.filled(img, fill, x, y, w, h);
+      this.#filled(img, fill, x, y, w, h);
       return;
     }
     const top = y + h;
     let op: Op;
     if (fits && img.width === rw && img.height === rh) {
       // whole device pixels: a plain copy, the cheapest draw there is, and the sharpest
-      op = this.list.add(IMAGE, img);
-      const sx = this.pa < 0 ? -1 : 1;
-      const sy = this.pd > 0 ? -1 : 1;
-      this.place(op, sx, 0, 0, sy, Math.round(this.pa * x + this.pe), Math.round(this.pd * top + this.pf));
-    } else op = this.op(IMAGE, img, w / img.width, h / img.height, x, top);
+      op = this.#list.add(IMAGE, img);
+      const sx = this.#pa < 0 ? -1 : 1;
+      const sy = this.#pd > 0 ? -1 : 1;
+      this.#place(op, sx, 0, 0, sy, Math.round(this.#pa * x + this.#pe), Math.round(this.#pd * top + this.#pf));
+    } else op = this.#op(IMAGE, img, w / img.width, h / img.height, x, top);
     op.img = img;
-    this.box(op, 0, 0, img.width, img.height);
+    this.#box(op, 0, 0, img.width, img.height);
   }
 
   text(style: TextStyle, color: string, x: number, y: number, w: number, h: number): void {
     if (style.text === "") return;
     // device pixels per node unit: a label is rasterised at the size it shows
-    const need = Math.sqrt(this.pa * this.pa + this.pb * this.pb);
+    const need = Math.sqrt(this.#pa * this.#pa + this.#pb * this.#pb);
     if (need < 1e-3) return;
-    const e = this.labels.get(style, color, w, h, need);
+    const e = this.#labels.get(style, color, w, h, need);
     const img = e.canvas;
     if (!img) return;
     const k = 1 / e.r;
     const lx = x + e.ox;
     const ly = y + h - e.oy;
-    let tx = this.pa * lx + this.pc * ly + this.pe;
-    let ty = this.pb * lx + this.pd * ly + this.pf;
+    let tx = this.#pa * lx + this.#pc * ly + this.#pe;
+    let ty = this.#pb * lx + this.#pd * ly + this.#pf;
     // unturned text at its own size lands on whole pixels, so it stays crisp
-    if (this.pb === 0 && this.pc === 0 && e.r === need) {
+    if (this.#pb === 0 && this.#pc === 0 && e.r === need) {
       tx = Math.round(tx);
       ty = Math.round(ty);
     }
-    const op = this.list.add(IMAGE, img);
-    this.place(op, this.pa * k, this.pb * k, -this.pc * k, -this.pd * k, tx, ty);
+    const op = this.#list.add(IMAGE, img);
+    this.#place(op, this.#pa * k, this.#pb * k, -this.#pc * k, -this.#pd * k, tx, ty);
     op.v[REV] = e.rev;
     op.img = img;
-    this.box(op, 0, 0, img.width, img.height);
+    this.#box(op, 0, 0, img.width, img.height);
   }
 
   shape(style: ShapeStyle, color: string, x: number, y: number, w: number, h: number): void {
-    const fill = style.fill === null ? null : this.mix(style.fill, color);
-    const stroke = style.stroke === null || style.lineWidth <= 0 ? null : this.mix(style.stroke, color);
+    const fill = style.fill === null ? null : this.#mix(style.fill, color);
+    const stroke = style.stroke === null || style.lineWidth <= 0 ? null : this.#mix(style.stroke, color);
     if (fill === null && stroke === null) return;
-    const op = this.list.add(SHAPE, style);
-    this.place(op, this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
+    const op = this.#list.add(SHAPE, style);
+    this.#place(op, this.#pa, this.#pb, this.#pc, this.#pd, this.#pe, this.#pf);
     op.shape = style.kind;
     op.fill = fill;
     op.stroke = stroke;
     args(op, x, y, w, h, style.radius, style.lineWidth);
     const lw = stroke === null ? 0 : style.lineWidth / 2;
-    this.box(op, x - lw, y - lw, w + 2 * lw, h + 2 * lw);
+    this.#box(op, x - lw, y - lw, w + 2 * lw, h + 2 * lw);
   }
 
   pushClip(kind: ShapeKind, x: number, y: number, w: number, h: number): void {
-    const op = this.list.add(CLIP, kind);
-    this.place(op, this.pa, this.pb, this.pc, this.pd, this.pe, this.pf);
+    const op = this.#list.add(CLIP, kind);
+    this.#place(op, this.#pa, this.#pb, this.#pc, this.#pd, this.#pe, this.#pf);
     op.shape = kind;
     args(op, x, y, w, h);
     boxOf(op, x, y, w, h);
-    this.cut(op);
-    this.clips.push(op.x0, op.y0, op.x1, op.y1);
+    this.#cut(op);
+    this.#clips.push(op.x0, op.y0, op.x1, op.y1);
   }
 
   popClip(): void {
-    const op = this.list.add(UNCLIP, null);
+    const op = this.#list.add(UNCLIP, null);
     op.x0 = op.x1 = op.y0 = op.y1 = 0;
-    this.clips.length = Math.max(0, this.clips.length - 4);
+    this.#clips.length = Math.max(0, this.#clips.length - 4);
   }
 
   end(): void {
     const W = this.canvas.width;
     const H = this.canvas.height;
-    const part = !this.whole && this.list.damage(W, H);
-    this.whole = false;
-    const rects = part ? this.list.rects : null;
+    const part = !this.#whole && this.#list.damage(W, H);
+    this.#whole = false;
+    const rects = part ? this.#list.rects : null;
     if (rects && rects.length === 0) {
       // the frame looks as the last one did
-      this.list.swap();
+      this.#list.swap();
       return;
     }
     if (rects) {
-      this.partFrames++;
+      this.#partFrames++;
       let a = 0;
       for (const r of rects) a += (r.x1 - r.x0) * (r.y1 - r.y0);
-      this.painted = a / (W * H);
+      this.#painted = a / (W * H);
     } else {
-      this.fullFrames++;
-      this.painted = 1;
+      this.#fullFrames++;
+      this.#painted = 1;
     }
-    this.painter.paint(this.list.ops, this.list.length, rects, W, H, BAR_COLOR, () => this.bars());
-    this.list.swap();
+    this.#painter.paint(this.#list.ops, this.#list.length, rects, W, H, BAR_COLOR, () => this.#bars());
+    this.#list.swap();
   }
 
   /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   between(): void {
-    if (++this.ticks === this.sweepAt) this.sweep();
+    if (++this.#ticks === this.#sweepAt) this.#sweep();
     this.prepareSome();
   }
 
   // ---- recording ---------------------------------------------------------------------------------
 
   /** An op drawing through the current transform, scaled by (sx, sy) and moved to (x, top), y down. */
-  private op(kind: OpKind, id: unknown, sx: number, sy: number, x: number, top: number): Op {
-    const op = this.list.add(kind, id);
-    this.place(
+  #op(kind: OpKind, id: unknown, sx: number, sy: number, x: number, top: number): Op {
+    const op = this.#list.add(kind, id);
+    this.#place(
       op,
-      this.pa * sx,
-      this.pb * sx,
-      -this.pc * sy,
-      -this.pd * sy,
-      this.pa * x + this.pc * top + this.pe,
-      this.pb * x + this.pd * top + this.pf,
+      this.#pa * sx,
+      this.#pb * sx,
+      -this.#pc * sy,
+      -this.#pd * sy,
+      this.#pa * x + this.#pc * top + this.#pe,
+      this.#pb * x + this.#pd * top + this.#pf,
     );
     return op;
   }
 
   /** Sets the op's box: the rectangle through its transform, cut to the clip in force. */
-  private box(op: Op, x: number, y: number, w: number, h: number): void {
+  #box(op: Op, x: number, y: number, w: number, h: number): void {
     boxOf(op, x, y, w, h);
-    this.cut(op);
+    this.#cut(op);
   }
 
-  private cut(op: Op): void {
-    const c = this.clips;
+  #cut(op: Op): void {
+    const c = this.#clips;
     const n = c.length;
     if (n === 0) return;
     op.x0 = Math.max(op.x0, c[n - 4]!);
@@ -420,9 +420,9 @@ export class CanvasSurface implements Surface {
     op.y1 = Math.min(op.y1, c[n - 1]!);
   }
 
-  private place(op: Op, a: number, b: number, c: number, d: number, e: number, f: number): void {
+  #place(op: Op, a: number, b: number, c: number, d: number, e: number, f: number): void {
     const v = op.v;
-    v[ALPHA] = this.nodeAlpha;
+    v[ALPHA] = this.#nodeAlpha;
     v[T] = a;
     v[T + 1] = b;
     v[T + 2] = c;
@@ -432,72 +432,62 @@ export class CanvasSurface implements Surface {
   }
 
   /** Rasterises a picture at `scale` bitmap pixels per unit. */
-  private paintAt(key: string, pic: Picture, scale: number): KeptPicture {
-    return this.pics.paint(key, pic, Math.round(pic.w * scale), Math.round(pic.h * scale));
+  #paintAt(key: string, pic: Picture, scale: number): KeptPicture {
+    return this.#pics.paint(key, pic, Math.round(pic.w * scale), Math.round(pic.h * scale));
   }
 
   /** A gradient or plain fill, painted where it shows, clipped to its rectangle. */
-  private direct(pic: Picture, x: number, y: number, w: number, h: number): void {
-    const op = this.op(DIRECT, pic, w / pic.w, h / pic.h, x, y + h);
+  #direct(pic: Picture, x: number, y: number, w: number, h: number): void {
+    const op = this.#op(DIRECT, pic, w / pic.w, h / pic.h, x, y + h);
     op.pic = pic;
     args(op, pic.w, pic.h);
-    this.box(op, 0, 0, pic.w, pic.h);
+    this.#box(op, 0, 0, pic.w, pic.h);
   }
 
   /** Part of a picture: horizontal from the left, vertical from the bottom, radial counter-clockwise. */
-  private filled(img: Bitmap, f: Fill, x: number, y: number, w: number, h: number): void {
+  #filled(img: Bitmap, f: Fill, x: number, y: number, w: number, h: number): void {
     const iw = img.width;
     const ih = img.height;
     if (f.type === "radial") {
       if (f.range <= 0) return;
-      const op = this.op(f.range >= 1 ? SLICE : RADIAL, img, 1, 1, x, y + h);
+      const op = this.#op(f.range >= 1 ? SLICE : RADIAL, img, 1, 1, x, y + h);
       op.img = img;
-      if (f.range >= 1) this.slice(op, 0, 0, iw, ih, 0, 0, w, h);
+      if (f.range >= 1) this.#slice(op, 0, 0, iw, ih, 0, 0, w, h);
       else {
         args(op, w, h, f.start, f.range);
-        this.box(op, 0, 0, w, h);
+        this.#box(op, 0, 0, w, h);
       }
       return;
     }
     const a = clamp01(f.start);
     const b = clamp01(f.start + f.range);
     if (b <= a) return;
-    const op = this.op(SLICE, img, 1, 1, x, y + h);
+    const op = this.#op(SLICE, img, 1, 1, x, y + h);
     op.img = img;
-    if (f.type === "horizontal") this.slice(op, a * iw, 0, (b - a) * iw, ih, a * w, 0, (b - a) * w, h);
-    else this.slice(op, 0, (1 - b) * ih, iw, (b - a) * ih, 0, (1 - b) * h, w, (b - a) * h);
+    if (f.type === "horizontal") this.#slice(op, a * iw, 0, (b - a) * iw, ih, a * w, 0, (b - a) * w, h);
+    else this.#slice(op, 0, (1 - b) * ih, iw, (b - a) * ih, 0, (1 - b) * h, w, (b - a) * h);
   }
 
   /** Source rectangle (sx, sy, sw, sh) of the bitmap to (dx, dy, dw, dh). */
-  private slice(
-    op: Op,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-  ): void {
+  #slice(op: Op, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     args(op, sx, sy, sw, sh, dx, dy, dw, dh);
-    this.box(op, dx, dy, dw, dh);
+    this.#box(op, dx, dy, dw, dh);
   }
 
   /** The letterbox bars: nothing drawn past the game's edges shows on them. */
-  private bars(): void {
-    const v = this.director?.view;
+  #bars(): void {
+    const v = this.#director?.view;
     if (!v || (v.offsetX <= 0.5 && v.offsetY <= 0.5)) return;
-    const ctx = this.ctx;
+    const ctx = this.#ctx;
     const W = this.canvas.width;
     const H = this.canvas.height;
-    const l = Math.round(v.offsetX * this.dpr);
-    const t = Math.round(v.offsetY * this.dpr);
-    const r = Math.round((v.offsetX + v.width * v.scale) * this.dpr);
-    const b = Math.round((v.offsetY + v.height * v.scale) * this.dpr);
+    const l = Math.round(v.offsetX * this.#dpr);
+    const t = Math.round(v.offsetY * this.#dpr);
+    const r = Math.round((v.offsetX + v.width * v.scale) * this.#dpr);
+    const b = Math.round((v.offsetY + v.height * v.scale) * this.#dpr);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.painter.setAlpha(1);
-    this.painter.setFill(BAR_COLOR);
+    this.#painter.setAlpha(1);
+    this.#painter.setFill(BAR_COLOR);
     if (l > 0) ctx.fillRect(0, 0, l, H);
     if (r < W) ctx.fillRect(r, 0, W - r, H);
     if (t > 0) ctx.fillRect(0, 0, W, t);
@@ -505,51 +495,51 @@ export class CanvasSurface implements Surface {
   }
 
   /** A shape's fill or stroke: its own colour, or the node's colour when the shape's is white. */
-  private mix(style: string, node: string): string {
+  #mix(style: string, node: string): string {
     return isWhite(style) ? node : style;
   }
 
   // ---- pictures ----------------------------------------------------------------------------------
 
-  private find(key: string): Picture | null {
-    const pic = this.director?.assets.pictures.get(key);
-    if (!pic && !this.missing.has(key)) {
-      this.missing.add(key);
-      this.director?.log.warn(`surface: no picture "${key}"`);
+  #find(key: string): Picture | null {
+    const pic = this.#director?.assets.pictures.get(key);
+    if (!pic && !this.#missing.has(key)) {
+      this.#missing.add(key);
+      this.#director?.log.warn(`surface: no picture "${key}"`);
     }
     return pic ?? null;
   }
 
   /** Device pixels per picture unit at which a picture is drawn now over a w x h rectangle. */
-  private drawnScale(pic: Picture, w: number, h: number): number {
-    const sx = Math.hypot(this.pa, this.pb) * Math.abs(w / pic.w);
-    const sy = Math.hypot(this.pc, this.pd) * Math.abs(h / pic.h);
+  #drawnScale(pic: Picture, w: number, h: number): number {
+    const sx = Math.hypot(this.#pa, this.#pb) * Math.abs(w / pic.w);
+    const sy = Math.hypot(this.#pc, this.#pd) * Math.abs(h / pic.h);
     return Math.max(sx, sy);
   }
 
   /** The screen's scale, or more for a picture shown enlarged (up to MAX_ZOOM times). */
-  private scaleFor(pic: Picture, w: number, h: number): number {
-    return Math.min(Math.max(this.picScale, this.drawnScale(pic, w, h)), this.picScale * MAX_ZOOM);
+  #scaleFor(pic: Picture, w: number, h: number): number {
+    return Math.min(Math.max(this.#picScale, this.#drawnScale(pic, w, h)), this.#picScale * MAX_ZOOM);
   }
 
   /** Readies pictures asked for ahead of use, for a few milliseconds (at least one a frame). */
   prepareSome(): void {
-    if (this.queue.size === 0) return;
+    if (this.#queue.size === 0) return;
     const t0 = performance.now();
-    for (const k of this.queue) {
-      this.queue.delete(k);
-      if (!this.pics.has(k)) {
-        const pic = this.find(k);
-        if (pic && !pic.direct) this.paintAt(k, pic, this.picScale);
+    for (const k of this.#queue) {
+      this.#queue.delete(k);
+      if (!this.#pics.has(k)) {
+        const pic = this.#find(k);
+        if (pic && !pic.direct) this.#paintAt(k, pic, this.#picScale);
       }
       if (performance.now() - t0 >= PREPARE_MS) break;
     }
   }
 
   /** A new scene has drawn a few frames: what only the old one drew goes, and so do its leftover requests. */
-  private sweep(): void {
-    const wanted = this.director?.assets.wanted;
-    this.pics.sweep((e) => e.used < this.sceneFrom && !wanted?.has(e.key));
-    for (const k of this.queue) if (!wanted?.has(k)) this.queue.delete(k);
+  #sweep(): void {
+    const wanted = this.#director?.assets.wanted;
+    this.#pics.sweep((e) => e.used < this.#sceneFrom && !wanted?.has(e.key));
+    for (const k of this.#queue) if (!wanted?.has(k)) this.#queue.delete(k);
   }
 }
