@@ -50,38 +50,16 @@ function drawFrom(root: Node, cover: Node, s: Surface): void {
   onPath.clear();
 }
 
-/** The last cover of the tree in drawing order that shows at full opacity, or null. */
+/** A cover of the tree that shows at full opacity, or null (there is seldom more than the fade's). */
 function topCover(root: Node): Node | null {
-  let best: Node | null = null;
-  let bestPath: number[] | null = null;
+  let found: Node | null = null;
   for (const n of covers) {
-    if (!n.isValid) {
-      covers.delete(n);
-      continue;
-    }
-    if (!n.activeInHierarchy) continue;
-    let opaque = root.opacity === 255;
-    let p: Node | null = n;
-    for (; p && p !== root; p = p.parent) opaque &&= p.opacity === 255;
-    if (p !== root || !opaque) continue;
-    const path = drawPath(n, root);
-    if (!bestPath || later(path, bestPath)) {
-      best = n;
-      bestPath = path;
+    if (!n.isValid) covers.delete(n);
+    else if (n.activeInHierarchy) {
+      let p: Node | null = n;
+      while (p && p !== root && p.opacity === 255) p = p.parent;
+      if (p === root && root.opacity === 255) found = n;
     }
   }
-  return best;
-}
-
-/** The node's place in drawing order: its index among its parent's sorted children, from the root down. */
-function drawPath(n: Node, root: Node): number[] {
-  const out: number[] = [];
-  for (let p: Node = n; p !== root && p.parent; p = p.parent) out.push(p.parent.sortedChildren().indexOf(p));
-  return out.reverse();
-}
-
-/** `a` is drawn after `b` (and `a` inside `b` counts as after). */
-function later(a: number[], b: number[]): boolean {
-  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i]! > b[i]!;
-  return a.length > b.length;
+  return found;
 }

@@ -71,8 +71,8 @@ export interface Rect {
   y1: number;
 }
 
-/** Rectangles of one frame's damage at most; more are merged. */
-const MAX_RECTS = 6;
+/** Rectangles of one frame's damage at most (those that touch are merged); past that the screen is painted whole. */
+const MAX_RECTS = 8;
 /** Beyond this share of the screen, the whole screen is redrawn. */
 const FULL_SHARE = 0.55;
 /** Pixels around a box for antialiased edges. */
@@ -177,7 +177,7 @@ export class DisplayList {
     }
   }
 
-  /** Adds an op's box to the damage; false once the damage is too big to be worth cutting out. */
+  /** Adds an op's box to the damage; false once the damage is too big or too scattered to be worth cutting out. */
   #hit(op: Op): boolean {
     if (op.x1 <= op.x0 || op.y1 <= op.y0) return true;
     const rects = this.rects;
@@ -191,24 +191,9 @@ export class DisplayList {
         rects.splice(k, 1);
       }
     }
-    if (rects.length >= MAX_RECTS) {
-      // merge with the one that grows least
-      let best = 0;
-      let grow = Number.POSITIVE_INFINITY;
-      for (let k = 0; k < rects.length; k++) {
-        const g = areaOf(union(rects[k]!, box)) - areaOf(rects[k]!);
-        if (g < grow) {
-          grow = g;
-          best = k;
-        }
-      }
-      box = union(rects[best]!, box);
-      this.#area -= areaOf(rects[best]!);
-      rects.splice(best, 1);
-    }
     rects.push(box);
     this.#area += areaOf(box);
-    return this.#area <= this.#limit;
+    return rects.length <= MAX_RECTS && this.#area <= this.#limit;
   }
 }
 

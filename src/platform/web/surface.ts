@@ -38,7 +38,7 @@ export interface CanvasLike {
 /** What shows outside the game's area on a screen wider than the game. */
 export const BAR_COLOR = "#1b1b2f";
 const WHITE = "#ffffff";
-/** A picture drawn this much larger than it was rasterised is rasterised again, at most this many times its screen size. */
+/** A picture drawn this much larger than its bitmap is painted again, at most this many times the screen's scale. */
 const REGROW = 1.15;
 const MAX_ZOOM = 2;
 
@@ -51,11 +51,6 @@ export interface SurfaceStats {
   /** Every offscreen bitmap and its bytes, all told. */
   canvases: number;
   bytes: number;
-  /** Frames painted whole, and frames painted only where something changed. */
-  fullFrames: number;
-  partFrames: number;
-  /** The share of the screen the last frame painted (0 to 1). */
-  painted: number;
 }
 
 const defaultMakeCanvas = (w: number, h: number): Bitmap => {
@@ -119,9 +114,6 @@ export class CanvasSurface implements Surface {
   #whole = true;
   /** The device-pixel boxes of the clips in force, innermost last (x0, y0, x1, y1 each). */
   #clips: number[] = [];
-  #fullFrames = 0;
-  #partFrames = 0;
-  #painted = 0;
 
   // world to device pixels, set by begin()
   #bk = 1;
@@ -175,7 +167,7 @@ export class CanvasSurface implements Surface {
     });
   }
 
-  /** The offscreen bitmaps held now, and how frames were painted. */
+  /** The offscreen bitmaps held now. */
   stats(): SurfaceStats {
     const pictures = this.#pics.count;
     return {
@@ -185,9 +177,6 @@ export class CanvasSurface implements Surface {
       labelBytes: this.#labels.bytes,
       canvases: pictures + this.#labels.count,
       bytes: this.#pics.bytes + this.#labels.bytes,
-      fullFrames: this.#fullFrames,
-      partFrames: this.#partFrames,
-      painted: this.#painted,
     };
   }
 
@@ -271,7 +260,7 @@ export class CanvasSurface implements Surface {
       e =
         fits && exact >= this.#picScale * 0.9
           ? this.#pics.paint(key, pic, rw, rh)
-          : this.#paintAt(key, pic, this.#scaleFor(pic, w, h));
+          : this.#paintAt(key, pic, this.#picScale);
     else if (fits && (e.canvas.width !== rw || e.canvas.height !== rh)) {
       if (e.used === this.#frameNo) e.shared = true;
       // a size that holds from one frame to the next (not a tween passing through) is worth painting
@@ -279,8 +268,7 @@ export class CanvasSurface implements Surface {
       if (!e.shared && ((e.lastW === rw && e.lastH === rh) || e.scale * REGROW < exact))
         e = this.#pics.paint(key, pic, rw, rh);
       else if (!e.shared) changes.dirty = true;
-    } else if (!fits && e.scale * REGROW < this.#drawnScale(pic, w, h) && e.scale < this.#picScale * MAX_ZOOM)
-      e = this.#paintAt(key, pic, this.#scaleFor(pic, w, h));
+    }
     e.used = this.#frameNo;
     e.lastW = rw;
     e.lastH = rh;
@@ -367,15 +355,6 @@ export class CanvasSurface implements Surface {
       // the frame looks as the last one did
       this.#list.swap();
       return;
-    }
-    if (rects) {
-      this.#partFrames++;
-      let a = 0;
-      for (const r of rects) a += (r.x1 - r.x0) * (r.y1 - r.y0);
-      this.#painted = a / (W * H);
-    } else {
-      this.#fullFrames++;
-      this.#painted = 1;
     }
     this.#painter.paint(this.#list.ops, this.#list.length, rects, W, H, BAR_COLOR, () => this.#bars());
     this.#list.swap();
@@ -508,18 +487,6 @@ export class CanvasSurface implements Surface {
       this.#director?.log.warn(`surface: no picture "${key}"`);
     }
     return pic ?? null;
-  }
-
-  /** Device pixels per picture unit at which a picture is drawn now over a w x h rectangle. */
-  #drawnScale(pic: Picture, w: number, h: number): number {
-    const sx = Math.hypot(this.#pa, this.#pb) * Math.abs(w / pic.w);
-    const sy = Math.hypot(this.#pc, this.#pd) * Math.abs(h / pic.h);
-    return Math.max(sx, sy);
-  }
-
-  /** The screen's scale, or more for a picture shown enlarged (up to MAX_ZOOM times). */
-  #scaleFor(pic: Picture, w: number, h: number): number {
-    return Math.min(Math.max(this.#picScale, this.#drawnScale(pic, w, h)), this.#picScale * MAX_ZOOM);
   }
 
   /** Readies pictures asked for ahead of use, for a few milliseconds (at least one a frame). */
