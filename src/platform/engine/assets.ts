@@ -39,23 +39,28 @@ export interface BundleSource {
 const toError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
 
 export class Bundle {
+  readonly #content: BundleContent;
+  readonly #assets: Assets;
   constructor(
     readonly name: string,
-    private readonly content: BundleContent,
-    private readonly assets: Assets,
-  ) {}
+    content: BundleContent,
+    assets: Assets,
+  ) {
+    this.#content = content;
+    this.#assets = assets;
+  }
 
   getPrefab(path: string): Prefab | null {
-    return this.content.prefabs?.[path] ?? null;
+    return this.#content.prefabs?.[path] ?? null;
   }
   getPicture(path: string): Picture | null {
-    return this.content.pictures?.[path] ?? null;
+    return this.#content.pictures?.[path] ?? null;
   }
 
   /** Loads one prefab or picture by path; the answer comes on a later step. */
   load<T extends Prefab | Picture>(path: string, done: Done<T>): void {
     const a = this.getPrefab(path) ?? this.getPicture(path);
-    this.assets.later(() =>
+    this.#assets.later(() =>
       a ? done(null, a as T) : done(new Error(`nothing at "${path}" in bundle "${this.name}"`)),
     );
   }
@@ -64,9 +69,9 @@ export class Bundle {
   loadDir(dir: string, done: Done<{ path: string; asset: Prefab | Picture }[]>): void {
     const pre = dir === "" || dir.endsWith("/") ? dir : `${dir}/`;
     const out: { path: string; asset: Prefab | Picture }[] = [];
-    for (const src of [this.content.prefabs, this.content.pictures])
+    for (const src of [this.#content.prefabs, this.#content.pictures])
       for (const [path, asset] of Object.entries(src ?? {})) if (path.startsWith(pre)) out.push({ path, asset });
-    this.assets.later(() => done(null, out));
+    this.#assets.later(() => done(null, out));
   }
 
   /** Makes a scene of this bundle ready to open; onProgress gets (finished, total). */
@@ -75,22 +80,22 @@ export class Bundle {
     onProgress: ((finished: number, total: number) => void) | null,
     done: Done<SceneDef>,
   ): void {
-    const entry = this.content.scenes?.[name];
+    const entry = this.#content.scenes?.[name];
     if (!entry) {
-      this.assets.later(() => done(new Error(`no scene "${name}" in bundle "${this.name}"`)));
+      this.#assets.later(() => done(new Error(`no scene "${name}" in bundle "${this.name}"`)));
       return;
     }
     const finish = (s: SceneDef) => {
-      this.assets.scenes.set(name, s);
+      this.#assets.scenes.set(name, s);
       onProgress?.(1, 1);
       done(null, s);
     };
-    if (typeof entry === "function") this.assets.await(entry(), (err, s) => (err ? done(err) : finish(s!)));
-    else this.assets.later(() => finish(entry));
+    if (typeof entry === "function") this.#assets.await(entry(), (err, s) => (err ? done(err) : finish(s!)));
+    else this.#assets.later(() => finish(entry));
   }
 
   sceneNames(): string[] {
-    return Object.keys(this.content.scenes ?? {});
+    return Object.keys(this.#content.scenes ?? {});
   }
 }
 
@@ -110,7 +115,10 @@ export class Assets {
   /** The renderer that readies pictures ahead of use (none headless: every picture is ready at once). */
   preparer: { prepare(keys: readonly string[]): void; pending(): number } | null = null;
 
-  constructor(private readonly director: Director) {}
+  readonly #director: Director;
+  constructor(director: Director) {
+    this.#director = director;
+  }
 
   /** Pictures known without loading (the engine's default resources, a test's fixtures). */
   addPictures(pics: Record<string, Picture>): void {
@@ -164,13 +172,13 @@ export class Assets {
           for (const [k, s] of Object.entries(content.scenes ?? {})) if (typeof s !== "function") this.scenes.set(k, s);
           done(null, b);
         }),
-      (ms, fn) => this.director.setTimeout(fn, ms),
+      (ms, fn) => this.#director.setTimeout(fn, ms),
     );
   }
 
   /** @internal Runs `fn` at the start of a later step, on the main loop. */
   later(fn: () => void): void {
-    this.director.post(fn);
+    this.#director.post(fn);
   }
   /** @internal Delivers a promise's outcome on the main loop. */
   await<T>(p: Promise<T>, done: Done<T>): void {

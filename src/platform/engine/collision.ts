@@ -71,7 +71,10 @@ export class CollisionManager {
   #ids = new WeakMap<Collider, number>();
   #nextId = 0;
 
-  constructor(private readonly run: (owner: Component, what: string, fn: () => void) => void) {}
+  readonly #run: (owner: Component, what: string, fn: () => void) => void;
+  constructor(run: (owner: Component, what: string, fn: () => void) => void) {
+    this.#run = run;
+  }
 
   add(c: Collider): void {
     if (!this.#ids.has(c)) this.#ids.set(c, this.#nextId++);
@@ -125,7 +128,7 @@ export class CollisionManager {
     if (!node.isValid) return;
     for (const c of node.components.slice()) {
       const fn = (c as unknown as Record<Phase, ((o: Collider, s: Collider) => void) | undefined>)[phase];
-      if (typeof fn === "function" && !c._destroyed) this.run(c, phase, () => fn.call(c, other, self));
+      if (typeof fn === "function" && !c._destroyed) this.#run(c, phase, () => fn.call(c, other, self));
     }
   }
 }

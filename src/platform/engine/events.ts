@@ -16,7 +16,10 @@ interface Entry {
  */
 export class EventBus<M extends EventMap> {
   #map = new Map<keyof M, Entry[]>();
-  constructor(private readonly onError: (err: unknown, event: string, owner: Component | null) => void) {}
+  readonly #onError: (err: unknown, event: string, owner: Component | null) => void;
+  constructor(onError: (err: unknown, event: string, owner: Component | null) => void) {
+    this.#onError = onError;
+  }
 
   on<K extends keyof M>(event: K, fn: Listener<M[K]>, owner: Component | null): () => void {
     let list = this.#map.get(event);
@@ -51,7 +54,7 @@ export class EventBus<M extends EventMap> {
       try {
         e.fn(...args);
       } catch (err) {
-        this.onError(err, String(event), e.owner);
+        this.#onError(err, String(event), e.owner);
       }
     }
   }

@@ -27,12 +27,14 @@ export class TouchEvent {
   /** The node the touch is delivered to; currentTarget is the node whose listener runs now. */
   currentTarget: Node;
   propagationStopped = false;
+  readonly #input: TouchInput;
   constructor(
     readonly type: TouchType,
     readonly touch: Touch,
     readonly target: Node,
-    private readonly input: TouchInput,
+    input: TouchInput,
   ) {
+    this.#input = input;
     this.currentTarget = target;
   }
   getLocation(): Vec2 {
@@ -56,7 +58,7 @@ export class TouchEvent {
    * below it get a touchcancel now, and the rest of the touch goes to `node` alone.
    */
   capture(node: Node): void {
-    this.input.capture(this.touch, node);
+    this.#input.capture(this.touch, node);
   }
 }
 
@@ -72,7 +74,10 @@ export class TouchInput {
   /** Only the first finger drives the game. */
   #primary: number | null = null;
 
-  constructor(private readonly roots: () => readonly Node[]) {}
+  readonly #roots: () => readonly Node[];
+  constructor(roots: () => readonly Node[]) {
+    this.#roots = roots;
+  }
 
   push(kind: Raw["kind"], id: number, x: number, y: number): void {
     this.#queue.push({ kind, id, x, y });
@@ -164,7 +169,7 @@ export class TouchInput {
   /** Nodes that take a touch at `p`, topmost first. */
   hitTargets(p: Vec2): Node[] {
     const hits: Node[] = [];
-    const roots = this.roots();
+    const roots = this.#roots();
     for (let i = roots.length - 1; i >= 0; i--) if (collect(roots[i]!, p, hits)) break;
     return hits;
   }

@@ -25,10 +25,12 @@ export class Scheduler {
   #dispatching = false;
   #added: Timer[] = [];
 
-  constructor(
-    private readonly now: () => number,
-    private readonly run: (owner: object | null, what: string, fn: () => void) => void,
-  ) {}
+  readonly #now: () => number;
+  readonly #run: (owner: object | null, what: string, fn: () => void) => void;
+  constructor(now: () => number, run: (owner: object | null, what: string, fn: () => void) => void) {
+    this.#now = now;
+    this.#run = run;
+  }
 
   add(owner: object | null, cb: () => void, interval: number, repeat: number, delay: number): TimerHandle {
     const t: Timer = {
@@ -36,7 +38,7 @@ export class Scheduler {
       cb,
       interval: Math.max(0, interval),
       left: repeat,
-      due: this.now() + Math.max(0, delay),
+      due: this.#now() + Math.max(0, delay),
       seq: this.#seq++,
       dead: false,
       get alive() {
@@ -67,7 +69,7 @@ export class Scheduler {
 
   /** Fires everything due at the current time. */
   dispatch(): void {
-    const now = this.now() + EPS;
+    const now = this.#now() + EPS;
     this.#dispatching = true;
     try {
       for (;;) {
@@ -79,7 +81,7 @@ export class Scheduler {
         const t = next;
         if (--t.left <= 0) t.dead = true;
         else t.due += t.interval > 0 ? t.interval : now - t.due + 2 * EPS; // zero interval: once per step
-        this.run(t.owner, "timer", t.cb);
+        this.#run(t.owner, "timer", t.cb);
       }
     } finally {
       this.#dispatching = false;

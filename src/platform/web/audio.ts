@@ -71,11 +71,17 @@ export class WebAudioSink implements AudioSink {
   #lastId = 0;
 
   /** With no gesture target there is nothing to wait for: sound plays at once. */
+  readonly #log: Log;
+  readonly #makeContext: () => AudioContextLike;
+  readonly #gestures: GestureTarget | null;
   constructor(
-    private readonly log: Log,
-    private readonly makeContext: () => AudioContextLike = browserContext,
-    private readonly gestures: GestureTarget | null = typeof window === "undefined" ? null : window,
+    log: Log,
+    makeContext: () => AudioContextLike = browserContext,
+    gestures: GestureTarget | null = typeof window === "undefined" ? null : window,
   ) {
+    this.#log = log;
+    this.#makeContext = makeContext;
+    this.#gestures = gestures;
     this.#unlocked = !gestures;
     for (const e of GESTURES) gestures?.addEventListener(e, this.unlock, LISTEN);
   }
@@ -173,7 +179,7 @@ export class WebAudioSink implements AudioSink {
 
   #known(clip: string): boolean {
     if (soundDef(clip)) return true;
-    if (!this.#warned.has(clip)) this.log.warn(`audio: no sound named "${clip}"`);
+    if (!this.#warned.has(clip)) this.#log.warn(`audio: no sound named "${clip}"`);
     this.#warned.add(clip);
     return false;
   }
@@ -181,28 +187,28 @@ export class WebAudioSink implements AudioSink {
   #context(): AudioContextLike | null {
     if (!this.#ctx && !this.#broken)
       try {
-        this.#ctx = this.makeContext();
+        this.#ctx = this.#makeContext();
       } catch (e) {
         this.#broken = true;
         this.#detach();
-        this.log.warn("audio: no sound on this device:", e);
+        this.#log.warn("audio: no sound on this device:", e);
       }
     return this.#ctx;
   }
 
   #detach(): void {
-    for (const e of GESTURES) this.gestures?.removeEventListener(e, this.unlock, LISTEN);
+    for (const e of GESTURES) this.#gestures?.removeEventListener(e, this.unlock, LISTEN);
   }
 
   #settle(p: Promise<void> | undefined, then?: () => void): void {
-    Promise.resolve(p).then(then, (e) => this.log.warn("audio:", e));
+    Promise.resolve(p).then(then, (e) => this.#log.warn("audio:", e));
   }
 
   #guard(what: string, fn: () => unknown): void {
     try {
       fn();
     } catch (e) {
-      this.log.warn(`audio: ${what} failed:`, e);
+      this.#log.warn(`audio: ${what} failed:`, e);
     }
   }
 }

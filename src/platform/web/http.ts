@@ -45,10 +45,12 @@ const realTimers: FetchTimers = {
 
 /** GET over fetch, with a time-out; each request reports exactly one outcome. */
 export class FetchHttp implements HttpClient {
-  constructor(
-    private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
-    private readonly timers: FetchTimers = realTimers,
-  ) {}
+  readonly #fetchFn: typeof fetch;
+  readonly #timers: FetchTimers;
+  constructor(fetchFn: typeof fetch = (input, init) => fetch(input, init), timers: FetchTimers = realTimers) {
+    this.#fetchFn = fetchFn;
+    this.#timers = timers;
+  }
 
   get(url: string, headers: Readonly<Record<string, string>>, timeoutMs: number, done: (o: HttpOutcome) => void): void {
     const abort = new AbortController();
@@ -56,16 +58,16 @@ export class FetchHttp implements HttpClient {
     const finish = (o: HttpOutcome): void => {
       if (settled) return;
       settled = true;
-      this.timers.clear(timer);
+      this.#timers.clear(timer);
       done(o);
     };
-    const timer = this.timers.set(() => {
+    const timer = this.#timers.set(() => {
       finish({ kind: "failed", reason: `timed out after ${timeoutMs} ms` });
       abort.abort();
     }, timeoutMs);
     let sent: Promise<Response>;
     try {
-      sent = this.fetchFn(url, { method: "GET", headers: sendableHeaders(headers), signal: abort.signal });
+      sent = this.#fetchFn(url, { method: "GET", headers: sendableHeaders(headers), signal: abort.signal });
     } catch (e) {
       finish({ kind: "failed", reason: String(e) });
       return;

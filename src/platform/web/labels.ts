@@ -42,7 +42,10 @@ export class LabelBitmaps {
     this.bytes -= a.bytes;
   });
 
-  constructor(private readonly make: MakeCanvas) {}
+  readonly #make: MakeCanvas;
+  constructor(make: MakeCanvas) {
+    this.#make = make;
+  }
 
   /** Loads the game's fonts now (their first use costs a few milliseconds). */
   warm(): void {
@@ -78,7 +81,7 @@ export class LabelBitmaps {
   /** A context to measure text with. */
   measurer(): Ctx {
     if (!this.#scratch) {
-      const g = this.make(1, 1).getContext("2d") as Ctx | null;
+      const g = this.#make(1, 1).getContext("2d") as Ctx | null;
       if (!g) throw new Error("Canvas2D is not available");
       this.#scratch = g;
     }
@@ -114,7 +117,7 @@ export class LabelBitmaps {
     const ch = Math.max(1, Math.ceil(bh * r));
     let c = old?.canvas ?? null;
     if (!c) {
-      c = this.make(cw, ch);
+      c = this.#make(cw, ch);
       this.count++;
     } else if (c.width !== cw || c.height !== ch) {
       c.width = cw;

@@ -40,12 +40,16 @@ export class MainLoop {
   #needResize = true;
   readonly #undo: (() => void)[] = [];
 
-  constructor(
-    private readonly director: Director,
-    private readonly surface: Resizable | null,
-    private readonly measure: Measure,
-    private readonly hooks: LoopHooks = {},
-  ) {}
+  readonly #director: Director;
+  readonly #surface: Resizable | null;
+  readonly #measure: Measure;
+  readonly #hooks: LoopHooks;
+  constructor(director: Director, surface: Resizable | null, measure: Measure, hooks: LoopHooks = {}) {
+    this.#director = director;
+    this.#surface = surface;
+    this.#measure = measure;
+    this.#hooks = hooks;
+  }
 
   get isHidden(): boolean {
     return this.#hidden;
@@ -83,7 +87,7 @@ export class MainLoop {
   /** Draws at once, without waiting for the next animation frame. */
   redraw(): void {
     changes.dirty = true;
-    if (!this.#hidden && this.director.render()) this.hooks.onDrawn?.();
+    if (!this.#hidden && this.#director.render()) this.#hooks.onDrawn?.();
   }
 
   /** One animation frame at `now` (ms); returns the steps it ran. */
@@ -99,11 +103,11 @@ export class MainLoop {
     while (this.#acc >= STEP * 0.95 && n < MAX_STEPS) {
       this.#acc -= STEP;
       n++;
-      this.#guard("step", () => this.director.tick());
+      this.#guard("step", () => this.#director.tick());
     }
     this.#guard("drawing", () => {
-      if (this.director.render()) this.hooks.onDrawn?.();
-      this.surface?.between?.();
+      if (this.#director.render()) this.#hooks.onDrawn?.();
+      this.#surface?.between?.();
     });
     return n;
   }
@@ -112,7 +116,7 @@ export class MainLoop {
     try {
       fn();
     } catch (e) {
-      this.director.log.warn(`${what} failed:`, e);
+      this.#director.log.warn(`${what} failed:`, e);
     }
   }
 
@@ -122,13 +126,13 @@ export class MainLoop {
     if (hidden) {
       if (this.#handle) cancelAnimationFrame(this.#handle);
       this.#handle = 0;
-      this.director.input.cancelAll();
-      this.hooks.onHidden?.();
+      this.#director.input.cancelAll();
+      this.#hooks.onHidden?.();
     } else {
       this.#acc = 0;
       this.#last = -1;
       changes.dirty = true;
-      this.hooks.onVisible?.();
+      this.#hooks.onVisible?.();
       this.#schedule();
     }
   }
@@ -136,10 +140,10 @@ export class MainLoop {
   /** Fits the backing store and the view to the canvas's size now. */
   resize(): void {
     this.#needResize = false;
-    const { w, h, dpr } = this.measure();
+    const { w, h, dpr } = this.#measure();
     if (w <= 0 || h <= 0) return;
-    this.director.view.resize(w, h);
-    this.surface?.resize(w, h, dpr);
+    this.#director.view.resize(w, h);
+    this.#surface?.resize(w, h, dpr);
     changes.dirty = true;
   }
 

@@ -27,7 +27,10 @@ export class Painter {
   #alpha = Number.NaN;
   #fillStyle = "";
 
-  constructor(private readonly ctx: Ctx) {}
+  readonly #ctx: Ctx;
+  constructor(ctx: Ctx) {
+    this.#ctx = ctx;
+  }
 
   /** The context's state is unknown (after a restore, a new backing store). */
   forget(): void {
@@ -54,7 +57,7 @@ export class Painter {
       return;
     }
     // one plain rectangle clip at a time: cheaper to paint through than one clip of many rectangles
-    const ctx = this.ctx;
+    const ctx = this.#ctx;
     for (const r of rects) {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -79,10 +82,10 @@ export class Painter {
     h: number,
     bg: string,
   ): void {
-    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.#ctx.setTransform(1, 0, 0, 1, 0, 0);
     this.setAlpha(1);
     this.setFill(bg);
-    this.ctx.fillRect(x, y, w, h);
+    this.#ctx.fillRect(x, y, w, h);
     for (let i = 0; i < n; i++) {
       const op = ops[i]!;
       if (within && op.kind !== CLIP && op.kind !== UNCLIP && !meets(op, within)) continue;
@@ -93,13 +96,13 @@ export class Painter {
   setAlpha(a: number): void {
     if (a !== this.#alpha) {
       this.#alpha = a;
-      this.ctx.globalAlpha = a;
+      this.#ctx.globalAlpha = a;
     }
   }
   setFill(c: string): void {
     if (c !== this.#fillStyle) {
       this.#fillStyle = c;
-      this.ctx.fillStyle = c;
+      this.#ctx.fillStyle = c;
     }
   }
 
@@ -107,12 +110,12 @@ export class Painter {
   #at(op: Op): Float64Array {
     const v = op.v;
     this.setAlpha(v[ALPHA]!);
-    this.ctx.setTransform(v[T]!, v[T + 1]!, v[T + 2]!, v[T + 3]!, v[T + 4]!, v[T + 5]!);
+    this.#ctx.setTransform(v[T]!, v[T + 1]!, v[T + 2]!, v[T + 3]!, v[T + 4]!, v[T + 5]!);
     return v;
   }
 
   #run(op: Op): void {
-    const ctx = this.ctx;
+    const ctx = this.#ctx;
     const k = op.kind;
     if (k === UNCLIP) {
       ctx.restore();
@@ -176,7 +179,7 @@ export class Painter {
   }
 
   #path(kind: ShapeKind, x: number, y: number, w: number, h: number, radius: number): void {
-    const ctx = this.ctx;
+    const ctx = this.#ctx;
     ctx.beginPath();
     if (kind === "ellipse") {
       ctx.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, TURN);
