@@ -213,13 +213,10 @@ export class Game {
   }
 
   /** Collects the page's garbage (so bitmaps that nothing holds are gone) and reads what the drawing keeps. */
-  async canvases(): Promise<{ canvases: number; bytes: number; pictures: number; labels: number }> {
+  async canvases(): Promise<{ canvases: number; bytes: number; pictures: number; pictureBytes: number }> {
     this.cdp ??= await this.context.newCDPSession(this.page);
     await this.cdp.send("HeapProfiler.collectGarbage");
-    // the bookkeeping of collected label bitmaps runs a moment later
-    await this.page.waitForTimeout(50);
     await this.cdp.send("HeapProfiler.collectGarbage");
-    await this.page.waitForTimeout(50);
     return this.page.evaluate(() => window.__e2e!.canvases());
   }
 

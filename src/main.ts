@@ -45,8 +45,8 @@ export interface E2eProbe {
   go(scene: string): void;
   /** Emits one of the run's events ("游戏胜利", "显示暂停界面" ...) with no payload. */
   emit(event: string): void;
-  /** The offscreen bitmaps the drawing holds. */
-  canvases(): SurfaceStats;
+  /** The offscreen bitmaps the drawing holds (pictures, labels), alive now, and the pictures kept among them. */
+  canvases(): SurfaceStats & { canvases: number; bytes: number };
   /** Paints the whole screen afresh at once (to compare with what was painted piece by piece). */
   repaint(): void;
 }
@@ -93,7 +93,16 @@ const ads = createAdService(import.meta.env.VITE_ADS, {
 const canvas =
   (document.getElementById("game") as HTMLCanvasElement | null) ??
   document.body.appendChild(document.createElement("canvas"));
-const surface = new CanvasSurface(canvas, director);
+// with the probe, every offscreen bitmap the drawing makes is watched, so the tests can read what it holds
+const probing = params.get("e2e") === "1" || import.meta.env.MODE === "test";
+let made: WeakRef<HTMLCanvasElement>[] = [];
+const surface = new CanvasSurface(canvas, director, (w, h) => {
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  if (probing) made.push(new WeakRef(c));
+  return c;
+});
 let draws = 0;
 const loop = new MainLoop(director, surface, measureCanvas(canvas), {
   onHidden: () => audio.suspend(),
@@ -132,7 +141,7 @@ async function openFirstScene(): Promise<void> {
 }
 void openFirstScene();
 
-if (params.get("e2e") === "1" || import.meta.env.MODE === "test") {
+if (probing) {
   // a path step "name#k" is the k-th child of that name (from 0), for lists of like nodes
   const find = (path: string): Node | null => {
     let n: Node | null = director.scene;
@@ -183,7 +192,15 @@ if (params.get("e2e") === "1" || import.meta.env.MODE === "test") {
     emit(event) {
       (G.bus.emit as (e: string) => void)(event);
     },
-    canvases: () => surface.stats(),
+    canvases() {
+      made = made.filter((r) => r.deref());
+      let bytes = 0;
+      for (const r of made) {
+        const c = r.deref();
+        if (c) bytes += c.width * c.height * 4;
+      }
+      return { canvases: made.length, bytes, ...surface.stats() };
+    },
     repaint() {
       surface.repaintWhole();
       loop.redraw();

@@ -134,15 +134,8 @@ export class DisplayList {
       if (!sameLook(p[i]!, c[i]!) && !(this.#hit(p[i]!) && this.#hit(c[i]!))) return false;
       i++;
     }
-    let j = 0;
-    while (j < pn - i && j < cn - i && samePlace(p[pn - 1 - j]!, c[cn - 1 - j]!)) {
-      const a = p[pn - 1 - j]!;
-      const b = c[cn - 1 - j]!;
-      if (!sameLook(a, b) && !(this.#hit(a) && this.#hit(b))) return false;
-      j++;
-    }
-    for (let k = i; k < pn - j; k++) if (!this.#hit(p[k]!)) return false;
-    for (let k = i; k < cn - j; k++) if (!this.#hit(c[k]!)) return false;
+    for (let k = i; k < pn; k++) if (!this.#hit(p[k]!)) return false;
+    for (let k = i; k < cn; k++) if (!this.#hit(c[k]!)) return false;
     for (const r of this.rects) {
       r.x0 = Math.max(0, Math.floor(r.x0 - PAD));
       r.y0 = Math.max(0, Math.floor(r.y0 - PAD));
@@ -170,11 +163,6 @@ export class DisplayList {
   /** Forgets the last frame, so the next one is drawn whole. */
   forget(): void {
     this.#prevN = 0;
-    for (const op of this.#prev) {
-      op.img = null;
-      op.pic = null;
-      op.id = null;
-    }
   }
 
   /** Adds an op's box to the damage; false once the damage is too big or too scattered to be worth cutting out. */
@@ -205,21 +193,19 @@ const union = (a: Rect, b: Rect): Rect => ({
   y1: Math.max(a.y1, b.y1),
 });
 
-/** The device-pixel box of the rectangle (x, y, w, h) through the op's transform. */
+/** The device-pixel box of the rectangle (x, y, w, h) through the op's transform: its centre and half extents. */
 export function boxOf(op: Op, x: number, y: number, w: number, h: number): void {
-  const [a, b, c, d, e, f] = op.v.subarray(T, T + 6);
-  const xs0 = a * x + c * y + e;
-  const ys0 = b * x + d * y + f;
-  const xs1 = a * (x + w) + c * y + e;
-  const ys1 = b * (x + w) + d * y + f;
-  const xs2 = a * x + c * (y + h) + e;
-  const ys2 = b * x + d * (y + h) + f;
-  const xs3 = a * (x + w) + c * (y + h) + e;
-  const ys3 = b * (x + w) + d * (y + h) + f;
-  op.x0 = Math.min(xs0, xs1, xs2, xs3);
-  op.x1 = Math.max(xs0, xs1, xs2, xs3);
-  op.y0 = Math.min(ys0, ys1, ys2, ys3);
-  op.y1 = Math.max(ys0, ys1, ys2, ys3);
+  const v = op.v;
+  const mx = x + w / 2;
+  const my = y + h / 2;
+  const cx = v[T]! * mx + v[T + 2]! * my + v[T + 4]!;
+  const cy = v[T + 1]! * mx + v[T + 3]! * my + v[T + 5]!;
+  const hx = (Math.abs(v[T]! * w) + Math.abs(v[T + 2]! * h)) / 2;
+  const hy = (Math.abs(v[T + 1]! * w) + Math.abs(v[T + 3]! * h)) / 2;
+  op.x0 = cx - hx;
+  op.x1 = cx + hx;
+  op.y0 = cy - hy;
+  op.y1 = cy + hy;
 }
 
 /** Whether an op's box meets a rectangle. */

@@ -1,5 +1,5 @@
 import type { TextStyle } from "../engine/surface";
-import { type Bitmap, bitmapBytes, MAX_SIDE, type MakeCanvas } from "./pictureCache";
+import { type Bitmap, MAX_SIDE, type MakeCanvas } from "./pictureCache";
 
 /** Chinese first, then colour emoji, on every system the game meets. */
 export const FONT_STACK =
@@ -10,8 +10,6 @@ type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 /** A label laid out into its bitmap. */
 export interface TextEntry {
   canvas: Bitmap | null;
-  /** Its bitmap's bytes, as counted in the figures. */
-  readonly acct: { bytes: number };
   version: number;
   gen: number;
   /** Bumped each time the bitmap is painted again. */
@@ -35,12 +33,6 @@ export class LabelBitmaps {
   #scratch: Ctx | null = null;
   /** Bumped when every label must be laid out again (the fonts changed). */
   #gen = 0;
-  count = 0;
-  bytes = 0;
-  readonly #gone = new FinalizationRegistry<{ bytes: number }>((a) => {
-    this.count--;
-    this.bytes -= a.bytes;
-  });
 
   readonly #make: MakeCanvas;
   constructor(make: MakeCanvas) {
@@ -118,7 +110,6 @@ export class LabelBitmaps {
     let c = old?.canvas ?? null;
     if (!c) {
       c = this.#make(cw, ch);
-      this.count++;
     } else if (c.width !== cw || c.height !== ch) {
       c.width = cw;
       c.height = ch;
@@ -143,32 +134,18 @@ export class LabelBitmaps {
         t.fillText(lines[i]!, tx, ty);
       }
     }
-    const e: TextEntry = old ?? {
+    const e: TextEntry = Object.assign(old ?? ({ rev: 0 } as TextEntry), {
       canvas: c,
-      acct: { bytes: 0 },
-      version: 0,
-      gen: 0,
-      rev: 0,
-      color: "",
-      w: 0,
-      h: 0,
-      r: 1,
-      ox: 0,
-      oy: 0,
-    };
-    this.bytes += bitmapBytes(c) - e.acct.bytes;
-    e.acct.bytes = bitmapBytes(c);
-    e.canvas = c;
-    e.version = style.version;
-    e.gen = this.#gen;
+      version: style.version,
+      gen: this.#gen,
+      color,
+      w,
+      h,
+      r,
+      ox,
+      oy,
+    });
     e.rev++;
-    e.color = color;
-    e.w = w;
-    e.h = h;
-    e.r = r;
-    e.ox = ox;
-    e.oy = oy;
-    if (!old) this.#gone.register(style, e.acct);
     this.#texts.set(style, e);
     return e;
   }

@@ -17,6 +17,8 @@ import {
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 const TURN = Math.PI * 2;
+/** The whole screen, as a rectangle to paint. */
+const whole: Rect = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 /**
  * Carries out recorded ops on the screen's context, all of them or only those that meet the
@@ -40,7 +42,8 @@ export class Painter {
 
   /**
    * Paints a frame: the background, then the ops, over the whole screen (`rects` null) or only within
-   * `rects`; `after` paints what goes over everything (the letterbox bars).
+   * `rects`, one plain rectangle clip at a time (cheaper to paint through than one clip of many
+   * rectangles); `after` paints what goes over everything (the letterbox bars).
    */
   paint(
     ops: readonly Op[],
@@ -51,45 +54,31 @@ export class Painter {
     bg: string,
     after: () => void,
   ): void {
-    if (!rects) {
-      this.#layer(ops, n, null, 0, 0, w, h, bg);
-      after();
-      return;
-    }
-    // one plain rectangle clip at a time: cheaper to paint through than one clip of many rectangles
     const ctx = this.#ctx;
-    for (const r of rects) {
-      ctx.save();
+    whole.x1 = w;
+    whole.y1 = h;
+    for (const r of rects ?? [whole]) {
+      const rw = r.x1 - r.x0;
+      const rh = r.y1 - r.y0;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      ctx.clip();
-      this.#layer(ops, n, r, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, bg);
+      if (rects) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(r.x0, r.y0, rw, rh);
+        ctx.clip();
+      }
+      this.setAlpha(1);
+      this.setFill(bg);
+      ctx.fillRect(r.x0, r.y0, rw, rh);
+      for (let i = 0; i < n; i++) {
+        const op = ops[i]!;
+        if (!rects || op.kind === CLIP || op.kind === UNCLIP || meets(op, r)) this.#run(op);
+      }
       after();
-      ctx.restore();
-      this.forget();
-    }
-  }
-
-  /** The background over (x, y, w, h), then the ops that meet `within` (all when null). */
-  #layer(
-    ops: readonly Op[],
-    n: number,
-    within: Rect | null,
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    bg: string,
-  ): void {
-    this.#ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.setAlpha(1);
-    this.setFill(bg);
-    this.#ctx.fillRect(x, y, w, h);
-    for (let i = 0; i < n; i++) {
-      const op = ops[i]!;
-      if (within && op.kind !== CLIP && op.kind !== UNCLIP && !meets(op, within)) continue;
-      this.#run(op);
+      if (rects) {
+        ctx.restore();
+        this.forget();
+      }
     }
   }
 

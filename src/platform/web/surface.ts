@@ -42,15 +42,10 @@ const WHITE = "#ffffff";
 const REGROW = 1.15;
 const MAX_ZOOM = 2;
 
-/** What the surface holds in offscreen bitmaps. */
+/** The pictures the surface keeps rasterised, and their bytes. */
 export interface SurfaceStats {
   pictures: number;
   pictureBytes: number;
-  labels: number;
-  labelBytes: number;
-  /** Every offscreen bitmap and its bytes, all told. */
-  canvases: number;
-  bytes: number;
 }
 
 const defaultMakeCanvas = (w: number, h: number): Bitmap => {
@@ -169,15 +164,7 @@ export class CanvasSurface implements Surface {
 
   /** The offscreen bitmaps held now. */
   stats(): SurfaceStats {
-    const pictures = this.#pics.count;
-    return {
-      pictures,
-      pictureBytes: this.#pics.bytes,
-      labels: this.#labels.count,
-      labelBytes: this.#labels.bytes,
-      canvases: pictures + this.#labels.count,
-      bytes: this.#pics.bytes + this.#labels.bytes,
-    };
+    return { pictures: this.#pics.count, pictureBytes: this.#pics.bytes };
   }
 
   /** Sizes the backing store to the canvas's CSS size times the device pixel ratio (after the view's resize). */
