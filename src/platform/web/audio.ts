@@ -70,10 +70,10 @@ export class WebAudioSink implements AudioSink {
   readonly #effects = new Map<number, Sound>();
   #lastId = 0;
 
-  /** With no gesture target there is nothing to wait for: sound plays at once. */
   readonly #log: Log;
   readonly #makeContext: () => AudioContextLike;
   readonly #gestures: GestureTarget | null;
+  /** With no gesture target there is nothing to wait for: sound plays at once. */
   constructor(
     log: Log,
     makeContext: () => AudioContextLike = browserContext,
