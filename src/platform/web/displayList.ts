@@ -147,17 +147,13 @@ export class DisplayList {
 
   /** The frame is drawn: it becomes the one the next frame is compared with. */
   swap(): void {
-    // ops past this frame's end still hold what older frames drew: let it go
-    for (let i = this.#n; i < this.#cur.length; i++) {
-      const op = this.#cur[i]!;
-      if (op.id === null && op.img === null) break;
-      op.id = op.img = op.pic = null;
-    }
     const t = this.#prev;
     this.#prev = this.#cur;
     this.#cur = t;
     this.#prevN = this.#n;
     this.#n = 0;
+    // the frame before last is done with: what it drew may go (a still screen draws no next frame)
+    for (const op of t) op.id = op.img = op.pic = null;
   }
 
   /** Forgets the last frame, so the next one is drawn whole. */
