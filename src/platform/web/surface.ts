@@ -162,7 +162,7 @@ export class CanvasSurface implements Surface {
     });
   }
 
-  /** The offscreen bitmaps held now. */
+  /** The pictures kept rasterised, and their bytes. */
   stats(): SurfaceStats {
     return { pictures: this.#pics.count, pictureBytes: this.#pics.bytes };
   }
@@ -350,7 +350,7 @@ export class CanvasSurface implements Surface {
   /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   between(): void {
     if (++this.#ticks === this.#sweepAt) this.#sweep();
-    this.prepareSome();
+    this.#prepareSome();
   }
 
   // ---- recording ---------------------------------------------------------------------------------
@@ -477,7 +477,7 @@ export class CanvasSurface implements Surface {
   }
 
   /** Readies pictures asked for ahead of use, for a few milliseconds (at least one a frame). */
-  prepareSome(): void {
+  #prepareSome(): void {
     if (this.#queue.size === 0) return;
     const t0 = performance.now();
     for (const k of this.#queue) {
