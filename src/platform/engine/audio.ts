@@ -31,27 +31,27 @@ export const soundNames = (): string[] => [...sounds.keys()];
  * stops it and unmuting starts the current track again; muted effects are not played.
  */
 export class AudioEngine {
-  #_musicOn = true;
-  #_effectsOn = true;
+  #musicOn = true;
+  #effectsOn = true;
   #music: { clip: string; loop: boolean; volume: number } | null = null;
   #loops = new Set<number>();
 
   constructor(readonly sink: AudioSink) {}
 
   get musicOn(): boolean {
-    return this.#_musicOn;
+    return this.#musicOn;
   }
   set musicOn(v: boolean) {
-    if (v === this.#_musicOn) return;
-    this.#_musicOn = v;
+    if (v === this.#musicOn) return;
+    this.#musicOn = v;
     if (!v) this.sink.stopMusic();
     else if (this.#music) this.sink.playMusic(this.#music.clip, this.#music.loop, this.#music.volume);
   }
   get effectsOn(): boolean {
-    return this.#_effectsOn;
+    return this.#effectsOn;
   }
   set effectsOn(v: boolean) {
-    this.#_effectsOn = v;
+    this.#effectsOn = v;
     if (!v) for (const id of [...this.#loops]) this.stopEffect(id);
   }
 
@@ -61,7 +61,7 @@ export class AudioEngine {
 
   playMusic(clip: string, loop = true, volume = 1): void {
     this.#music = { clip, loop, volume };
-    if (this.#_musicOn) this.sink.playMusic(clip, loop, volume);
+    if (this.#musicOn) this.sink.playMusic(clip, loop, volume);
   }
   stopMusic(): void {
     this.#music = null;
@@ -69,7 +69,7 @@ export class AudioEngine {
   }
   /** Plays an effect; returns an id for stopEffect (0 when muted). */
   playEffect(clip: string, loop = false, volume = 1): number {
-    if (!this.#_effectsOn) return 0;
+    if (!this.#effectsOn) return 0;
     const id = this.sink.playEffect(clip, loop, volume);
     if (loop) this.#loops.add(id);
     return id;

@@ -49,7 +49,7 @@ export abstract class Component {
   /** @internal */ _live = false; // enabled and on an active node in a running scene
   /** @internal */ _destroyed = false;
   /** @internal */ _disposers: (() => void)[] = [];
-  #_enabled = true;
+  #enabled = true;
 
   onLoad?(): void;
   onEnable?(): void;
@@ -65,11 +65,11 @@ export abstract class Component {
   }
 
   get enabled(): boolean {
-    return this.#_enabled;
+    return this.#enabled;
   }
   set enabled(v: boolean) {
-    if (v === this.#_enabled) return;
-    this.#_enabled = v;
+    if (v === this.#enabled) return;
+    this.#enabled = v;
     this.node?._refreshComponent(this);
   }
 

@@ -55,8 +55,8 @@ export class Director {
   /** Steps run since the start, and steps run while not paused. */
   frames = 0;
   #gameFrames = 0;
-  #_paused = false;
-  #_scene: Node | null = null;
+  #paused = false;
+  #scene: Node | null = null;
   #persistent: Node[] = [];
   #pendingScene: { def: SceneDef; onLaunched?: () => void } | null = null;
   #posted: (() => void)[] = [];
@@ -83,7 +83,7 @@ export class Director {
     );
     this.tweens = new TweenManager((o, w, e) => this.report(o, w, e));
     this.collisions = new CollisionManager((o, w, f) => this.run(o, w, f));
-    this.input = new TouchInput(() => (this.#_scene ? [this.#_scene] : []));
+    this.input = new TouchInput(() => (this.#scene ? [this.#scene] : []));
     setDefaultTweenHost(this.tweens);
   }
 
@@ -96,17 +96,17 @@ export class Director {
     return this.frames * STEP;
   }
   get paused(): boolean {
-    return this.#_paused;
+    return this.#paused;
   }
   get scene(): Node | null {
-    return this.#_scene;
+    return this.#scene;
   }
 
   pause(): void {
-    this.#_paused = true;
+    this.#paused = true;
   }
   resume(): void {
-    this.#_paused = false;
+    this.#paused = false;
   }
 
   // ---- scenes ----------------------------------------------------------------------------------
@@ -137,7 +137,7 @@ export class Director {
   runScene(def: SceneDef, onLaunched?: () => void): Node {
     this.#pendingScene = null;
     this.input.cancelAll();
-    const old = this.#_scene;
+    const old = this.#scene;
     for (const p of this.#persistent) p._moveQuietly(null);
     if (old) {
       old.destroy();
@@ -153,7 +153,7 @@ export class Director {
       root = new Node(def.name);
     }
     root.name = def.name;
-    this.#_scene = root;
+    this.#scene = root;
     for (const p of this.#persistent) p._moveQuietly(root);
     root._attachAsRoot(this);
     if (onLaunched) this.run(null, `launch of ${def.name}`, onLaunched);
@@ -173,7 +173,7 @@ export class Director {
   /** Keeps a root-level node of the scene across scene changes. */
   addPersistRootNode(node: Node): void {
     if (!this.#persistent.includes(node)) this.#persistent.push(node);
-    if (this.#_scene && node.parent !== this.#_scene) this.#_scene.addChild(node);
+    if (this.#scene && node.parent !== this.#scene) this.#scene.addChild(node);
   }
   removePersistRootNode(node: Node): void {
     this.#persistent = this.#persistent.filter((n) => n !== node);
@@ -184,7 +184,7 @@ export class Director {
 
   /** Finds a node by path from the scene root ("Canvas/bg/btn"). */
   find(path: string): Node | null {
-    return this.#_scene?.find(path) ?? null;
+    return this.#scene?.find(path) ?? null;
   }
 
   // ---- time ------------------------------------------------------------------------------------
@@ -217,7 +217,7 @@ export class Director {
     }
     this.input.dispatch();
     this.frames++;
-    if (!this.#_paused) {
+    if (!this.#paused) {
       this.#runStarts();
       this.#gameFrames++;
       const list = this.#updaters;
@@ -251,7 +251,7 @@ export class Director {
   render(): boolean {
     if (!this.surface || !changes.dirty) return false;
     changes.dirty = false;
-    renderTree(this.#_scene, this.surface, this.view);
+    renderTree(this.#scene, this.surface, this.view);
     return true;
   }
 
@@ -319,7 +319,7 @@ export class Director {
       nodes++;
       for (const c of n.children) count(c);
     };
-    if (this.#_scene) count(this.#_scene);
+    if (this.#scene) count(this.#scene);
     return {
       timers: this.scheduler.size,
       realTimers: this.realTimers.size,

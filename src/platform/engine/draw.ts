@@ -2,57 +2,56 @@ import { Component } from "./component";
 import { changes, type Drawable, type Node } from "./node";
 import type { Fill, FillType, ShapeKind, ShapeStyle, Surface, TextStyle } from "./surface";
 
-/** A drawable's look changed: its node (or, before it has one, the frame) must be drawn again. */
-function touched(this: Component): void {
-  if (this.node) this.node._touched();
-  else changes.dirty = true;
-}
+// a drawable's look changed: the frame is drawn again (its node's place did not move)
+const touched = () => {
+  changes.dirty = true;
+};
 
 /** A picture by asset key, stretched over the node's rectangle, with an optional fill range. */
 export class Sprite extends Component implements Drawable {
-  #_picture: string | null = null;
-  #_fill: Fill = { type: "none", start: 0, range: 1 };
+  #picture: string | null = null;
+  #fill: Fill = { type: "none", start: 0, range: 1 };
   /** "raw" sizes the node to each picture set; "custom" keeps the node's size (taking the picture's when it has none). */
   sizeMode: "raw" | "custom" = "custom";
 
   get picture(): string | null {
-    return this.#_picture;
+    return this.#picture;
   }
   set picture(key: string | null) {
-    this.#_picture = key;
+    this.#picture = key;
     this.#fitSize();
-    touched.call(this);
+    touched();
   }
   /** The same as `picture`: the sprite frame shown. */
   get spriteFrame(): string | null {
-    return this.#_picture;
+    return this.#picture;
   }
   set spriteFrame(key: string | null) {
     this.picture = key;
   }
 
   get fillType(): FillType {
-    return this.#_fill.type;
+    return this.#fill.type;
   }
   set fillType(v: FillType) {
-    this.#_fill.type = v;
-    touched.call(this);
+    this.#fill.type = v;
+    touched();
   }
   get fillStart(): number {
-    return this.#_fill.start;
+    return this.#fill.start;
   }
   set fillStart(v: number) {
-    this.#_fill.start = v;
-    touched.call(this);
+    this.#fill.start = v;
+    touched();
   }
   /** 0..1 of the picture shown (horizontal from the left, vertical from the bottom, radial counter-clockwise). */
   get fillRange(): number {
-    return this.#_fill.range;
+    return this.#fill.range;
   }
   set fillRange(v: number) {
-    if (v !== this.#_fill.range) {
-      this.#_fill.range = v;
-      touched.call(this);
+    if (v !== this.#fill.range) {
+      this.#fill.range = v;
+      touched();
     }
   }
 
@@ -62,15 +61,15 @@ export class Sprite extends Component implements Drawable {
 
   #fitSize(): void {
     const n = this.node;
-    const pic = this.#_picture ? n?.director?.assets.pictures.get(this.#_picture) : undefined;
+    const pic = this.#picture ? n?.director?.assets.pictures.get(this.#picture) : undefined;
     if (!n || !pic) return;
     if (this.sizeMode === "raw" || (n.width === 0 && n.height === 0)) n.setSize(pic.w, pic.h);
   }
 
   render(s: Surface, n: Node): void {
-    if (!this.#_picture || !this.enabled) return;
-    const f = this.#_fill.type === "none" ? null : this.#_fill;
-    s.picture(this.#_picture, -n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height, f, n.color);
+    if (!this.#picture || !this.enabled) return;
+    const f = this.#fill.type === "none" ? null : this.#fill;
+    s.picture(this.#picture, -n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height, f, n.color);
   }
 }
 
@@ -93,7 +92,7 @@ export class Label extends Component implements Drawable {
     if (this.style[k] === v) return;
     this.style[k] = v;
     this.style.version++;
-    touched.call(this);
+    touched();
   }
   get string(): string {
     return this.style.text;
@@ -162,7 +161,7 @@ export class Shape extends Component implements Drawable {
   readonly style: ShapeStyle = { kind: "rect", fill: "#ffffff", stroke: null, lineWidth: 2, radius: 0 };
   configure(p: Partial<ShapeStyle>): this {
     Object.assign(this.style, p);
-    touched.call(this);
+    touched();
     return this;
   }
   render(s: Surface, n: Node): void {

@@ -4,6 +4,11 @@ import { Mat, type Vec2 } from "./math";
 
 /** Shared change tracking: a frame in which nothing visible changed is not drawn. */
 export const changes = { dirty: true, epoch: 0 };
+/** Something visible changed: the next frame must be drawn. */
+export const touched = (): void => {
+  changes.dirty = true;
+  changes.epoch++;
+};
 
 export type NodeListener = (event: any) => void;
 interface ListenerEntry {
@@ -33,43 +38,37 @@ export class Node {
   readonly components: Component[] = [];
   /** When true a touch on this node also goes on to the nodes beneath it. */
   passTouches = false;
-  #_occludes = false;
+  #occludes = false;
   /** @internal */ _director: Director | null = null;
   /** @internal */ _drawable: Drawable | null = null;
   /** @internal */ _clipper: Clipper | null = null;
   /** @internal */ _touchCount = 0;
   /** @internal */ _order = 0;
 
-  #_active = true;
-  #_inHierarchy = false; // active and every ancestor active, in a running scene
-  #_destroyed = false;
-  #_x = 0;
-  #_y = 0;
-  #_sx = 1;
-  #_sy = 1;
-  #_angle = 0;
-  #_w = 0;
-  #_h = 0;
-  #_ax = 0.5;
-  #_ay = 0.5;
-  #_opacity = 255;
-  #_color = "#ffffff";
-  #_z = 0;
-  #_local = new Mat();
-  #_localDirty = true;
-  #_world = new Mat();
-  #_worldEpoch = -1;
-  #_sorted: Node[] | null = null;
-  #_listeners: Map<string, ListenerEntry[]> | null = null;
+  #active = true;
+  #inHierarchy = false; // active and every ancestor active, in a running scene
+  #destroyed = false;
+  #x = 0;
+  #y = 0;
+  #sx = 1;
+  #sy = 1;
+  #angle = 0;
+  #w = 0;
+  #h = 0;
+  #ax = 0.5;
+  #ay = 0.5;
+  #opacity = 255;
+  #color = "#ffffff";
+  #z = 0;
+  #local = new Mat();
+  #localDirty = true;
+  #world = new Mat();
+  #worldEpoch = -1;
+  #sorted: Node[] | null = null;
+  #listeners: Map<string, ListenerEntry[]> | null = null;
 
   constructor(name = "New Node") {
     this.name = name;
-  }
-
-  /** @internal A visible change of this node: the next frame must be drawn. */
-  _touched(): void {
-    changes.dirty = true;
-    changes.epoch++;
   }
 
   // ---- properties ------------------------------------------------------------------------------
@@ -79,37 +78,37 @@ export class Node {
    * full opacity nothing drawn before it is drawn at all.
    */
   get occludes(): boolean {
-    return this.#_occludes;
+    return this.#occludes;
   }
   set occludes(v: boolean) {
-    this.#_occludes = v;
+    this.#occludes = v;
     if (v) covers.add(this);
     else covers.delete(this);
-    this._touched();
+    touched();
   }
 
   get director(): Director | null {
     return this._director;
   }
   get isValid(): boolean {
-    return !this.#_destroyed;
+    return !this.#destroyed;
   }
   get x(): number {
-    return this.#_x;
+    return this.#x;
   }
   set x(v: number) {
-    if (v !== this.#_x) {
-      this.#_x = v;
-      this.#_moved();
+    if (v !== this.#x) {
+      this.#x = v;
+      this.#moved();
     }
   }
   get y(): number {
-    return this.#_y;
+    return this.#y;
   }
   set y(v: number) {
-    if (v !== this.#_y) {
-      this.#_y = v;
-      this.#_moved();
+    if (v !== this.#y) {
+      this.#y = v;
+      this.#moved();
     }
   }
   setPosition(x: number | Vec2, y?: number): this {
@@ -118,67 +117,67 @@ export class Node {
       x = x.x;
     }
     this.x = x;
-    this.y = y ?? this.#_y;
+    this.y = y ?? this.#y;
     return this;
   }
   get position(): Vec2 {
-    return { x: this.#_x, y: this.#_y };
+    return { x: this.#x, y: this.#y };
   }
   set position(p: Vec2) {
     this.setPosition(p.x, p.y);
   }
   /** Uniform scale; reading it gives the horizontal scale. */
   get scale(): number {
-    return this.#_sx;
+    return this.#sx;
   }
   set scale(v: number) {
     this.scaleX = v;
     this.scaleY = v;
   }
   get scaleX(): number {
-    return this.#_sx;
+    return this.#sx;
   }
   set scaleX(v: number) {
-    if (v !== this.#_sx) {
-      this.#_sx = v;
-      this.#_moved();
+    if (v !== this.#sx) {
+      this.#sx = v;
+      this.#moved();
     }
   }
   get scaleY(): number {
-    return this.#_sy;
+    return this.#sy;
   }
   set scaleY(v: number) {
-    if (v !== this.#_sy) {
-      this.#_sy = v;
-      this.#_moved();
+    if (v !== this.#sy) {
+      this.#sy = v;
+      this.#moved();
     }
   }
   /** Degrees, counter-clockwise. */
   get angle(): number {
-    return this.#_angle;
+    return this.#angle;
   }
   set angle(v: number) {
-    if (v !== this.#_angle) {
-      this.#_angle = v;
-      this.#_moved();
+    if (v !== this.#angle) {
+      this.#angle = v;
+      this.#moved();
     }
   }
   get width(): number {
-    return this.#_w;
+    return this.#w;
   }
   set width(v: number) {
-    if (v !== this.#_w) {
-      this.#_w = v;
-      this._touched();
+    if (v !== this.#w) {
+      this.#w = v;
+      touched();
     }
   }
   get height(): number {
-    return this.#_h;
+    return this.#h;
   }
   set height(v: number) {
-    if (v !== this.#_h) {
-      this.#_h = v;
-      this._touched();
+    if (v !== this.#h) {
+      this.#h = v;
+      touched();
     }
   }
   setSize(w: number, h: number): this {
@@ -187,18 +186,18 @@ export class Node {
     return this;
   }
   get anchorX(): number {
-    return this.#_ax;
+    return this.#ax;
   }
   set anchorX(v: number) {
-    this.#_ax = v;
-    this._touched();
+    this.#ax = v;
+    touched();
   }
   get anchorY(): number {
-    return this.#_ay;
+    return this.#ay;
   }
   set anchorY(v: number) {
-    this.#_ay = v;
-    this._touched();
+    this.#ay = v;
+    touched();
   }
   setAnchor(x: number, y: number): this {
     this.anchorX = x;
@@ -207,70 +206,67 @@ export class Node {
   }
   /** 0 to 255; multiplies down the tree. */
   get opacity(): number {
-    return this.#_opacity;
+    return this.#opacity;
   }
   set opacity(v: number) {
     v = Math.max(0, Math.min(255, v));
-    if (v !== this.#_opacity) {
-      this.#_opacity = v;
-      this._touched();
+    if (v !== this.#opacity) {
+      this.#opacity = v;
+      touched();
     }
   }
   /** A CSS colour; tints labels, shapes and particles, and sprites when not white. */
   get color(): string {
-    return this.#_color;
+    return this.#color;
   }
   set color(v: string) {
-    if (v !== this.#_color) {
-      this.#_color = v;
-      this._touched();
+    if (v !== this.#color) {
+      this.#color = v;
+      touched();
     }
   }
   /** Higher z draws above its siblings and is hit first; equal z keeps the order of the children. */
   get zIndex(): number {
-    return this.#_z;
+    return this.#z;
   }
   set zIndex(v: number) {
-    if (v !== this.#_z) {
-      this.#_z = v;
-      if (this.parent) {
-        this.parent.#_sorted = null;
-        this.parent._touched();
-      }
-      this._touched();
+    if (v !== this.#z) {
+      this.#z = v;
+      if (this.parent) this.parent.#sorted = null;
+      touched();
     }
   }
 
   get active(): boolean {
-    return this.#_active;
+    return this.#active;
   }
   set active(v: boolean) {
-    if (v === this.#_active) return;
-    this.#_active = v;
-    this._touched();
-    const should = v && (this.parent ? this.parent.#_inHierarchy : this._director !== null);
-    if (should !== this.#_inHierarchy) this.#_setInHierarchy(should);
+    if (v === this.#active) return;
+    this.#active = v;
+    touched();
+    const should = v && (this.parent ? this.parent.#inHierarchy : this._director !== null);
+    if (should !== this.#inHierarchy) this.#setInHierarchy(should);
   }
   get activeInHierarchy(): boolean {
-    return this.#_inHierarchy;
+    return this.#inHierarchy;
   }
 
-  #_moved(): void {
-    this.#_localDirty = true;
-    this._touched();
+  #moved(): void {
+    this.#localDirty = true;
+    touched();
   }
 
   // ---- tree ------------------------------------------------------------------------------------
 
   addChild(child: Node, index = this.children.length): Node {
-    if (child === this || this.#_isDescendantOf(child)) throw new Error(`cannot put ${child.name} under itself`);
-    if (child.parent) child.#_detach();
+    if (child === this || this.#isDescendantOf(child)) throw new Error(`cannot put ${child.name} under itself`);
+    if (child.parent) child.#detach();
     child.parent = this;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    this.#_sorted = null;
+    this.#sorted = null;
     child._adopt(this._director);
-    this._touched();
-    if (this.#_inHierarchy && child.#_active) child.#_setInHierarchy(true);
+    touched();
+    if (this.#inHierarchy && child.#active) child.#setInHierarchy(true);
     return child;
   }
 
@@ -282,9 +278,9 @@ export class Node {
     }
     if (keepWorld) {
       const w = this.convertToWorldSpaceAR({ x: 0, y: 0 });
-      const rot = this.#_worldAngle() - parent.#_worldAngle();
-      const [psx, psy] = parent.#_worldScale();
-      const [sx, sy] = this.#_worldScale();
+      const rot = this.#worldAngle() - parent.#worldAngle();
+      const [psx, psy] = parent.#worldScale();
+      const [sx, sy] = this.#worldScale();
       parent.addChild(this);
       const p = parent.convertToNodeSpaceAR(w);
       this.setPosition(p.x, p.y);
@@ -295,11 +291,11 @@ export class Node {
   }
 
   removeFromParent(): void {
-    this.#_detach();
+    this.#detach();
   }
 
   removeAllChildren(): void {
-    for (const c of [...this.children]) c.#_detach();
+    for (const c of [...this.children]) c.#detach();
   }
 
   getSiblingIndex(): number {
@@ -311,9 +307,8 @@ export class Node {
     const list = p.children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
-    p.#_sorted = null;
-    p._touched();
-    this._touched();
+    p.#sorted = null;
+    touched();
   }
 
   getChildByName(name: string): Node | null {
@@ -350,34 +345,33 @@ export class Node {
 
   /** Children in drawing order (z-order, then sibling order). */
   sortedChildren(): readonly Node[] {
-    if (!this.#_sorted) {
+    if (!this.#sorted) {
       const list = this.children.slice();
       list.forEach((c, i) => {
         c._order = i;
       });
-      list.sort((a, b) => a.#_z - b.#_z || a._order - b._order);
-      this.#_sorted = list;
+      list.sort((a, b) => a.#z - b.#z || a._order - b._order);
+      this.#sorted = list;
     }
-    return this.#_sorted;
+    return this.#sorted;
   }
 
-  #_isDescendantOf(n: Node): boolean {
+  #isDescendantOf(n: Node): boolean {
     for (let p = this.parent; p; p = p.parent) if (p === n) return true;
     return false;
   }
 
-  #_detach(): void {
+  #detach(): void {
     const p = this.parent;
     if (!p) return;
-    if (this.#_inHierarchy) this.#_setInHierarchy(false);
+    if (this.#inHierarchy) this.#setInHierarchy(false);
     const i = p.children.indexOf(this);
     if (i >= 0) p.children.splice(i, 1);
-    p.#_sorted = null;
-    p._touched();
+    p.#sorted = null;
     this.parent = null;
     this._adopt(null);
-    this.#_worldEpoch = -1;
-    this._touched();
+    this.#worldEpoch = -1;
+    touched();
   }
 
   /** @internal Moves a persistent node between scenes without running its lifecycle. */
@@ -385,17 +379,15 @@ export class Node {
     const p = this.parent;
     if (p) {
       p.children.splice(p.children.indexOf(this), 1);
-      p.#_sorted = null;
-      p._touched();
+      p.#sorted = null;
     }
     this.parent = parent;
     if (parent) {
       parent.children.push(this);
-      parent.#_sorted = null;
-      parent._touched();
+      parent.#sorted = null;
     }
-    this.#_worldEpoch = -1;
-    this._touched();
+    this.#worldEpoch = -1;
+    touched();
   }
 
   /** @internal */ _adopt(d: Director | null): void {
@@ -409,50 +401,50 @@ export class Node {
   /** @internal Attaches a scene root to the director and runs the loads and enables of its tree. */
   _attachAsRoot(d: Director | null): void {
     this._adopt(d);
-    const should = d !== null && this.#_active;
-    if (should !== this.#_inHierarchy) this.#_setInHierarchy(should);
+    const should = d !== null && this.#active;
+    if (should !== this.#inHierarchy) this.#setInHierarchy(should);
   }
 
-  #_setInHierarchy(v: boolean): void {
+  #setInHierarchy(v: boolean): void {
     if (v) {
       const nodes: Node[] = [];
-      this.#_collectActivating(nodes);
+      this.#collectActivating(nodes);
       const d = this._director!;
-      for (const n of nodes) n.#_inHierarchy = true;
+      for (const n of nodes) n.#inHierarchy = true;
       for (const n of nodes)
         for (const c of n.components.slice())
-          if (!c._loaded && !c._destroyed && n.#_inHierarchy) {
+          if (!c._loaded && !c._destroyed && n.#inHierarchy) {
             c._loaded = true;
             d.invoke(c, "onLoad");
           }
       for (const n of nodes) for (const c of n.components.slice()) n._refreshComponent(c);
     } else {
       const nodes: Node[] = [];
-      this.#_collectDeactivating(nodes);
-      for (const n of nodes) n.#_inHierarchy = false;
+      this.#collectDeactivating(nodes);
+      for (const n of nodes) n.#inHierarchy = false;
       for (const n of nodes) for (const c of n.components.slice()) n._refreshComponent(c);
     }
   }
 
-  #_collectActivating(out: Node[]): void {
+  #collectActivating(out: Node[]): void {
     out.push(this);
-    for (const c of this.children) if (c.#_active && !c.#_inHierarchy) c.#_collectActivating(out);
+    for (const c of this.children) if (c.#active && !c.#inHierarchy) c.#collectActivating(out);
   }
-  #_collectDeactivating(out: Node[]): void {
+  #collectDeactivating(out: Node[]): void {
     out.push(this);
-    for (const c of this.children) if (c.#_inHierarchy) c.#_collectDeactivating(out);
+    for (const c of this.children) if (c.#inHierarchy) c.#collectDeactivating(out);
   }
 
   /** @internal Brings a component's live state in line with its flag and its node. */
   _refreshComponent(c: Component): void {
     const d = this._director;
-    const live = this.#_inHierarchy && c.enabled && !c._destroyed && d !== null;
+    const live = this.#inHierarchy && c.enabled && !c._destroyed && d !== null;
     if (live === c._live) return;
     if (live) {
       if (!c._loaded) {
         c._loaded = true;
         d!.invoke(c, "onLoad");
-        if (!this.#_inHierarchy || !c.enabled || c._destroyed) return;
+        if (!this.#inHierarchy || !c.enabled || c._destroyed) return;
       }
       c._live = true;
       d!._componentLive(c);
@@ -473,8 +465,8 @@ export class Node {
     const anyC = c as unknown as Partial<Drawable & Clipper>;
     if (typeof anyC.render === "function" && !this._drawable) this._drawable = c as unknown as Drawable;
     if (anyC.clipShape) this._clipper = c as unknown as Clipper;
-    this._touched();
-    if (this.#_inHierarchy) this._refreshComponent(c);
+    touched();
+    if (this.#inHierarchy) this._refreshComponent(c);
     return c;
   }
 
@@ -507,29 +499,29 @@ export class Node {
     c._dispose();
     this._director?.scheduler.cancelAll(c);
     this._director?.tweens.stopOwned(c);
-    this.#_dropOwnedListeners(c);
+    this.#dropOwnedListeners(c);
     const i = this.components.indexOf(c);
     if (i >= 0) this.components.splice(i, 1);
     if (this._drawable === (c as unknown)) this._drawable = null;
     if (this._clipper === (c as unknown)) this._clipper = null;
-    this._touched();
+    touched();
   }
 
   /** Destroys the node, everything beneath it and all their components, listeners, timers and tweens. */
   destroy(): void {
-    if (this.#_destroyed) return;
-    if (this.#_inHierarchy) this.#_setInHierarchy(false);
-    this.#_destroyTree();
-    this.#_detach();
+    if (this.#destroyed) return;
+    if (this.#inHierarchy) this.#setInHierarchy(false);
+    this.#destroyTree();
+    this.#detach();
   }
 
-  #_destroyTree(): void {
-    this.#_destroyed = true;
-    if (this.#_occludes) covers.delete(this);
+  #destroyTree(): void {
+    this.#destroyed = true;
+    if (this.#occludes) covers.delete(this);
     for (const c of this.components.slice()) this._destroyComponent(c);
-    for (const ch of this.children.slice()) ch.#_destroyTree();
+    for (const ch of this.children.slice()) ch.#destroyTree();
     this._director?.tweens.stopAllByTarget(this);
-    this.#_listeners = null;
+    this.#listeners = null;
     this._touchCount = 0;
   }
 
@@ -541,10 +533,10 @@ export class Node {
 
   /** Listens to a node event (the touch events, a button's "click", or any custom name). */
   on(type: string, fn: NodeListener, owner: Component | null = null): NodeListener {
-    if (this.#_destroyed) return fn;
-    this.#_listeners ??= new Map();
-    let list = this.#_listeners.get(type);
-    if (!list) this.#_listeners.set(type, (list = []));
+    if (this.#destroyed) return fn;
+    this.#listeners ??= new Map();
+    let list = this.#listeners.get(type);
+    if (!list) this.#listeners.set(type, (list = []));
     list.push({ fn, owner });
     if (TOUCH_TYPES.has(type)) this._touchCount++;
     if (owner && owner.node !== this) owner.own(() => this.off(type, fn));
@@ -552,7 +544,7 @@ export class Node {
   }
 
   off(type: string, fn?: NodeListener): void {
-    const list = this.#_listeners?.get(type);
+    const list = this.#listeners?.get(type);
     if (!list) return;
     for (let i = list.length - 1; i >= 0; i--) {
       if (fn && list[i]!.fn !== fn) continue;
@@ -562,23 +554,23 @@ export class Node {
   }
 
   hasListeners(type: string): boolean {
-    return (this.#_listeners?.get(type)?.length ?? 0) > 0;
+    return (this.#listeners?.get(type)?.length ?? 0) > 0;
   }
 
   /** Calls this node's listeners of `type` in registration order, each contained on its own. */
   emit(type: string, event?: unknown): void {
-    const list = this.#_listeners?.get(type);
+    const list = this.#listeners?.get(type);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
-      if (this.#_destroyed) return;
+      if (this.#destroyed) return;
       if (this._director) this._director.run(e.owner, `${type} on ${this.path}`, () => e.fn(event));
       else e.fn(event);
     }
   }
 
-  #_dropOwnedListeners(c: Component): void {
-    if (!this.#_listeners) return;
-    for (const [type, list] of this.#_listeners)
+  #dropOwnedListeners(c: Component): void {
+    if (!this.#listeners) return;
+    for (const [type, list] of this.#listeners)
       for (let i = list.length - 1; i >= 0; i--)
         if (list[i]!.owner === c) {
           list.splice(i, 1);
@@ -589,32 +581,32 @@ export class Node {
   // ---- transforms ------------------------------------------------------------------------------
 
   /** @internal */ _localMatrix(): Mat {
-    if (this.#_localDirty) {
-      const r = this.#_angle * DEG;
+    if (this.#localDirty) {
+      const r = this.#angle * DEG;
       const cos = Math.cos(r);
       const sin = Math.sin(r);
-      this.#_local.set(cos * this.#_sx, sin * this.#_sx, -sin * this.#_sy, cos * this.#_sy, this.#_x, this.#_y);
-      this.#_localDirty = false;
+      this.#local.set(cos * this.#sx, sin * this.#sx, -sin * this.#sy, cos * this.#sy, this.#x, this.#y);
+      this.#localDirty = false;
     }
-    return this.#_local;
+    return this.#local;
   }
 
   /** The node-to-world transform (world origin at the bottom left of the visible area, y up). */
   worldMatrix(): Mat {
-    if (this.#_worldEpoch !== changes.epoch) {
-      if (this.parent) this.#_world.multiply(this.parent.worldMatrix(), this._localMatrix());
-      else this.#_world.copy(this._localMatrix());
-      this.#_worldEpoch = changes.epoch;
+    if (this.#worldEpoch !== changes.epoch) {
+      if (this.parent) this.#world.multiply(this.parent.worldMatrix(), this._localMatrix());
+      else this.#world.copy(this._localMatrix());
+      this.#worldEpoch = changes.epoch;
     }
-    return this.#_world;
+    return this.#world;
   }
 
   /** @internal The renderer's pass computes world matrices top-down and hands them in here. */
   _setWorld(parentWorld: Mat | null): Mat {
-    if (parentWorld) this.#_world.multiply(parentWorld, this._localMatrix());
-    else this.#_world.copy(this._localMatrix());
-    this.#_worldEpoch = changes.epoch;
-    return this.#_world;
+    if (parentWorld) this.#world.multiply(parentWorld, this._localMatrix());
+    else this.#world.copy(this._localMatrix());
+    this.#worldEpoch = changes.epoch;
+    return this.#world;
   }
 
   convertToWorldSpaceAR(p: Vec2): Vec2 {
@@ -635,30 +627,30 @@ export class Node {
   hitTest(world: Vec2): boolean {
     const p = this.worldMatrix().applyInverse(world.x, world.y);
     if (!p) return false;
-    const left = -this.#_ax * this.#_w;
-    const bottom = -this.#_ay * this.#_h;
-    return p.x >= left && p.x <= left + this.#_w && p.y >= bottom && p.y <= bottom + this.#_h;
+    const left = -this.#ax * this.#w;
+    const bottom = -this.#ay * this.#h;
+    return p.x >= left && p.x <= left + this.#w && p.y >= bottom && p.y <= bottom + this.#h;
   }
 
   /** The node's rectangle as four world points. */
   worldCorners(): Vec2[] {
     const m = this.worldMatrix();
-    const l = -this.#_ax * this.#_w;
-    const b = -this.#_ay * this.#_h;
-    return [m.apply(l, b), m.apply(l + this.#_w, b), m.apply(l + this.#_w, b + this.#_h), m.apply(l, b + this.#_h)];
+    const l = -this.#ax * this.#w;
+    const b = -this.#ay * this.#h;
+    return [m.apply(l, b), m.apply(l + this.#w, b), m.apply(l + this.#w, b + this.#h), m.apply(l, b + this.#h)];
   }
 
-  #_worldAngle(): number {
+  #worldAngle(): number {
     let a = 0;
-    for (let n: Node | null = this; n; n = n.parent) a += n.#_angle;
+    for (let n: Node | null = this; n; n = n.parent) a += n.#angle;
     return a;
   }
-  #_worldScale(): [number, number] {
+  #worldScale(): [number, number] {
     let sx = 1;
     let sy = 1;
     for (let n: Node | null = this; n; n = n.parent) {
-      sx *= n.#_sx;
-      sy *= n.#_sy;
+      sx *= n.#sx;
+      sy *= n.#sy;
     }
     return [sx, sy];
   }

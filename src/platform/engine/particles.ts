@@ -1,5 +1,5 @@
 import { Component } from "./component";
-import type { Drawable, Node } from "./node";
+import { changes, type Drawable, type Node } from "./node";
 import type { ShapeStyle, Surface } from "./surface";
 
 export interface ParticleConfig {
@@ -85,7 +85,7 @@ export class ParticleSystem extends Component implements Drawable {
     this.#elapsed = 0;
     this.#carry = 0;
     this.#emitting = true;
-    this.node?._touched();
+    changes.dirty = true;
   }
   stopSystem(): void {
     this.#emitting = false;
@@ -131,7 +131,7 @@ export class ParticleSystem extends Component implements Drawable {
       p.rot += c.spin * dt;
     }
     this.#parts = this.#parts.filter((p) => p.age < p.life);
-    this.node?._touched();
+    changes.dirty = true;
   }
 
   render(s: Surface, n: Node, alpha: number): void {

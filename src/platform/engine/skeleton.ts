@@ -24,21 +24,21 @@ export class Skeleton extends Component {
   data: SkeletonData | null = null;
   timeScale = 1;
   paused = false;
-  #_anim: string | null = null;
-  #_loop = false;
-  #_skin = "default";
+  #anim: string | null = null;
+  #loop = false;
+  #skin = "default";
   #t = 0;
   #done = false;
   #complete: ((name: string) => void) | null = null;
 
   get animation(): string | null {
-    return this.#_anim;
+    return this.#anim;
   }
   get loop(): boolean {
-    return this.#_loop;
+    return this.#loop;
   }
   get skin(): string {
-    return this.#_skin;
+    return this.#skin;
   }
 
   /** Starts an animation from its beginning; an unknown name is logged and nothing changes. */
@@ -48,11 +48,11 @@ export class Skeleton extends Component {
       this.node.director?.log.warn(`skeleton on "${this.node.name}" has no animation "${name}"`);
       return false;
     }
-    this.#_anim = name;
-    this.#_loop = loop;
+    this.#anim = name;
+    this.#loop = loop;
     this.#t = 0;
     this.#done = false;
-    a.pose(this.node, 0, this.#_skin);
+    a.pose(this.node, 0, this.#skin);
     return true;
   }
   /** The same as setAnimation on track 0. */
@@ -61,9 +61,9 @@ export class Skeleton extends Component {
   }
 
   setSkin(name: string): void {
-    this.#_skin = name;
+    this.#skin = name;
     this.data?.dress?.(this.node, name);
-    const a = this.#_anim ? this.data?.animations[this.#_anim] : undefined;
+    const a = this.#anim ? this.data?.animations[this.#anim] : undefined;
     a?.pose(this.node, this.#t, name);
   }
 
@@ -72,20 +72,20 @@ export class Skeleton extends Component {
   }
 
   override update(dt: number): void {
-    if (this.paused || this.#done || !this.#_anim) return;
-    const name = this.#_anim;
+    if (this.paused || this.#done || !this.#anim) return;
+    const name = this.#anim;
     const a = this.data!.animations[name]!;
     this.#t += dt * this.timeScale;
     if (this.#t + 1e-9 >= a.duration) {
-      if (this.#_loop && a.duration > 0) {
+      if (this.#loop && a.duration > 0) {
         this.#t %= a.duration;
-        a.pose(this.node, this.#t, this.#_skin);
+        a.pose(this.node, this.#t, this.#skin);
       } else {
         this.#t = a.duration;
         this.#done = true;
-        a.pose(this.node, a.duration, this.#_skin);
+        a.pose(this.node, a.duration, this.#skin);
       }
       this.#complete?.(name);
-    } else a.pose(this.node, this.#t, this.#_skin);
+    } else a.pose(this.node, this.#t, this.#skin);
   }
 }

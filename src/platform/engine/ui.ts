@@ -21,18 +21,18 @@ export class Button extends Component {
   readonly clickEvents: ClickEntry[] = [];
   /** Scale while pressed, relative to the node's own scale. */
   zoomScale = 0.92;
-  #_interactable = true;
+  #interactable = true;
   #pressed = false;
   #baseX = 1;
   #baseY = 1;
   #baseOpacity = 255;
 
   get interactable(): boolean {
-    return this.#_interactable;
+    return this.#interactable;
   }
   set interactable(v: boolean) {
-    if (v === this.#_interactable) return;
-    this.#_interactable = v;
+    if (v === this.#interactable) return;
+    this.#interactable = v;
     if (!v) this.#release();
     if (this.node) this.node.opacity = v ? this.#baseOpacity : Math.min(this.node.opacity, 150);
   }
@@ -66,7 +66,7 @@ export class Button extends Component {
 
   #onStart = (e: TouchEvent): void => {
     e.stopPropagation();
-    if (!this.#_interactable) return;
+    if (!this.#interactable) return;
     this.#pressed = true;
     this.#baseX = this.node.scaleX;
     this.#baseY = this.node.scaleY;
@@ -77,7 +77,7 @@ export class Button extends Component {
     e.stopPropagation();
     const was = this.#pressed;
     this.#release();
-    if (was && this.#_interactable) this.click(e);
+    if (was && this.#interactable) this.click(e);
   };
   #onCancel = (e: TouchEvent): void => {
     e.stopPropagation();
@@ -107,32 +107,32 @@ export class Button extends Component {
 export class Toggle extends Button {
   checkMark: Node | null = null;
   group: ToggleContainer | null = null;
-  #_checked = false;
+  #checked = false;
 
   get isChecked(): boolean {
-    return this.#_checked;
+    return this.#checked;
   }
   set isChecked(v: boolean) {
     this.setChecked(v, false);
   }
 
   /** @internal */ setChecked(v: boolean, notify: boolean): void {
-    if (v === this.#_checked) return;
+    if (v === this.#checked) return;
     // the last checked toggle of a group that needs one stays checked
     if (!v && this.group && !this.group.allowSwitchOff && !this.group.toggles.some((o) => o !== this && o.isChecked))
       return;
-    this.#_checked = v;
+    this.#checked = v;
     if (this.checkMark) this.checkMark.active = v;
     if (v) this.group?.onChecked(this, notify);
     if (notify) this.node.emit("toggle", this);
   }
 
   override start(): void {
-    if (this.checkMark) this.checkMark.active = this.#_checked;
+    if (this.checkMark) this.checkMark.active = this.#checked;
   }
 
   override click(e: TouchEvent | null = null): void {
-    this.setChecked(this.group ? true : !this.#_checked, true);
+    this.setChecked(this.group ? true : !this.#checked, true);
     super.click(e);
   }
 }
