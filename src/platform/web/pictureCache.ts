@@ -1,5 +1,8 @@
+import type { Director } from "../engine/director";
+import { changes } from "../engine/node";
 import type { Log } from "../engine/platform";
 import type { Picture } from "../engine/surface";
+import { PREPARE_MS, SWEEP_FRAMES } from "./settings";
 
 /** An offscreen bitmap that pictures, labels and layers are painted into. */
 export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
@@ -9,6 +12,9 @@ export type MakeCanvas = (w: number, h: number) => Bitmap;
 export const MAX_SIDE = 4096;
 /** Tinted copies kept per picture (a colour tween would otherwise fill memory). */
 const MAX_TINTS = 16;
+/** A picture drawn this much larger than its bitmap is painted again, at most this many times the screen's scale. */
+const REGROW = 1.15;
+const MAX_ZOOM = 2;
 const WHITE = "#ffffff";
 
 export const isWhite = (c: string): boolean => c === WHITE || c === "#fff" || c === "#FFFFFF" || c === "white";
@@ -34,21 +40,126 @@ export interface KeptPicture {
 }
 
 /**
- * The pictures rasterised for the screen, under a byte budget: the least recently drawn go first when
- * a new one would not fit (never one drawn in the current frame).
+ * The pictures rasterised for the screen: when first drawn, or a few milliseconds a frame when a scene
+ * asks for them ahead of use; at the pixels they cover when unturned, else at the screen's scale;
+ * under a byte budget, the least recently drawn going first when a new one would not fit (never one
+ * drawn in the current frame); and, a few frames after a new scene opens, without what only the old
+ * scene drew and the new one did not ask for.
  */
 export class PictureCache {
   readonly #kept = new Map<string, KeptPicture>();
   #total = 0;
   /** The current frame, for least-recently-used order. */
   frame = 0;
+  /** Device pixels per design unit: the screen's scale. */
+  #scale = 1;
+  #director: Director | null = null;
+  /** Pictures asked for ahead of use, in the order asked. */
+  readonly #queue = new Set<string>();
+  readonly #missing = new Set<string>();
+  /** Main-loop frames, drawn or not. */
+  #ticks = 0;
+  /** The drawn frame from which a new scene draws, and the loop frame at which what it did not draw is freed. */
+  #sceneFrom = 0;
+  #sweepAt = -1;
 
   constructor(
     private readonly make: MakeCanvas,
-    private readonly log: Log | null,
+    private log: Log | null,
     /** Bytes the kept bitmaps may take at most. */
     readonly budget: number,
   ) {}
+
+  /** Serves this director's pictures and readies those its scenes ask for. */
+  attach(director: Director): void {
+    this.#director = director;
+    this.log = director.log;
+    const assets = director.assets;
+    assets.onPictures = (pics) => {
+      for (const [k, p] of pics) {
+        // the same picture registered again keeps its bitmap
+        if (this.get(k)?.pic !== p) this.forget(k);
+        this.#missing.delete(k);
+      }
+    };
+    assets.preparer = {
+      prepare: (keys) => {
+        for (const k of keys) if (!this.has(k)) this.#queue.add(k);
+      },
+      pending: () => this.#queue.size,
+    };
+    director.onSceneLaunched(() => {
+      this.#sceneFrom = this.frame + 1;
+      this.#sweepAt = this.#ticks + SWEEP_FRAMES;
+    });
+  }
+
+  /** The screen's scale changed: what was kept at the old one goes. */
+  setScale(scale: number): void {
+    if (Math.abs(scale - this.#scale) <= 1e-6) return;
+    this.#scale = scale;
+    this.clear();
+  }
+
+  /** The picture under a key, or null (said once). */
+  find(key: string): Picture | null {
+    const pic = this.#director?.assets.pictures.get(key);
+    if (!pic && !this.#missing.has(key)) {
+      this.#missing.add(key);
+      this.log?.warn(`surface: no picture "${key}"`);
+    }
+    return pic ?? null;
+  }
+
+  /**
+   * The bitmap for a picture drawn now over rw x rh device pixels (0 x 0 when turned): painted at
+   * that size when it holds from one frame to the next (not a tween passing through) or grows far
+   * past the bitmap; shown smaller than the screen's scale (popping in), it starts at that scale.
+   */
+  forDraw(key: string, pic: Picture, rw: number, rh: number): KeptPicture {
+    let e = this.get(key);
+    const exact = Math.max(rw / pic.w, rh / pic.h);
+    const fits = rw > 0 && rh > 0 && exact <= this.#scale * MAX_ZOOM;
+    if (e === undefined)
+      e = fits && exact >= this.#scale * 0.9 ? this.paint(key, pic, rw, rh) : this.#paintAt(key, pic, this.#scale);
+    else if (fits && (e.canvas.width !== rw || e.canvas.height !== rh)) {
+      if (e.used === this.frame) e.shared = true;
+      if (!e.shared && ((e.lastW === rw && e.lastH === rh) || e.scale * REGROW < exact))
+        e = this.paint(key, pic, rw, rh);
+      // a tween's last size is looked at once more
+      else if (!e.shared) changes.dirty = true;
+    }
+    e.used = this.frame;
+    e.lastW = rw;
+    e.lastH = rh;
+    return e;
+  }
+
+  /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
+  between(): void {
+    if (++this.#ticks === this.#sweepAt) this.#sweep();
+    if (this.#queue.size === 0) return;
+    const t0 = performance.now();
+    for (const k of this.#queue) {
+      this.#queue.delete(k);
+      if (!this.has(k)) {
+        const pic = this.find(k);
+        if (pic && !pic.direct) this.#paintAt(k, pic, this.#scale);
+      }
+      if (performance.now() - t0 >= PREPARE_MS) break;
+    }
+  }
+
+  #paintAt(key: string, pic: Picture, scale: number): KeptPicture {
+    return this.paint(key, pic, Math.round(pic.w * scale), Math.round(pic.h * scale));
+  }
+
+  /** A new scene has drawn a few frames: what only the old one drew goes, and so do its leftover requests. */
+  #sweep(): void {
+    const wanted = this.#director?.assets.wanted;
+    this.sweep((e) => e.used < this.#sceneFrom && !wanted?.has(e.key));
+    for (const k of this.#queue) if (!wanted?.has(k)) this.#queue.delete(k);
+  }
 
   get(key: string): KeptPicture | undefined {
     return this.#kept.get(key);

@@ -1,6 +1,5 @@
 import type { Director } from "../engine/director";
 import type { Mat } from "../engine/math";
-import { changes } from "../engine/node";
 import type { Fill, Picture, ShapeKind, ShapeStyle, Surface, TextStyle } from "../engine/surface";
 import {
   ALPHA,
@@ -21,8 +20,8 @@ import {
 } from "./displayList";
 import { LabelBitmaps } from "./labels";
 import { Painter } from "./painter";
-import { type Bitmap, isWhite, type KeptPicture, PictureCache } from "./pictureCache";
-import { PICTURE_BUDGET, PREPARE_MS, SWEEP_FRAMES } from "./settings";
+import { type Bitmap, isWhite, PictureCache } from "./pictureCache";
+import { PICTURE_BUDGET } from "./settings";
 
 export { FONT_STACK, wrapText } from "./labels";
 export type { Bitmap } from "./pictureCache";
@@ -38,9 +37,6 @@ export interface CanvasLike {
 /** What shows outside the game's area on a screen wider than the game. */
 export const BAR_COLOR = "#1b1b2f";
 const WHITE = "#ffffff";
-/** A picture drawn this much larger than its bitmap is painted again, at most this many times the screen's scale. */
-const REGROW = 1.15;
-const MAX_ZOOM = 2;
 
 /** The pictures the surface keeps rasterised, and their bytes. */
 export interface SurfaceStats {
@@ -93,18 +89,7 @@ export class CanvasSurface implements Surface {
   readonly #labels: LabelBitmaps;
   #director: Director | null = null;
   #dpr = 1;
-  /** Device pixels per design unit: the scale pictures are rasterised at. */
-  #picScale = 1;
   readonly #pics: PictureCache;
-  /** Pictures asked for ahead of use, in the order asked. */
-  readonly #queue = new Set<string>();
-  readonly #missing = new Set<string>();
-  #frameNo = 0;
-  /** Main-loop frames, drawn or not. */
-  #ticks = 0;
-  /** The drawn frame from which a new scene draws, and the loop frame at which what it did not draw is freed. */
-  #sceneFrom = 0;
-  #sweepAt = -1;
   /** The next frame is painted whole (a new backing store, new fonts). */
   #whole = true;
   /** The device-pixel boxes of the clips in force, innermost last (x0, y0, x1, y1 each). */
@@ -142,24 +127,7 @@ export class CanvasSurface implements Surface {
   attach(director: Director): void {
     this.#director = director;
     director.surface = this;
-    const assets = director.assets;
-    assets.onPictures = (pics) => {
-      for (const [k, p] of pics) {
-        // the same picture registered again keeps its bitmap
-        if (this.#pics.get(k)?.pic !== p) this.#pics.forget(k);
-        this.#missing.delete(k);
-      }
-    };
-    assets.preparer = {
-      prepare: (keys) => {
-        for (const k of keys) if (!this.#pics.has(k)) this.#queue.add(k);
-      },
-      pending: () => this.#queue.size,
-    };
-    director.onSceneLaunched(() => {
-      this.#sceneFrom = this.#frameNo + 1;
-      this.#sweepAt = this.#ticks + SWEEP_FRAMES;
-    });
+    this.#pics.attach(director);
   }
 
   /** The pictures kept rasterised, and their bytes. */
@@ -181,11 +149,7 @@ export class CanvasSurface implements Surface {
     this.repaintWhole();
     const v = this.#director?.view;
     // pictures at the size they take on the screen
-    const ps = this.#dpr * (v ? v.scale : 1);
-    if (Math.abs(ps - this.#picScale) > 1e-6) {
-      this.#picScale = ps;
-      this.#pics.clear();
-    }
+    this.#pics.setScale(this.#dpr * (v ? v.scale : 1));
   }
 
   /** Loads the game's fonts now (their first use costs a few milliseconds), so the first labels come quicker. */
@@ -206,7 +170,7 @@ export class CanvasSurface implements Surface {
   }
 
   begin(_width: number, height: number): void {
-    this.#pics.frame = ++this.#frameNo;
+    this.#pics.frame++;
     this.#list.begin();
     this.#clips.length = 0;
     const v = this.#director?.view;
@@ -229,10 +193,10 @@ export class CanvasSurface implements Surface {
 
   picture(key: string, x: number, y: number, w: number, h: number, fill: Fill | null, tint: string): void {
     if (w === 0 || h === 0) return;
-    let e = this.#pics.get(key);
-    const pic = e?.pic ?? this.#find(key);
+    const kept = this.#pics.get(key);
+    const pic = kept?.pic ?? this.#pics.find(key);
     if (!pic) return;
-    if (e === undefined && pic.direct && fill === null && isWhite(tint)) {
+    if (kept === undefined && pic.direct && fill === null && isWhite(tint)) {
       this.#direct(pic, x, y, w, h);
       return;
     }
@@ -240,25 +204,7 @@ export class CanvasSurface implements Surface {
     const flat = this.#pb === 0 && this.#pc === 0;
     const rw = flat ? Math.round(Math.abs(this.#pa * w)) : 0;
     const rh = flat ? Math.round(Math.abs(this.#pd * h)) : 0;
-    const exact = flat ? Math.max(rw / pic.w, rh / pic.h) : 0;
-    const fits = rw > 0 && rh > 0 && exact <= this.#picScale * MAX_ZOOM;
-    if (e === undefined)
-      // shown smaller than the screen's scale (popping in, say), it starts at that scale
-      e =
-        fits && exact >= this.#picScale * 0.9
-          ? this.#pics.paint(key, pic, rw, rh)
-          : this.#paintAt(key, pic, this.#picScale);
-    else if (fits && (e.canvas.width !== rw || e.canvas.height !== rh)) {
-      if (e.used === this.#frameNo) e.shared = true;
-      // a size that holds from one frame to the next (not a tween passing through) is worth painting
-      // for, and so is one far larger than the bitmap; a tween's last size is looked at once more
-      if (!e.shared && ((e.lastW === rw && e.lastH === rh) || e.scale * REGROW < exact))
-        e = this.#pics.paint(key, pic, rw, rh);
-      else if (!e.shared) changes.dirty = true;
-    }
-    e.used = this.#frameNo;
-    e.lastW = rw;
-    e.lastH = rh;
+    const e = this.#pics.forDraw(key, pic, rw, rh);
     const img = tint === WHITE ? e.canvas : this.#pics.tinted(e, tint);
     if (fill !== null) {
       this.#filled(img, fill, x, y, w, h);
@@ -266,7 +212,7 @@ export class CanvasSurface implements Surface {
     }
     const top = y + h;
     let op: Op;
-    if (fits && img.width === rw && img.height === rh) {
+    if (rw > 0 && img.width === rw && img.height === rh) {
       // whole device pixels: a plain copy, the cheapest draw there is, and the sharpest
       op = this.#list.add(IMAGE, img);
       const sx = this.#pa < 0 ? -1 : 1;
@@ -349,8 +295,7 @@ export class CanvasSurface implements Surface {
 
   /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   between(): void {
-    if (++this.#ticks === this.#sweepAt) this.#sweep();
-    this.#prepareSome();
+    this.#pics.between();
   }
 
   // ---- recording ---------------------------------------------------------------------------------
@@ -395,11 +340,6 @@ export class CanvasSurface implements Surface {
     v[T + 3] = d;
     v[T + 4] = e;
     v[T + 5] = f;
-  }
-
-  /** Rasterises a picture at `scale` bitmap pixels per unit. */
-  #paintAt(key: string, pic: Picture, scale: number): KeptPicture {
-    return this.#pics.paint(key, pic, Math.round(pic.w * scale), Math.round(pic.h * scale));
   }
 
   /** A gradient or plain fill, painted where it shows, clipped to its rectangle. */
@@ -466,34 +406,4 @@ export class CanvasSurface implements Surface {
   }
 
   // ---- pictures ----------------------------------------------------------------------------------
-
-  #find(key: string): Picture | null {
-    const pic = this.#director?.assets.pictures.get(key);
-    if (!pic && !this.#missing.has(key)) {
-      this.#missing.add(key);
-      this.#director?.log.warn(`surface: no picture "${key}"`);
-    }
-    return pic ?? null;
-  }
-
-  /** Readies pictures asked for ahead of use, for a few milliseconds (at least one a frame). */
-  #prepareSome(): void {
-    if (this.#queue.size === 0) return;
-    const t0 = performance.now();
-    for (const k of this.#queue) {
-      this.#queue.delete(k);
-      if (!this.#pics.has(k)) {
-        const pic = this.#find(k);
-        if (pic && !pic.direct) this.#paintAt(k, pic, this.#picScale);
-      }
-      if (performance.now() - t0 >= PREPARE_MS) break;
-    }
-  }
-
-  /** A new scene has drawn a few frames: what only the old one drew goes, and so do its leftover requests. */
-  #sweep(): void {
-    const wanted = this.#director?.assets.wanted;
-    this.#pics.sweep((e) => e.used < this.#sceneFrom && !wanted?.has(e.key));
-    for (const k of this.#queue) if (!wanted?.has(k)) this.#queue.delete(k);
-  }
 }
