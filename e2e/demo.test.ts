@@ -1,31 +1,20 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./browser";
+import { afterEach, describe, expect, it } from "vitest";
 import { around, type Box, centre, distance, Game, type RGB, type Screen, within } from "./game";
-import { type StaticServer, serve } from "./serve";
+import { browserSuite } from "./suite";
 
 const PHONE: Screen = { width: 720, height: 1280 };
 const BAR: RGB = [0x1b, 0x1b, 0x2f];
 
-let server: StaticServer;
-let browser: Browser;
+const suite = browserSuite();
 let game: Game | null = null;
 
-beforeAll(async () => {
-  server = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 afterEach(async () => {
   await game?.close();
   game = null;
 });
 
 const open = async (screen: Screen) => {
-  game = await Game.open(browser, server.url, screen);
+  game = await Game.open(suite.browser, suite.url, screen);
   return game;
 };
 

@@ -1,22 +1,10 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import bundleMode from "../src/levels/bundleMode";
 import { FIND_LEVELS, findLevelRow } from "../src/levels/find/tables";
-import { launchChromium } from "./browser";
 import { type Box, centre, closeInterstitial, findItem, Game, sceneIs, shown } from "./game";
-import { type StaticServer, serve } from "./serve";
+import { browserSuite } from "./suite";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const level = (name: string) => `Canvas/modeParent/${name}`;
 
@@ -59,7 +47,7 @@ async function emptySpot(g: Game, name: string, items: readonly string[]): Promi
 
 describe("find levels in Chromium", () => {
   it("plays 山寨大全 to victory with a drag and a wrong tap, then takes 下一关", async () => {
-    const g = await Game.open(browser, server.url, { width: 720, height: 1280 }, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, { width: 720, height: 1280 }, "loadScene");
     await sceneIs(g, "firstScene");
     await closeInterstitial(g);
     const name = "山寨大全";
@@ -98,7 +86,7 @@ describe("find levels in Chromium", () => {
   // every find level in the bundle, at its start and with all its items found
   const names = Object.keys(bundleMode.prefabs ?? {}).filter((n) => FIND_LEVELS.some((r) => r.level === n && r.names));
   it.each(names)("shows %s at its start and with every item found", async (name) => {
-    const g = await Game.open(browser, server.url, { width: 720, height: 1280 }, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, { width: 720, height: 1280 }, "loadScene");
     await sceneIs(g, "firstScene");
     await closeInterstitial(g);
     await enter(g, name);

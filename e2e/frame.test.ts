@@ -1,27 +1,15 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./browser";
+import { describe, expect, it } from "vitest";
 import { closeInterstitial, Game, sceneIs, shown } from "./game";
-import { type StaticServer, serve } from "./serve";
+import { browserSuite } from "./suite";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const LEVEL = "Canvas/modeParent/山寨大全";
 const PAUSE = "Canvas/dialogMng/dialogPause";
 
 describe("a level in Chromium", () => {
   it("enters 山寨大全 from the menu, pauses, continues, pauses again and goes home", async () => {
-    const g = await Game.open(browser, server.url, { width: 720, height: 1280 }, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, { width: 720, height: 1280 }, "loadScene");
     await sceneIs(g, "firstScene");
     await closeInterstitial(g);
     await g.tap("Canvas/btnStart");

@@ -1,21 +1,9 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import bundleMode from "../src/levels/bundleMode";
-import { launchChromium } from "./browser";
 import { closeInterstitial, Game, sceneIs } from "./game";
-import { type StaticServer, serve } from "./serve";
+import { browserSuite } from "./suite";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const MB = 1024 * 1024;
 /** What a phone can hold for the game's bitmaps at once. */
@@ -24,7 +12,7 @@ const PHONE = { width: 390, height: 844, dpr: 3, touch: true };
 
 describe("the game's bitmaps on a phone", () => {
   it("stay within the budget through every level, and a level left frees its pictures", async () => {
-    const g = await Game.open(browser, server.url, PHONE, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, PHONE, "loadScene");
     await sceneIs(g, "firstScene");
     await closeInterstitial(g);
     await g.page.evaluate(() => window.__e2e!.go("menuScene"));

@@ -1,21 +1,9 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HIDDEN_ITEMS, ROOM_ITEMS } from "../src/levels/find/guiyiminsu/picture";
-import { launchChromium } from "./browser";
 import { centre, closeInterstitial, Game, sceneIs, within } from "./game";
-import { type StaticServer, serve } from "./serve";
+import { browserSuite } from "./suite";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const NAME = "诡异民宿";
 const ROOT = `Canvas/modeParent/${NAME}`;
@@ -56,7 +44,7 @@ async function tapRoom(g: Game, name: string): Promise<void> {
 
 describe("诡异民宿 in Chromium", () => {
   it("finds a hidden detail through the lens with real pointer events, then all thirteen", async () => {
-    const g = await Game.open(browser, server.url, { width: 720, height: 1280 }, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, { width: 720, height: 1280 }, "loadScene");
     await sceneIs(g, "firstScene");
     await closeInterstitial(g);
     await g.page.evaluate((n) => window.__e2e!.enter(n), NAME);

@@ -1,20 +1,8 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./browser";
+import { describe, expect, it } from "vitest";
 import { closeInterstitial, Game, type Shot, sceneIs } from "./game";
-import { type StaticServer, serve } from "./serve";
+import { browserSuite } from "./suite";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const LEVEL = "Canvas/modeParent/山寨大全";
 const PAUSE = "Canvas/dialogMng/dialogPause/bg";
@@ -63,7 +51,7 @@ async function visit(g: Game, at: (screen: string) => Promise<void>): Promise<vo
 
 describe("screens at every pixel ratio", () => {
   it.each([1, 2, 3])("shows the title, a level, the pause and the victory complete at DPR %i", async (dpr) => {
-    const g = await Game.open(browser, server.url, { width: 390, height: 844, dpr, touch: true }, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, { width: 390, height: 844, dpr, touch: true }, "loadScene");
     await visit(g, async (screen) => {
       await g.page.waitForTimeout(1200);
       await g.shot(`dpr${dpr}-${screen}`);
@@ -73,7 +61,7 @@ describe("screens at every pixel ratio", () => {
   });
 
   it("paints, piece by piece, exactly what a whole repaint shows, once each screen has come to rest", async () => {
-    const g = await Game.open(browser, server.url, { width: 390, height: 844, dpr: 3, touch: true }, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, { width: 390, height: 844, dpr: 3, touch: true }, "loadScene");
     // long enough for the title's and the dialogs' idle motion to have played out
     await visit(g, async (screen) => {
       if (screen === "level") {

@@ -1,20 +1,8 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./browser";
+import { describe, expect, it } from "vitest";
 import { closeInterstitial, Game, sceneIs } from "./game";
-import { type StaticServer, serve } from "./serve";
+import { browserSuite } from "./suite";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const PAGE_SIZES = [8, 7, 9];
 const entry = (page: number, k: number) => `Canvas/page${page}/content/itemSmall#${k}`;
@@ -29,7 +17,7 @@ async function lockedOnPage(g: Game, page: number): Promise<boolean[]> {
 
 describe("start-up, title and menu in Chromium", () => {
   it("fills the loader bar, opens the title, lists the levels and keeps a video unlock over a reload", async () => {
-    const g = await Game.open(browser, server.url, { width: 720, height: 1280 }, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, { width: 720, height: 1280 }, "loadScene");
     await g.page.waitForTimeout(1200);
     await g.shot("shell-loader");
     const pct = Number((await g.text("Canvas/progressBar/percent"))?.replace("%", ""));
@@ -81,7 +69,7 @@ describe("start-up, title and menu in Chromium", () => {
   });
 
   it("lays the title and the menu out on a taller phone", async () => {
-    const g = await Game.open(browser, server.url, { width: 720, height: 1560 }, "loadScene");
+    const g = await Game.open(suite.browser, suite.url, { width: 720, height: 1560 }, "loadScene");
     await sceneIs(g, "firstScene");
     await closeInterstitial(g);
     await g.shot("shell-title-tall");

@@ -1,21 +1,9 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BAR_ORDER } from "../src/levels/story/xueYeWeiLu/layout";
-import { launchChromium } from "./browser";
 import { centre, closeInterstitial, Game, type Screen, sceneIs, shown } from "./game";
-import { type StaticServer, serve } from "./serve";
+import { browserSuite } from "./suite";
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const NAME = "雪夜围炉";
 const ROOT = `Canvas/modeParent/${NAME}`;
@@ -23,7 +11,7 @@ const WIN = "Canvas/dialogMng/dialogWin/bg";
 
 /** Opens the level from the title screen and waits for it to be on show. */
 async function open(screen: Screen): Promise<Game> {
-  const g = await Game.open(browser, server.url, screen, "loadScene");
+  const g = await Game.open(suite.browser, suite.url, screen, "loadScene");
   await sceneIs(g, "firstScene");
   await closeInterstitial(g);
   await g.page.evaluate((n) => window.__e2e!.enter(n), NAME);
