@@ -2,15 +2,21 @@ import { describe, expect, it } from "vitest";
 import { Harness } from "../../../test/harness";
 import { defineScene, Label, Node, Sprite } from ".";
 
+/** A booted empty scene, and a maker of 10 x 10 sprites showing the picture of their name. */
+function scene() {
+  const h = new Harness();
+  const root = h.boot(defineScene("r", () => new Node("r")));
+  const pic = (name: string, parent: Node = root) => {
+    const n = parent.addChild(new Node(name));
+    n.setSize(10, 10).addComponent(Sprite).picture = name;
+    return n;
+  };
+  return { h, root, pic };
+}
+
 describe("drawing", () => {
   it("draws parents before children and siblings in z-order, skipping hidden and transparent subtrees", () => {
-    const h = new Harness();
-    const root = h.boot(defineScene("r", () => new Node("r")));
-    const pic = (name: string, parent: Node = root) => {
-      const n = parent.addChild(new Node(name));
-      n.setSize(10, 10).addComponent(Sprite).picture = name;
-      return n;
-    };
+    const { h, pic } = scene();
     const a = pic("a");
     pic("a1", a);
     const b = pic("b");
@@ -39,13 +45,7 @@ describe("drawing", () => {
   });
 
   it("draws nothing beneath a cover at full opacity, and all of it again once the cover fades", () => {
-    const h = new Harness();
-    const root = h.boot(defineScene("r", () => new Node("r")));
-    const pic = (name: string, parent: Node = root) => {
-      const n = parent.addChild(new Node(name));
-      n.setSize(10, 10).addComponent(Sprite).picture = name;
-      return n;
-    };
+    const { h, root, pic } = scene();
     pic("level");
     const fade = root.addChild(new Node("fade"));
     fade.zIndex = 10;
