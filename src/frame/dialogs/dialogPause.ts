@@ -1,10 +1,11 @@
 import { registerComponent } from "../../platform/engine";
 import { G } from "../globals";
+import { holdPlay, releasePlay } from "../playHold";
 import { Dialog } from "./dialog";
 
 /**
  * The pause dialog: on "显示暂停界面" it shows itself with a click, tells the level to stop and pops
- * up. "继续游戏" closes it and lets the level go on.
+ * up. "继续游戏" closes it and lets the level go on (unless the hint panel is open beneath it).
  */
 export class DialogPause extends Dialog {
   protected readonly event = "显示暂停界面";
@@ -13,7 +14,7 @@ export class DialogPause extends Dialog {
     this.showInterstitial();
     this.setShown(true);
     this.playClick();
-    G.bus.emit("游戏暂停");
+    holdPlay(this, "pause");
     this.popIn();
   }
 
@@ -22,7 +23,7 @@ export class DialogPause extends Dialog {
     this.playClick();
     if (data === "继续游戏") {
       this.setShown(false);
-      G.bus.emit("游戏开始");
+      releasePlay(this, "pause");
       G.AD.hideBanner();
     } else this.leave(data);
   }

@@ -11,6 +11,7 @@ import {
   type TouchEvent,
 } from "../../platform/engine";
 import { G } from "../globals";
+import { holdPlay, releasePlay } from "../playHold";
 import { watchVideoThen } from "../videoGate";
 import { hintPictures } from "./pictures";
 
@@ -128,7 +129,7 @@ export class GlobalTiShi extends Component {
     if (this.dialogZong) this.dialogZong.active = true;
     if (this.daAnDialog) this.daAnDialog.active = false;
     this.popIn(this.dialogZong?.getChildByName("bg"));
-    G.bus.emit("游戏暂停");
+    holdPlay(this, "hint");
     G.AD.chaPing();
     G.AD.showBanner();
   }
@@ -141,7 +142,7 @@ export class GlobalTiShi extends Component {
     }
     if (!this.dialogZong?.active) return;
     this.dialogZong.active = false;
-    G.bus.emit("游戏开始");
+    releasePlay(this, "hint");
     G.AD.hideBanner();
   }
 

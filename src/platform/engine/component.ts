@@ -85,11 +85,11 @@ export abstract class Component {
 
   /** Runs `cb` every `interval` seconds of game time; the first call comes one interval after now. */
   schedule(cb: () => void, interval: number, repeat = Number.POSITIVE_INFINITY, delay = interval): TimerHandle {
-    return this.director.scheduler.add(this, cb, interval, repeat, delay);
+    return this.director.scheduler.add(this, cb, interval, repeat, delay, true);
   }
 
   scheduleOnce(cb: () => void, delay = 0): TimerHandle {
-    return this.director.scheduler.add(this, cb, 0, 1, delay);
+    return this.director.scheduler.add(this, cb, 0, 1, delay, true);
   }
 
   unschedule(cb: () => void): void {

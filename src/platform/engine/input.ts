@@ -40,12 +40,6 @@ export class TouchEvent {
   getLocation(): Vec2 {
     return { ...this.touch.location };
   }
-  getStartLocation(): Vec2 {
-    return { ...this.touch.start };
-  }
-  getPreviousLocation(): Vec2 {
-    return { ...this.touch.prev };
-  }
   /** Movement since the last event of this touch, in design units. */
   getDelta(): Vec2 {
     return { x: this.touch.location.x - this.touch.prev.x, y: this.touch.location.y - this.touch.prev.y };

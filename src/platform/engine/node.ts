@@ -294,10 +294,6 @@ export class Node {
     this.#detach();
   }
 
-  removeAllChildren(): void {
-    for (const c of [...this.children]) c.#detach();
-  }
-
   getSiblingIndex(): number {
     return this.parent ? this.parent.children.indexOf(this) : 0;
   }
@@ -477,20 +473,6 @@ export class Node {
     return null;
   }
 
-  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
-    return this.components.filter((c) =>
-      typeof type === "string" ? c.componentName === type : c instanceof type,
-    ) as T[];
-  }
-
-  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
-    for (const ch of this.children) {
-      const c = ch.getComponent(type) ?? ch.getComponentInChildren(type);
-      if (c) return c;
-    }
-    return null;
-  }
-
   /** @internal */ _destroyComponent(c: Component): void {
     if (c._destroyed) return;
     c._destroyed = true;
@@ -523,10 +505,6 @@ export class Node {
     this._director?.tweens.stopAllByTarget(this);
     this.#listeners = null;
     this._touchCount = 0;
-  }
-
-  destroyAllChildren(): void {
-    for (const c of this.children.slice()) c.destroy();
   }
 
   // ---- node events -----------------------------------------------------------------------------

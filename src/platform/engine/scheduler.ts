@@ -32,7 +32,24 @@ export class Scheduler {
     this.#run = run;
   }
 
-  add(owner: object | null, cb: () => void, interval: number, repeat: number, delay: number): TimerHandle {
+  /**
+   * Adds a timer. With `once`, a live timer of the same owner and callback is kept instead: it takes the
+   * new interval and keeps its due time and its count, so a callback is never scheduled twice over.
+   */
+  add(
+    owner: object | null,
+    cb: () => void,
+    interval: number,
+    repeat: number,
+    delay: number,
+    once = false,
+  ): TimerHandle {
+    if (once)
+      for (const t of [...this.#timers, ...this.#added])
+        if (!t.dead && t.owner === owner && t.cb === cb) {
+          t.interval = Math.max(0, interval);
+          return t;
+        }
     const t: Timer = {
       owner,
       cb,
@@ -53,13 +70,11 @@ export class Scheduler {
   }
 
   cancel(owner: object | null, cb: () => void): void {
-    for (const t of this.#timers) if (t.owner === owner && t.cb === cb) t.dead = true;
-    for (const t of this.#added) if (t.owner === owner && t.cb === cb) t.dead = true;
+    for (const t of [...this.#timers, ...this.#added]) if (t.owner === owner && t.cb === cb) t.dead = true;
   }
 
   cancelAll(owner: object): void {
-    for (const t of this.#timers) if (t.owner === owner) t.dead = true;
-    for (const t of this.#added) if (t.owner === owner) t.dead = true;
+    for (const t of [...this.#timers, ...this.#added]) if (t.owner === owner) t.dead = true;
   }
 
   /** Number of live timers, for leak checks. */

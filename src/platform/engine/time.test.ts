@@ -75,6 +75,48 @@ describe("component timers", () => {
     expect(fired).toEqual(["ms@30", "game@30"]);
   });
 
+  it.each([
+    {
+      what: "a repeat scheduled again half-way keeps one timer and its due time",
+      again: 0.5,
+      first: [1, Number.POSITIVE_INFINITY],
+      second: [1, Number.POSITIVE_INFINITY],
+      fired: ["tick@60", "tick@120", "tick@180"],
+    },
+    {
+      what: "the new interval wins from the next call on",
+      again: 0.5,
+      first: [1, Number.POSITIVE_INFINITY],
+      second: [0.5, Number.POSITIVE_INFINITY],
+      fired: ["tick@60", "tick@90", "tick@120", "tick@150", "tick@180"],
+    },
+    {
+      what: "a one-shot scheduled again before it fires still fires once, when first due",
+      again: 0.05,
+      first: [0, 1, 0.1],
+      second: [0, 1, 0.1],
+      fired: ["tick@6"],
+    },
+    {
+      what: "a one-shot that has fired is scheduled anew",
+      again: 0.2,
+      first: [0, 1, 0.1],
+      second: [0, 1, 0.1],
+      fired: ["tick@6", "tick@18"],
+    },
+  ])("$what", (c) => {
+    const { h, host, fired, at } = setup();
+    const tick = at("tick");
+    const [i1, r1, d1] = c.first;
+    host.schedule(tick, i1!, r1, d1 ?? i1);
+    h.advance(c.again);
+    const [i2, r2, d2] = c.second;
+    host.schedule(tick, i2!, r2, d2 ?? i2);
+    h.advance(3 - c.again);
+    expect(fired).toEqual(c.fired);
+    expect(h.director.scheduler.size).toBeLessThanOrEqual(1);
+  });
+
   it("keeps exact time over ten thousand steps", () => {
     const { h, host } = setup();
     let n = 0;

@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { gameHarness } from "../../../test/game";
+import { createChannel } from "../../channel/AD";
+import { G } from "../../frame/globals";
+import { Label } from "../../platform/engine";
+import scene from "../../shell/bundles/scene";
+import texture from "../../shell/bundles/texture";
+import { loadScene } from "../../shell/loader/loadScene";
+import bundleMode from "../bundleMode";
+
+/** A level run in the game scene, with the frame's pause dialog and the level's hint panel. */
+function enter(level: string) {
+  const h = gameHarness({ bundles: { bundleMode, texture, scene }, bridge: createChannel().AD, startupLoad: false });
+  h.boot(loadScene);
+  h.advance(3.4);
+  G.globalData.modeName = level;
+  G.bus.emit("过场动画", "gameScene");
+  h.advance(0.6);
+  const root = h.find(`Canvas/modeParent/${level}`);
+  const clock = root.find("顶部/时间/shijian")!;
+  const hint = root.find("提示框/dialog")!;
+  const pause = h.find("Canvas/dialogMng/dialogPause/bg");
+  const seconds = () => Number.parseInt(clock.getComponent(Label)!.string, 10);
+  return { h, root, hint, pause, seconds };
+}
+
+describe("the clock under the pause dialog and the hint panel", () => {
+  it.each(["山寨大全", "诡异民宿"])("%s: time runs only while the player can play", (level) => {
+    const p = enter(level);
+    const { h } = p;
+    h.advance(5);
+    expect(p.seconds()).toBe(115);
+
+    h.tap(p.root.find("顶部/返回")!);
+    expect(p.pause.active).toBe(true);
+    // the hint panel counts play time of its own and opens beneath the pause dialog
+    h.advance(31);
+    expect([p.hint.active, p.seconds()]).toEqual([true, 115]);
+
+    h.tap(p.pause.getChildByName("继续游戏")!);
+    expect(p.pause.active).toBe(false);
+    h.advance(10);
+    expect(p.seconds()).toBe(115);
+
+    h.tap(p.root.find("提示框/dialog/bg/关闭")!);
+    expect(p.hint.active).toBe(false);
+    h.advance(10);
+    expect(p.seconds()).toBe(105);
+
+    // and again: each round trip leaves one clock, running at one second a second
+    h.tap(p.root.find("顶部/返回")!);
+    h.advance(3);
+    h.tap(p.pause.getChildByName("继续游戏")!);
+    h.advance(10);
+    expect(p.seconds()).toBe(95);
+    expect(h.log.warnings).toEqual([]);
+  });
+});
