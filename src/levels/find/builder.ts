@@ -229,6 +229,14 @@ export function shape(name: string, w: number, h: number, fill: string | null, s
   return n;
 }
 
+/** A button of the level's picture: still when pressed, and clicking by the level row's release rule. */
+export function pictureButton(n: Node, row: FindLevelRow, zoomScale = 1): Button {
+  const b = n.addComponent(Button);
+  b.zoomScale = zoomScale;
+  b.clickOnRelease = row.clickOnRelease;
+  return b;
+}
+
 export function button(
   n: Node,
   handler: (e: unknown, data: string) => void,
@@ -324,9 +332,7 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
     win.y = WINDOW_Y;
     win.addComponent(Mask);
     const bg = win.addChild(sprite("bg", keys.picture, geo.pw, geo.ph).setAnchor(geo.ax, geo.ay));
-    const bgButton = bg.addComponent(Button);
-    bgButton.zoomScale = 1;
-    bgButton.addClick((e) => ctrl.kofen(e), "", ctrl);
+    pictureButton(bg, row).addClick((e) => ctrl.kofen(e), "", ctrl);
     const tap = tapRow(row.tap);
     // the target's level root is `depth` ancestors up: the window, the picture, then containers
     let holder = bg;
@@ -341,8 +347,7 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
       ring.fillStart = 0.25;
       ring.fillRange = 0;
       yuan.active = false;
-      const b = t.addComponent(Button);
-      b.zoomScale = 1;
+      const b = pictureButton(t, row);
       const target = t.addComponent<TapTarget>(row.tap);
       b.addClick((e, d) => ctrl.dian(e, d), String(i), ctrl);
       b.addClick(() => target.dian(), "", target);

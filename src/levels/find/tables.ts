@@ -137,6 +137,11 @@ export interface FindLevelRow {
   collisions?: true;
   /** The level has a controller of its own that counts finds (not the plain controller). */
   counting?: true;
+  /**
+   * A touch that begins on one of the picture's buttons (a target, the picture itself, a door, the
+   * curtain) clicks it when the finger lifts, wherever that is; the level's drag guards judge the click.
+   */
+  clickOnRelease: boolean;
 }
 
 const row = (
@@ -156,6 +161,7 @@ const row = (
   items: names?.length ?? 0,
   names,
   startBanner: true,
+  clickOnRelease: true,
   ...more,
 });
 

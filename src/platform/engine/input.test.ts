@@ -123,6 +123,21 @@ describe("buttons", () => {
     expect(b.node.scale).toBe(1);
     expect(log).toEqual([]);
   });
+
+  it.each([
+    { how: "lifted outside", end: "up", clicks: true },
+    { how: "taken by the page", end: "cancel", clicks: false },
+  ] as const)("with clickOnRelease, a press $how clicks: $clicks", (c) => {
+    const { h, log, b } = setup();
+    b.clickOnRelease = true;
+    h.director.input.push("down", 9, 300, 300);
+    h.step();
+    h.director.input.push("move", 9, 600, 900);
+    h.director.input.push(c.end, 9, 600, 900);
+    h.step();
+    expect(b.node.scale).toBe(1);
+    expect(log).toEqual(c.clicks ? ["first 重新开始", "second 返回主页"] : []);
+  });
 });
 
 describe("scroll view", () => {

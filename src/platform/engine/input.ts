@@ -13,6 +13,8 @@ export class Touch {
   start: Vec2;
   prev: Vec2;
   location: Vec2;
+  /** The finger has been lifted (a touch ended by the page or a scene change is not released). */
+  released = false;
   constructor(
     readonly id: number,
     p: Vec2,
@@ -119,6 +121,7 @@ export class TouchInput {
     }
     this.#touches.delete(r.id);
     this.#primary = null;
+    t.released = r.kind === "up";
     for (const n of t.targets.slice()) {
       if (!n.isValid) continue;
       const inside = r.kind === "up" && n.activeInHierarchy && n.hitTest(p);

@@ -21,6 +21,11 @@ export class Button extends Component {
   readonly clickEvents: ClickEntry[] = [];
   /** Scale while pressed, relative to the node's own scale. */
   zoomScale = 0.92;
+  /**
+   * A press clicks when the finger lifts, wherever it lifts. Off, the usual rule of buttons holds: a
+   * release outside the button cancels the press.
+   */
+  clickOnRelease = false;
   #interactable = true;
   #pressed = false;
   #baseX = 1;
@@ -81,7 +86,9 @@ export class Button extends Component {
   };
   #onCancel = (e: TouchEvent): void => {
     e.stopPropagation();
+    const was = this.#pressed;
     this.#release();
+    if (was && this.clickOnRelease && e.touch.released && this.#interactable) this.click(e);
   };
   #release(): void {
     if (!this.#pressed) return;

@@ -3,9 +3,9 @@
 // "坠落黑影"), the wind chime that swings in the closed room (`fengling`), and the TV remote, which can be
 // dropped onto the TV to switch its picture off. The figure waits above the glass in a clipped window of
 // its own, so it shows only inside the window frame.
-import { BoxCollider, Button, Mask, Node, type Picture, Sprite } from "../../../platform/engine";
+import { BoxCollider, Mask, Node, type Picture, Sprite } from "../../../platform/engine";
 import { answerPainter, type Box, drawClose, hintPainter, SLOT_ART } from "../art";
-import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
+import { buildFindLevel, type FindLevel, type FindLevelContent, pictureButton } from "../builder";
 import type { Curtain, Remote } from "../props/guimi";
 import "../props/guimi";
 import { findLevelRow } from "../tables";
@@ -105,9 +105,7 @@ export const guaiyiguimiContent: FindLevelContent = {
     c.lian = lian;
     c.ren = ren;
     c.dian2 = targets[FIGURE_ITEM] ?? null;
-    const button = curtain.addComponent(Button);
-    button.zoomScale = 1;
-    button.addClick(() => c.dian(), "", c);
+    pictureButton(curtain, findLevelRow(LEVEL)).addClick(() => c.dian(), "", c);
 
     const yaokong = picture.addChild(sprite("遥控器", KEY.yaokong, REMOTE_BOX));
     const body = yaokong.addComponent(BoxCollider);

@@ -22,7 +22,18 @@ import {
   type Vec2,
 } from "../../../platform/engine";
 import { backdropPicture, findPictures, hintPainter, PAGE_H, PAGE_W, RING } from "../art";
-import { buildTopBar, button, COVER_TOP, type FindLevel, FitToView, label, pin, shape, sprite } from "../builder";
+import {
+  buildTopBar,
+  button,
+  COVER_TOP,
+  type FindLevel,
+  FitToView,
+  label,
+  pictureButton,
+  pin,
+  shape,
+  sprite,
+} from "../builder";
 import { PENALTY } from "../controller";
 import type { DragPanel } from "../dragPanel";
 import { dragRow, findLevelRow, type Range } from "../tables";
@@ -129,16 +140,13 @@ function build(): Node {
   win.y = WINDOW_Y;
   win.addComponent(Mask);
   const bg = win.addChild(sprite("bg", KEYS.picture, ROOM_W, ROOM_H).setAnchor(0.5, ANCHOR_Y));
-  const bgButton = bg.addComponent(Button);
-  bgButton.zoomScale = 1;
-  bgButton.addClick((e) => ctrl.kofen(e), "", ctrl);
+  pictureButton(bg, row).addClick((e) => ctrl.kofen(e), "", ctrl);
   for (const it of ROOM_ITEMS) {
     const [x, y, w, h] = it.box;
     const t = bg.addChild(new Node(it.name).setSize(w, h));
     t.setPosition(inRoom(x + w / 2, y + h / 2));
     t.addChild(ring(w, h));
-    const b = t.addComponent(Button);
-    b.zoomScale = 1;
+    const b = pictureButton(t, row);
     const target = t.addComponent<TapTarget>(row.tap);
     b.addClick((e, d) => ctrl.dian(e, d), String(it.item), ctrl);
     b.addClick(() => target.dian(), "", target);

@@ -1,9 +1,9 @@
 // 怀旧厕所: an old public toilet where twelve things are out of place. The picture moves in both
 // directions. The three stall doors are buttons in the picture above the targets (`men-cesuo`): what is
 // in a stall cannot be tapped until its door has been tapped away.
-import { Button, Node, type Picture, Sprite } from "../../../platform/engine";
+import { Node, type Picture, Sprite } from "../../../platform/engine";
 import { answerPainter, drawClose, hintPainter, SLOT_ART } from "../art";
-import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
+import { buildFindLevel, type FindLevel, type FindLevelContent, pictureButton } from "../builder";
 import { DOOR, type Door } from "../props/cesuo";
 import { findLevelRow } from "../tables";
 import { DOOR_BOX, doorPicture, STALL_X, shutPicture, TOILET_ITEMS, toiletPicture } from "./picture";
@@ -40,8 +40,7 @@ export const huaijiucesuoContent: FindLevelContent = {
       const door = doors.addChild(new Node(`门${i + 1}`).setSize(w, h));
       door.setPosition(toPicture(x + w / 2, y + h / 2));
       door.addComponent(Sprite).picture = doorKey(i);
-      const button = door.addComponent(Button);
-      button.zoomScale = 0.97;
+      const button = pictureButton(door, findLevelRow(LEVEL), 0.97);
       const men = door.addComponent<Door>(DOOR);
       button.addClick(() => men.dian(), "", men);
     });

@@ -2,9 +2,9 @@
 // and never moves. Its three stall doors are nodes over the picture: a tap on a shut door (`men2`, a
 // button wired to the controller's `kaimen` with the door's index) swings it open (`men1`) and shows
 // who is inside.
-import { Button, Node, type Picture, Sprite } from "../../../platform/engine";
+import { Node, type Picture, Sprite } from "../../../platform/engine";
 import { answerPainter, type Box, drawAt, drawClose, hintPainter, SLOT_ART } from "../art";
-import { buildFindLevel, type FindLevelContent } from "../builder";
+import { buildFindLevel, type FindLevelContent, pictureButton } from "../builder";
 import { findLevelRow } from "../tables";
 import {
   closedDoorPicture,
@@ -59,8 +59,7 @@ export const wuxingjicesuoContent: FindLevelContent = {
       open.active = false;
       const shut = place(new Node(`门${i + 1}`), DOOR_BOX(i));
       shut.addComponent(Sprite).picture = shutKey(i);
-      const button = shut.addComponent(Button);
-      button.zoomScale = 0.97;
+      const button = pictureButton(shut, findLevelRow(LEVEL), 0.97);
       button.addClick((e, data) => controller.kaimen(e, data), String(i), controller);
       controller.men1.push(open);
       controller.men2.push(shut);

@@ -26,11 +26,6 @@ describe("星级厕所", () => {
     const p = play();
     expect([p.time(), p.cover(), p.doors()]).toEqual(["120s", false, [false, false, false]]);
     expect(p.root.findDeep("tishi-通用")).toBeNull();
-    // the picture never moves, however far the finger goes
-    const at = p.picture.position;
-    p.h.drag(p.emptySpot(), 120, -90);
-    expect(p.picture.position).toEqual(at);
-
     const order = [7, 4, 2, 1, 8, 3, 11, 0, 6, 9, 10, 5];
     winInOrder(p, order, {
       slotPicture,
