@@ -69,6 +69,13 @@ describe("雪夜围炉 in Chromium", () => {
     for (const [it, target, wait] of steps) {
       await dropOn(g, it, target);
       if (wait) await g.page.waitForTimeout(wait);
+      if (it === "酒坛子") {
+        // the warm wine lands on its own slot of the bar, where the bun was
+        await g.shot("xueye-wine");
+        const bowl = centre(await g.box(`${ROOT}/物品/酒碗`));
+        const slot = centre(await g.box(`${ROOT}/道具栏/格子${BAR_ORDER.indexOf("酒碗")}`));
+        expect(Math.hypot(bowl.x - slot.x, bowl.y - slot.y)).toBeLessThan(2);
+      }
     }
     expect(await g.text(`${ROOT}/对话框/label`)).toBe("这样舒服多了");
     await g.shot("xueye-warm");

@@ -76,8 +76,12 @@ export const BAR: Record<string, Spot> = {
   蜡烛: { x: COLUMNS[2]!, y: ROW1, w: SLOT_PICTURE, h: SLOT_PICTURE, picture: key("item/蜡烛") },
   /** Hidden until the hand has fetched the room's bun: this slot is the manager's `manTou` and `manTouItem`. */
   馒头: { x: COLUMNS[3]!, y: ROW1, w: SLOT_PICTURE, h: SLOT_PICTURE, picture: key("item/馒头") },
-  /** Hidden until the wine has warmed in the pot: this slot is the manager's `jiuWan` and `jiuWanItem`. */
-  酒碗: { x: COLUMNS[4]!, y: ROW1, w: SLOT_PICTURE, h: SLOT_PICTURE, picture: key("item/酒碗") },
+  /**
+   * Hidden until the wine has warmed in the pot: this slot is the manager's `jiuWan` and `jiuWanItem`.
+   * The bowl slides to the same spot of the bar as the bun and stays there: when both are in the bar
+   * the bowl lies over the bun, which shows again once the bowl is given away.
+   */
+  酒碗: { x: COLUMNS[3]!, y: ROW1, w: SLOT_PICTURE, h: SLOT_PICTURE, picture: key("item/酒碗") },
   毛巾: { x: COLUMNS[0]!, y: ROW2, w: SLOT_PICTURE, h: SLOT_PICTURE, picture: key("item/毛巾") },
   茅草: { x: COLUMNS[1]!, y: ROW2, w: SLOT_PICTURE, h: SLOT_PICTURE, picture: key("item/茅草") },
   被子: { x: COLUMNS[2]!, y: ROW2, w: SLOT_PICTURE, h: SLOT_PICTURE, picture: key("item/被子") },
