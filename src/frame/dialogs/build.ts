@@ -1,7 +1,8 @@
 // The dialogs' node trees: "dialogMng" with "dialogPause", "dialogWin" and "dialogLose", each a
 // full-screen node with its mask "zheZhao" and its panel "bg".
+
+import { label, pillButton, pin, shape, sprite } from "../../kit/nodes";
 import { Node, ParticleSystem } from "../../platform/engine";
-import { label, pillButton, pin, shape, sprite } from "../../shell/title/parts";
 import { type Dialog, MASK_OPACITY } from "./dialog";
 import { DialogLose } from "./dialogLose";
 import { DialogPause } from "./dialogPause";

@@ -1,22 +1,9 @@
 // The dialogs' pictures, drawn by code in the game's bright flat style (y down, each in its own units):
 // the panel card, three caption ribbons, the trophy, the sad face, the pause badge, the party popper
 // and a sparkle for the particles.
+
+import { at, box, circle, curve, finish, INK, line, linear, oval, poly, radial, star, TAU } from "../../kit/paint";
 import type { Picture } from "../../platform/engine";
-import {
-  at,
-  box,
-  circle,
-  curve,
-  finish,
-  INK,
-  line,
-  linear,
-  oval,
-  poly,
-  radial,
-  star,
-  TAU,
-} from "../../shell/menu/paint";
 
 type G = CanvasRenderingContext2D;
 

@@ -2,6 +2,7 @@
 // places the level named by `modeName` under the level parent and lifts the fade; the scene also
 // holds the three dialogs that end or interrupt the run.
 import { channelModules } from "../../channel/AD";
+import { pin } from "../../kit/nodes";
 import {
   Canvas,
   Component,
@@ -15,7 +16,6 @@ import {
   type SceneDef,
   Shape,
 } from "../../platform/engine";
-import { pin } from "../../shell/title/parts";
 import "../backButton";
 import { buildDialogMng } from "../dialogs/build";
 import { CLICK } from "../dialogs/clips";

@@ -1,8 +1,9 @@
 // The hint panel's pictures, drawn by code (Canvas2D, y down, in each picture's own units): the card,
 // the lightbulb and answer tiles, the popup frame, the close pill, the video icons, the title ribbon,
 // the start banner and the level's round hint button.
+
+import { at, box, circle, finish, INK, line, linear, poly, radial, roundPath, star } from "../../kit/paint";
 import type { Picture } from "../../platform/engine";
-import { at, box, circle, finish, INK, line, linear, poly, radial, roundPath, star } from "../../shell/menu/paint";
 
 type G = CanvasRenderingContext2D;
 

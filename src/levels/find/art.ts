@@ -2,7 +2,6 @@
 // screen, the hit-effect sparkles, and the painters of the hint and answer pages. Drawn by code, y
 // down, in each picture's own units.
 import { PAGE_H, PAGE_W } from "../../frame/hint";
-import type { Picture } from "../../platform/engine";
 import {
   at,
   box,
@@ -18,7 +17,8 @@ import {
   star,
   TAU,
   text,
-} from "../../shell/menu/paint";
+} from "../../kit/paint";
+import type { Picture } from "../../platform/engine";
 
 type G = CanvasRenderingContext2D;
 

@@ -25,7 +25,7 @@ import {
   text,
   triples,
   wisps,
-} from "./paint";
+} from "../../kit/paint";
 
 type G = CanvasRenderingContext2D;
 /** Thumbnail size, in picture units. */

@@ -1,7 +1,6 @@
 // The menu's pictures, drawn by code: the backdrop, caption, back button, tabs, the entry cards, the
 // video icons, and every level's lettered name and thumbnail from the level art table.
-import type { Picture } from "../../platform/engine";
-import { EXTRA_ART, LEVEL_ART, type LevelArt, TH, TW } from "./levelArt";
+
 import {
   at,
   box,
@@ -18,7 +17,9 @@ import {
   star,
   text,
   triples,
-} from "./paint";
+} from "../../kit/paint";
+import type { Picture } from "../../platform/engine";
+import { EXTRA_ART, LEVEL_ART, type LevelArt, TH, TW } from "./levelArt";
 
 type G = CanvasRenderingContext2D;
 

@@ -1,5 +1,6 @@
 // The privacy panel: a summary with 同意 / 不同意, the full agreement, and a note after a refusal.
 import { G } from "../../frame/globals";
+import { label, type PillOpts, pillButton, pin, shape, sprite } from "../../kit/nodes";
 import {
   approxWidth,
   Button,
@@ -12,7 +13,6 @@ import {
   ScrollView,
   Shape,
 } from "../../platform/engine";
-import { label, type PillOpts, pillButton, pin, shape, sprite } from "./parts";
 import { PRIVACY_TITLE, privacyAgreement, privacySummary, refusalNote } from "./privacyText";
 import { titleSettings } from "./settings";
 

@@ -16,9 +16,9 @@ import { CLICK } from "../sound/clips";
 import { buildSoundSwitches } from "../sound/soundSwitch";
 import "./btnAddToDesk";
 import "./firstScene";
+import { label, pin, sprite } from "../../kit/nodes";
 import type { FirstScene } from "./firstScene";
 import { LENS_R, LENS_X, LENS_Y, ROOM_H, ROOM_SPOTS, ROOM_W, TILE_EDGES } from "./geometry";
-import { label, pin, sprite } from "./parts";
 import { buildPrivacyDialog } from "./privacy";
 
 export const TITLE_TEXT = "找不合理";

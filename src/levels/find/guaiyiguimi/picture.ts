@@ -3,7 +3,7 @@
 // their own over the picture: the closed curtain, the figure that drops past the window behind it, the
 // wind chime that swings in a closed room, the TV picture and the remote. Drawn by code, y down, in
 // picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -20,7 +20,8 @@ import {
   star,
   TAU,
   text,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import type { Box } from "../art";
 
 type G = CanvasRenderingContext2D;

@@ -3,7 +3,7 @@
 // face, a strange dish, the landlady from the old photo and a guest without a proper face. Through the
 // magnifier the same night shows its other side: handprints, a cry for help, seals that multiply, a
 // creepy doll and a grave. Drawn by code, y down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -22,7 +22,8 @@ import {
   star,
   TAU,
   text,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt } from "../art";
 
 type G = CanvasRenderingContext2D;

@@ -1,7 +1,7 @@
 // 黑暗料理: a night food street under strings of lanterns. Three stalls and a long table for the
 // guests; between the honest snacks, ten dishes that nobody should have invented. Drawn by code, y
 // down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -19,7 +19,8 @@ import {
   star,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 

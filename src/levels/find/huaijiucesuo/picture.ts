@@ -3,7 +3,7 @@
 // another time or to no toilet at all; five of them are inside the stalls, behind the doors. The doors
 // are no part of the picture: they are nodes over it, which a tap takes away. Drawn by code, y down,
 // in picture units; the picture moves in both directions in its window.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -19,7 +19,8 @@ import {
   star,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import type { Box } from "../art";
 
 type G = CanvasRenderingContext2D;

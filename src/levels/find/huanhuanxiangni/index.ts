@@ -1,6 +1,7 @@
 // 嬛嬛想你, a find level: ten things from today slipped into the Qing palace courtyard of 碎玉轩.
+
+import { at, box, circle, INK, poly, text } from "../../../kit/paint";
 import type { Picture } from "../../../platform/engine";
-import { at, box, circle, INK, poly, text } from "../../../shell/menu/paint";
 import { answerPainter, type Box, hintPainter, PAGE_W, SLOT_ART, slotPicture } from "../art";
 import { buildFindLevel, type FindItemArt, type FindLevelContent, pictureSize, STANDARD_WINDOW } from "../builder";
 import { findLevelRow } from "../tables";

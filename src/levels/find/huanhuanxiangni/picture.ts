@@ -1,7 +1,7 @@
 // 嬛嬛想你: the courtyard of 碎玉轩 in the Qing palace. Golden roofs, red pillars, palace lanterns,
 // a plum tree by the moon gate; the consort, her maid, the emperor and a eunuch go about their day,
 // and ten things from today have slipped in among them. Drawn by code, y down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -21,7 +21,8 @@ import {
   star,
   TAU,
   text,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 

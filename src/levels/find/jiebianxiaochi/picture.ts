@@ -2,7 +2,7 @@
 // a candied-haw seller, a pancake cart, a sweet-potato drum, a steamed-bun stall and a tea table on the
 // flagstones. Twelve pieces of modern electronics hide among the old trades. Drawn by code, y down,
 // in picture units; the picture is as wide as its window and slides up and down.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -21,7 +21,8 @@ import {
   SKIN,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 
 type G = CanvasRenderingContext2D;

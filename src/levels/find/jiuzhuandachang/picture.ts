@@ -1,7 +1,7 @@
 // 九转大肠: the kitchen of an old restaurant where the master chef tosses his famous braised
 // intestines in a wok. Among the wooden cupboards and tiles, twelve things do not belong in the
 // master's kitchen. Drawn by code, y down, in picture units; the picture is the window's size.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -18,7 +18,8 @@ import {
   star,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import type { Box } from "../art";
 
 type G = CanvasRenderingContext2D;

@@ -1,7 +1,7 @@
 // 客人要来: the living room an hour before the guests ring. Nine things lie about that have to be
 // tidied away before the door opens. The knocked-over floor lamp is no part of the picture: it is a
 // node of its own over it, which goes when the lamp is found. Drawn by code, y down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -18,7 +18,8 @@ import {
   roundPath,
   star,
   text,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import type { Box } from "../art";
 
 type G = CanvasRenderingContext2D;

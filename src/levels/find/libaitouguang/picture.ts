@@ -4,7 +4,7 @@
 // once the wall is down. The sledgehammer and the wall are no part of the picture: they are nodes over
 // it (the hammer can be picked up; the wall breaks into its two pieces). Drawn by code, y down, in
 // picture units; the picture moves up and down in its window.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -22,7 +22,8 @@ import {
   star,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import type { Box } from "../art";
 
 type G = CanvasRenderingContext2D;

@@ -2,7 +2,7 @@
 // with its tables and a snack cart in the middle, a duelling stage on the right and a pavilion on the
 // cliff beyond. Eight internet memes have wandered into the old tale. Drawn by code, y down, in
 // picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -22,7 +22,8 @@ import {
   star,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, drawAt } from "../art";
 
 type G = CanvasRenderingContext2D;

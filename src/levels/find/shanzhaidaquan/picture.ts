@@ -1,7 +1,7 @@
 // 山寨大全: a shopping street full of knock-off brands. A corner shop, a cold-drinks cooler, a fried
 // chicken kiosk and a snack stall; among the honest goods ten products carry names that are just a
 // little off. Drawn by code, y down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -18,7 +18,8 @@ import {
   star,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 
 type G = CanvasRenderingContext2D;

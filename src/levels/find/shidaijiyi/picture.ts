@@ -1,7 +1,7 @@
 // 时代记忆: grandma's room from the old days. Green-painted lower walls, a sewing machine, a wooden
 // cabinet with a valve television, a tear-off calendar and an enamel mug; among the period pieces
 // seven things from today hide in plain sight. Drawn by code, y down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -18,7 +18,8 @@ import {
   star,
   TAU,
   text,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 

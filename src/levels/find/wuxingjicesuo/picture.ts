@@ -2,7 +2,7 @@
 // the urinals on the left, a washstand in the middle, three VIP stalls with doors on the right. Twelve
 // details do not belong in any toilet, however grand; three of them hide behind the stall doors.
 // Drawn by code, y down, in picture units; the picture fills the level's window and never moves.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -20,7 +20,8 @@ import {
   star,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt } from "../art";
 
 type G = CanvasRenderingContext2D;

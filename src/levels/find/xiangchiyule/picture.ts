@@ -1,7 +1,7 @@
 // 想吃鱼了: a seaside fishing town seen through the eyes of a hungry cat. The sea and a pier, a fish
 // stall, a cottage with its washing out, a sandy beach; ten fish puns, taken at their word, hide
 // among them. Drawn by code, y down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -20,7 +20,8 @@ import {
   star,
   TAU,
   text,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 

@@ -2,22 +2,9 @@
 // tell you that someone else is in the room: a figure at the window, a camera over the bed, tools that
 // are not yours, shoes under the curtain. Drawn by code, y down, in picture units; the picture is
 // larger than its window and is dragged both ways.
+
+import { at, box, circle, curve, finish, INK, line, linear, oval, poly, radial, star, text } from "../../../kit/paint";
 import type { Picture } from "../../../platform/engine";
-import {
-  at,
-  box,
-  circle,
-  curve,
-  finish,
-  INK,
-  line,
-  linear,
-  oval,
-  poly,
-  radial,
-  star,
-  text,
-} from "../../../shell/menu/paint";
 import { type Box, type Draw, drawAt } from "../art";
 
 type G = CanvasRenderingContext2D;

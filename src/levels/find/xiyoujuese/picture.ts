@@ -1,22 +1,9 @@
 // 西游角色: the mountain road to the west. Peach trees, a temple, a waterfall and the Flaming
 // Mountains; nine heroes and demons of the pilgrimage are tucked into the landscape. Drawn by code,
 // y down, in picture units.
+
+import { at, box, circle, curve, finish, INK, line, linear, oval, poly, radial, SKIN, text } from "../../../kit/paint";
 import type { Picture } from "../../../platform/engine";
-import {
-  at,
-  box,
-  circle,
-  curve,
-  finish,
-  INK,
-  line,
-  linear,
-  oval,
-  poly,
-  radial,
-  SKIN,
-  text,
-} from "../../../shell/menu/paint";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 

@@ -2,7 +2,7 @@
 // from his cloud, Sha Wujing guards the master tied to a stake, Zhu Bajie keeps his rake on his shoulder
 // and little demons mill about the cave mouth. Eight modern things have slipped into the legend.
 // Drawn by code, y down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -20,7 +20,8 @@ import {
   SKIN,
   star,
   text,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 
 type G = CanvasRenderingContext2D;

@@ -1,7 +1,7 @@
 // 寻找狗狗: a sunny town square beside a park. A pet shop, a dog café, a snack cart, a lamp post and
 // a fountain; nine dogs hide in it, each one a saying about dogs taken at its word. Drawn by code, y
 // down, in picture units.
-import type { Picture } from "../../../platform/engine";
+
 import {
   at,
   box,
@@ -20,7 +20,8 @@ import {
   star,
   text,
   wisps,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
 import { pictureSize } from "../builder";
 

@@ -3,7 +3,6 @@
 // Every size comes from the layout table; each thing is drawn at the size it was designed for and
 // stretched to the size the layout gives it, so a change of size there never breaks a picture.
 import { PAGE_H, PAGE_W } from "../../../frame/hint";
-import { type Picture, SeededRandom } from "../../../platform/engine";
 import {
   at,
   box,
@@ -22,7 +21,8 @@ import {
   star,
   TAU,
   text,
-} from "../../../shell/menu/paint";
+} from "../../../kit/paint";
+import { type Picture, SeededRandom } from "../../../platform/engine";
 import {
   BAR,
   PICTURES,

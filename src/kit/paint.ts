@@ -1,4 +1,5 @@
-// Small drawing helpers for the menu's pictures (Canvas2D, y down, in each picture's own units).
+// Canvas2D drawing helpers every picture of the game is painted with (y down, in each picture's own units),
+// and the fonts and ink colours they share.
 type G = CanvasRenderingContext2D;
 
 export const TAU = Math.PI * 2;

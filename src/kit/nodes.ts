@@ -1,4 +1,5 @@
-// Small builders the title screen is put together from.
+// Node builders every screen and level is put together from: labels, sprites, shapes, pinned edges and
+// pill buttons.
 import {
   Button,
   type Component,
@@ -9,7 +10,7 @@ import {
   Sprite,
   type TextStyle,
   Widget,
-} from "../../platform/engine";
+} from "../platform/engine";
 
 export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
 
