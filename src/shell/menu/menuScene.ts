@@ -1,6 +1,7 @@
 // The level menu: three tab pages of level entries, the back button and the sound switches.
 import { channelModules } from "../../channel/AD";
 import { G } from "../../frame/globals";
+import { CLICK } from "../../kit/tones";
 import {
   Button,
   Canvas,
@@ -21,7 +22,7 @@ import {
   ToggleContainer,
   Widget,
 } from "../../platform/engine";
-import { CLICK, MENU_MUSIC } from "../sound/clips";
+import { MENU_MUSIC } from "../sound/clips";
 import { buildSoundSwitches } from "../sound/soundSwitch";
 import { openSceneDirectly } from "../title/firstScene";
 import { itemSmall, type MenuItemSmall } from "./itemSmall";

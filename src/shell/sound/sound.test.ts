@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../test/harness";
+import { CLICK } from "../../kit/tones";
 import { Canvas, defineScene, Node, soundDef } from "../../platform/engine";
-import { CLICK, MENU_MUSIC, TITLE_MUSIC } from "./clips";
+import { MENU_MUSIC, TITLE_MUSIC } from "./clips";
 import { applySoundSettings, SOUND_KEY } from "./settings";
 import { buildSoundSwitches } from "./soundSwitch";
 

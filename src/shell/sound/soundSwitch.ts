@@ -1,6 +1,7 @@
 // Two round switches, music and effects, that any screen can place in a corner.
+
+import { CLICK } from "../../kit/tones";
 import { Button, Component, easings, Label, Node, registerComponent, Shape } from "../../platform/engine";
-import { CLICK } from "./clips";
 import { type SoundSettings, setSound } from "./settings";
 
 const SIZE = 96;

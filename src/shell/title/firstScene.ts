@@ -1,7 +1,8 @@
 // The title screen's behaviour: ads and music at its start, the start button, the privacy panel.
 import { G } from "../../frame/globals";
+import { CLICK } from "../../kit/tones";
 import { Component, type Node, registerComponent } from "../../platform/engine";
-import { CLICK, TITLE_MUSIC } from "../sound/clips";
+import { TITLE_MUSIC } from "../sound/clips";
 
 export const MENU_SCENE = "menuScene";
 /** The bundle the game's scenes come from. */

@@ -1,4 +1,6 @@
 // The title scene: sky, a bouncing logo, a magnifier searching a funny room, and the start button.
+
+import { CLICK } from "../../kit/tones";
 import {
   Button,
   Canvas,
@@ -12,7 +14,6 @@ import {
   tween,
   type Vec2,
 } from "../../platform/engine";
-import { CLICK } from "../sound/clips";
 import { buildSoundSwitches } from "../sound/soundSwitch";
 import "./btnAddToDesk";
 import "./firstScene";

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness, RecordingBridge } from "../../../test/game";
 import type { Harness } from "../../../test/harness";
+import { CLICK } from "../../kit/tones";
 import { Button, defineScene, Label, Node, type SceneDef, soundDef } from "../../platform/engine";
-import { CLICK, TITLE_MUSIC } from "../sound/clips";
+import { TITLE_MUSIC } from "../sound/clips";
 import type { FirstScene } from "./firstScene";
 import { titlePictures } from "./pictures";
 import { firstScene } from "./scene";
