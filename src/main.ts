@@ -1,7 +1,7 @@
 // Browser entry: wires the engine to the web adapters and opens the first scene.
 
 import { LabelUtils2 } from "./channel/LabelUtils2";
-import { G } from "./frame/globals";
+import { G } from "./core/globals";
 import { type BundleContent, Director, Label, type Node, SeededRandom } from "./platform/engine";
 import { createAdService } from "./platform/hosts/ads";
 import type { H5AdsApi } from "./platform/hosts/ads/h5";

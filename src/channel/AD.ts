@@ -1,6 +1,6 @@
-import type { AdBridge } from "../frame/globals";
-import { G } from "../frame/globals";
-import { showAsk } from "../frame/toast";
+import type { AdBridge } from "../core/globals";
+import { G } from "../core/globals";
+import { showAsk } from "../core/toast";
 import type { DouyinHost } from "../platform/hosts/douyin";
 import { type ChannelModules, createModules } from "./modules";
 import { type ChannelName, type ChannelSettings, channelSettings } from "./settings";

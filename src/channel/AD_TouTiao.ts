@@ -1,5 +1,5 @@
-import type { AdBridge } from "../frame/globals";
-import { G } from "../frame/globals";
+import type { AdBridge } from "../core/globals";
+import { G } from "../core/globals";
 import type { DouyinBannerAd, DouyinHost, DouyinRewardedVideoAd, DouyinVideoClose } from "../platform/hosts/douyin";
 import { channelSettings } from "./settings";
 

@@ -1,4 +1,4 @@
-import { G } from "../frame/globals";
+import { G } from "../core/globals";
 import type { HttpClient, HttpOutcome } from "../platform/http";
 import { type ChannelSettings, channelSettings } from "./settings";
 

@@ -1,4 +1,4 @@
-import type { AdBridge } from "../frame/globals";
+import type { AdBridge } from "../core/globals";
 import type { DouyinHost } from "../platform/hosts/douyin";
 import { AD_TouTiao } from "./AD_TouTiao";
 import { createHostless, type HostlessModules } from "./hostless";

@@ -1,4 +1,4 @@
-import { G } from "../frame/globals";
+import { G } from "../core/globals";
 import { Component, registerComponent } from "../platform/engine";
 import { channelModules } from "./AD";
 import type { ChannelModules } from "./modules";

@@ -1,6 +1,7 @@
 // The story levels' back button: a touch that starts on it asks for the pause dialog.
+
+import { G } from "../core/globals";
 import { Component, registerComponent, type TouchEvent } from "../platform/engine";
-import { G } from "./globals";
 
 /** The names the level prefabs know the back button by; one behaviour stands behind all three. */
 export const BACK_BUTTON_NAMES = ["guCunLaoZhai_back", "guDaoQiuSheng_back", "quanTuiDaMa_back"] as const;

@@ -1,5 +1,5 @@
+import { G } from "../core/globals";
 import type { Component, Node } from "../platform/engine";
-import { G } from "./globals";
 
 /**
  * What holds a find level still: the pause dialog and the hint panel. Each one stops the level when it

@@ -1,12 +1,12 @@
 import "../channel/onlinSwitch";
 import "../channel/hostless";
 import { channelModules, createChannel } from "../channel/AD";
-import type { FrameEvents } from "../frame/events";
-import { G } from "../frame/globals";
+import type { FrameEvents } from "../core/events";
+import { catalogueSettings, GlobalData } from "../core/globalData";
+import { G } from "../core/globals";
 import type { AdService } from "../platform/ads";
 import { type Director, EventBus } from "../platform/engine";
 import type { DouyinHost } from "../platform/hosts/douyin";
-import { catalogueSettings, GlobalData } from "./globalData";
 import { loaderHooks, loadScene } from "./loader/loadScene";
 
 export interface BootOptions {

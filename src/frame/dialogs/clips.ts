@@ -1,5 +1,5 @@
 // The dialogs' clips, synthesised from notes: a bright victory fanfare and a droopy defeat jingle.
-// The button click is the shell's.
+// The button click is every screen's own, from the kit.
 
 import { noteFreq, part, type Step } from "../../kit/tones";
 import { defineSounds, type SoundDef } from "../../platform/engine";

@@ -1,8 +1,9 @@
 // What the victory, defeat and pause dialogs share: the dimming mask "zheZhao" and the panel "bg",
 // hidden until the dialog's event; the pop-in; the click; and the two ways out of a level run.
+
+import type { FrameEvents } from "../../core/events";
+import { G } from "../../core/globals";
 import { Component, type Node, type TouchEvent } from "../../platform/engine";
-import type { FrameEvents } from "../events";
-import { G } from "../globals";
 import { CLICK } from "./clips";
 
 export type DialogEvent = keyof Pick<FrameEvents, "游戏胜利" | "游戏失败" | "显示暂停界面">;

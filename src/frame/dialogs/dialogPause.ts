@@ -1,5 +1,5 @@
+import { G } from "../../core/globals";
 import { registerComponent } from "../../platform/engine";
-import { G } from "../globals";
 import { holdPlay, releasePlay } from "../playHold";
 import { Dialog } from "./dialog";
 

@@ -1,5 +1,5 @@
+import { G } from "../../core/globals";
 import { type Node, registerComponent, Skeleton } from "../../platform/engine";
-import { G } from "../globals";
 import { WIN_CLIP } from "./clips";
 import { Dialog } from "./dialog";
 import { LIPAO_ANIMATIONS, VOLLEY_TIME } from "./liPao";

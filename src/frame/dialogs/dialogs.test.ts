@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type DialogName, type Game, panelState, playFixture, stopTrails, Trail } from "../../../test/play";
+import { catalogueSettings, modeArr } from "../../core/globalData";
+import { G } from "../../core/globals";
 import { Button, Label, type Node, ParticleSystem, Skeleton } from "../../platform/engine";
-import { catalogueSettings, modeArr } from "../../shell/globalData";
 import type { MenuItemSmall } from "../../shell/menu/itemSmall";
 import type { MenuScene } from "../../shell/menu/menuScene";
 import { MENU_MUSIC } from "../../shell/sound/clips";
-import { G } from "../globals";
 
 afterEach(() => {
   stopTrails();

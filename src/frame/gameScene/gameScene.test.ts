@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { panelState, playFixture, stopTrails, Trail } from "../../../test/play";
 import { channelSettings } from "../../channel/settings";
+import { G } from "../../core/globals";
 import { Node, picturesUnder } from "../../platform/engine";
 import { BACK_BUTTON_NAMES } from "../backButton";
 import { DIALOG_PIC } from "../dialogs/pictures";
-import { G } from "../globals";
 import { HINT_PIC } from "../hint";
 import type { GameScene } from "./gameScene";
 

@@ -17,10 +17,10 @@ import {
   Shape,
 } from "../../platform/engine";
 import "../backButton";
+import { G } from "../../core/globals";
 import { buildDialogMng } from "../dialogs/build";
 import { CLICK } from "../dialogs/clips";
 import { dialogPictures } from "../dialogs/pictures";
-import { G } from "../globals";
 import { HINT_PIC } from "../hint";
 
 export const GAME_SCENE = "gameScene";

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from "vitest";
 import { type Game, playFixture, stopTrails } from "../../../test/play";
-import { modeArr } from "../../shell/globalData";
-import { G } from "../globals";
+import { modeArr } from "../../core/globalData";
+import { G } from "../../core/globals";
 
 afterEach(stopTrails);
 

@@ -1,7 +1,8 @@
 // The hint panel's two companions in the level prefabs: the banner shown once at a level's start, and
 // the choice between the small and the big video icon on the find levels' extra-time button.
+
+import { G } from "../../core/globals";
 import { Component, registerComponent } from "../../platform/engine";
-import { G } from "../globals";
 import { ensureHintPictures } from "./globalTiShi";
 
 /** When the banner unfolds, how long it takes either way, and how long it stays. */

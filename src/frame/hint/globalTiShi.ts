@@ -1,6 +1,9 @@
 // The hint panel every level carries: a hint page and an answer page, each opened for a rewarded video.
 // It opens on the level's hint button and by itself after every 30 counted seconds of play, pausing
 // the level while it is open.
+
+import { G } from "../../core/globals";
+import { watchVideoThen } from "../../core/videoGate";
 import {
   Component,
   type Director,
@@ -10,9 +13,7 @@ import {
   Sprite,
   type TouchEvent,
 } from "../../platform/engine";
-import { G } from "../globals";
 import { holdPlay, releasePlay } from "../playHold";
-import { watchVideoThen } from "../videoGate";
 import { hintPictures } from "./pictures";
 
 /** The toast when no video is ready (full-width exclamation mark). */

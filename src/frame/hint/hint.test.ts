@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness, type RecordingBridge } from "../../../test/game";
 import { createChannel } from "../../channel/AD";
+import { G } from "../../core/globals";
+import { TOAST_LABEL } from "../../core/toast";
 import { definePrefab, defineScene, Label, Node, Sprite } from "../../platform/engine";
-import { G } from "../globals";
-import { TOAST_LABEL } from "../toast";
 import {
   buildExtraTimeIcon,
   buildHintButton,

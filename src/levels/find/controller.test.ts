@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { Button, Node } from "../../platform/engine";
 import { buildFindLevel, type FindLevelContent } from "./builder";
 import { FOUND, WRONG_TAP } from "./sounds";

@@ -3,8 +3,8 @@
 // through the event bus. One class serves every plain find level; its row gives the level's name
 // table and the few ways in which a level departs from the common rule. Its countdown and guards sit
 // in a base class that 诡异民宿's counting controller shares.
-import { G } from "../../frame/globals";
-import { watchVideoThen } from "../../frame/videoGate";
+import { G } from "../../core/globals";
+import { watchVideoThen } from "../../core/videoGate";
 import {
   Component,
   easings,

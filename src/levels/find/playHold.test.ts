@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness } from "../../../test/game";
 import { createChannel } from "../../channel/AD";
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { Label } from "../../platform/engine";
 import scene from "../../shell/bundles/scene";
 import texture from "../../shell/bundles/texture";

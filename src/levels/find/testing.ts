@@ -3,7 +3,7 @@
 import { expect } from "vitest";
 import { gameHarness } from "../../../test/game";
 import type { Harness } from "../../../test/harness";
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { GlobalTiShi } from "../../frame/hint";
 import { Canvas, defineScene, Label, Node, type Picture, Sprite, STEP, type Vec2 } from "../../platform/engine";
 import { type FindLevel, type FindLevelContent, pictureSize } from "./builder";

@@ -1,4 +1,4 @@
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { Component, type Label, type Node, registerComponent } from "../../platform/engine";
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness, RecordingBridge } from "../../../test/game";
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { type BundleContent, definePrefab, defineScene, Label, Node } from "../../platform/engine";
 import { loadScene } from "./loadScene";
 import type { ResMng } from "./resMng";

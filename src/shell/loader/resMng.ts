@@ -1,4 +1,4 @@
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { type Bundle, Component, type Picture, type Prefab, registerComponent } from "../../platform/engine";
 
 interface CacheEntry {

@@ -1,10 +1,11 @@
 // One entry of the level menu: a card with the level's thumbnail, lettered name and players counter,
 // and a video badge while the level is locked. A tap plays an unlocked level, or sells a locked one
 // for a rewarded video.
-import { G } from "../../frame/globals";
-import { watchVideoThen } from "../../frame/videoGate";
+
+import { modeArr } from "../../core/globalData";
+import { G } from "../../core/globals";
+import { watchVideoThen } from "../../core/videoGate";
 import { Component, definePrefab, Label, Node, registerComponent, Sprite, type Tween } from "../../platform/engine";
-import { modeArr } from "../globalData";
 import { EXTRA_ART, TH, TW } from "./levelArt";
 import type { MenuScene } from "./menuScene";
 import {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { gameHarness } from "../../../test/game";
 import { createChannel } from "../../channel/AD";
-import { G } from "../../frame/globals";
+import { modeArr, OPEN_AT_FIRST } from "../../core/globalData";
+import { G } from "../../core/globals";
 import { CLICK } from "../../kit/tones";
 import { defineScene, Node, ScrollView, Sprite } from "../../platform/engine";
-import { modeArr, OPEN_AT_FIRST } from "../globalData";
 import { MENU_MUSIC } from "../sound/clips";
 import type { MenuItemSmall } from "./itemSmall";
 import { MENU_SCENE, type MenuScene, menuScene, PAGE_SIZES, TAB_NAMES, VIEW_H } from "./menuScene";

@@ -1,6 +1,6 @@
 // The level menu: three tab pages of level entries, the back button and the sound switches.
 import { channelModules } from "../../channel/AD";
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { CLICK } from "../../kit/tones";
 import {
   Button,

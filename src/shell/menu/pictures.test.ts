@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { modeArr } from "../globalData";
+import { modeArr } from "../../core/globalData";
 import { EXTRA_ART, LEVEL_ART } from "./levelArt";
 import { menuPictures, nameKey, thumbKey } from "./pictures";
 

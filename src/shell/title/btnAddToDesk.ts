@@ -1,5 +1,5 @@
 // The add-to-desktop button: shown only where the channel can put the game on the home screen.
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { Component, easings, registerComponent } from "../../platform/engine";
 
 const SHORTCUT_CHANNELS = ["oppo", "QQ", "touTiao"];

@@ -1,5 +1,5 @@
 // The title screen's behaviour: ads and music at its start, the start button, the privacy panel.
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { CLICK } from "../../kit/tones";
 import { Component, type Node, registerComponent } from "../../platform/engine";
 import { TITLE_MUSIC } from "../sound/clips";

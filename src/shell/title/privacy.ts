@@ -1,5 +1,5 @@
 // The privacy panel: a summary with 同意 / 不同意, the full agreement, and a note after a refusal.
-import { G } from "../../frame/globals";
+import { G } from "../../core/globals";
 import { label, type PillOpts, pillButton, pin, shape, sprite } from "../../kit/nodes";
 import {
   approxWidth,

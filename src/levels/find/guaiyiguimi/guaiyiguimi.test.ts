@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { BoxCollider, Node, STEP, type Vec2 } from "../../../platform/engine";
 import type { DragPanel } from "../dragPanel";
 import { FOUND, LEVEL_START, WRONG_TAP } from "../sounds";

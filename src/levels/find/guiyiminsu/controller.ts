@@ -1,8 +1,8 @@
 // 诡异民宿's controller. The countdown, wrong taps, the back and add-time buttons and pause and resume
 // are those of every find level; a find here is counted ("4/13") instead of filling a slot, shows its
 // caption for two seconds, and the level plays its own creepy little tune until it ends.
-import { G } from "../../../frame/globals";
-import { watchVideoThen } from "../../../frame/videoGate";
+import { G } from "../../../core/globals";
+import { watchVideoThen } from "../../../core/videoGate";
 import { easings, type Label, type Node, registerComponent } from "../../../platform/engine";
 import { NO_AD_TEXT, TimedFindController, VICTORY_DELAY_MS } from "../controller";
 import { findLevelRow } from "../tables";

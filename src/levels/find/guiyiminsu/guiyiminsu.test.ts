@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { Button, STEP, soundDef, type Vec2 } from "../../../platform/engine";
 import { FOUND, WRONG_TAP } from "../sounds";
 import { CAPTIONS } from "./controller";

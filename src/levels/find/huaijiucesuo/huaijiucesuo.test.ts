@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { type Node, STEP } from "../../../platform/engine";
 import { DOOR_SWING_TIME } from "../props/cesuo";
 import { LEVEL_START } from "../sounds";

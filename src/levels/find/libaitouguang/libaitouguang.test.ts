@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { type Node, STEP } from "../../../platform/engine";
 import { KNOCK_DOWN_TIME, PIECE_FLOOR_Y, WALL, type Wall } from "../props/libai";
 import { FOUND, LEVEL_START, WRONG_TAP } from "../sounds";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { Button, STEP, soundDef } from "../../../platform/engine";
 import { LEVEL_START, WARNING_TICK, WRONG_TAP } from "../sounds";
 import { type PlayOptions, playLevel, winInOrder } from "../testing";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { Button, type Node } from "../../../platform/engine";
 import { LEVEL_START } from "../sounds";
 import { playLevel, winInOrder } from "../testing";

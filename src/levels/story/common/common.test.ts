@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness } from "../../../../test/game";
 import { Harness } from "../../../../test/harness";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { BoxCollider, Canvas, defineScene, Label, Node, Skeleton, STEP } from "../../../platform/engine";
 import { BarItem, type BarItemLevel } from "./barItem";
 import { ClipPlayer, MISSING_CLIP } from "./clipPlayer";

@@ -1,5 +1,5 @@
 // The story levels' speech box: a backing "bg" and a text "label" that show one line at a time.
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { Component, Label, type Node } from "../../../platform/engine";
 
 /** Seconds a line stays up when it comes without a time (or with 0). */

@@ -1,6 +1,6 @@
 // 雪夜围炉's manager, on the room's objects layer: it starts the level (sound, the first line), plays
 // the level's clips by name for every other component, and holds the nodes the rules show and hide.
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { Component, type Node, registerComponent, type Tween } from "../../../platform/engine";
 import { ClipPlayer } from "../common";
 

@@ -1,5 +1,5 @@
 // 雪夜围炉's thermometer "气温计": every warming raises its fill; the eighth wins the level.
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { Component, registerComponent, type Sprite } from "../../../platform/engine";
 import { xueYeShared } from "./itemMng";
 

@@ -1,5 +1,5 @@
 // 雪夜围炉's character "角色": shivering ("daiji") until the quilt goes round them ("tanzi").
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { Component, registerComponent, type Skeleton } from "../../../platform/engine";
 
 export class XueYeWeiLuRole extends Component {

@@ -1,6 +1,6 @@
 // 雪夜围炉's rules: what happens when an item of the bar is let go on a thing in the room, keyed by the
 // item's name and the name of the thing it meets.
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { BoxCollider, type Node, Sprite } from "../../../platform/engine";
 import { sceneCanvas } from "../common";
 import type { XueYeWeiLuItemMng } from "./itemMng";

@@ -1,7 +1,7 @@
 // Test support for 雪夜围炉: mounts the level in a game-scene stand-in with "Canvas" on the virtual
 // clock and plays it through touches (drag an item from its bar slot onto a thing in the room).
 import { gameHarness } from "../../../../test/game";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { GlobalTiShi } from "../../../frame/hint";
 import { Canvas, defineScene, Label, Node, type Sprite, type Vec2, Widget } from "../../../platform/engine";
 import { xueYeWeiLu } from ".";

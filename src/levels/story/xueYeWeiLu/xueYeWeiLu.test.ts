@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../../../frame/globals";
+import { G } from "../../../core/globals";
 import { BoxCollider, type Node, Skeleton, Sprite, STEP, soundDef } from "../../../platform/engine";
 import { MISSING_CLIP } from "../common";
 import { OPENING_LINE, PLAYED_CLIPS } from "./itemMng";

@@ -1,7 +1,7 @@
 import type { AdService } from "../platform/ads";
 import type { Director, EventBus } from "../platform/engine";
-import type { GlobalData } from "../shell/globalData";
 import type { FrameEvents } from "./events";
+import type { GlobalData } from "./globalData";
 
 /** What the screens need of the channel ad bridge. */
 export interface AdBridge {
