@@ -54,8 +54,8 @@ export interface E2eProbe {
 // Each bundle is a chunk of its own, fetched when it is first asked for.
 const bundles: Record<string, () => Promise<{ default: BundleContent }>> = {
   bundleMode: () => import("./levels/bundleMode"),
-  texture: () => import("./shell/bundles/texture"),
-  scene: () => import("./shell/bundles/scene"),
+  texture: () => import("./bundles/texture"),
+  scene: () => import("./bundles/scene"),
   demo: () => import("./demo/demo-scene"),
 };
 

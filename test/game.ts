@@ -1,8 +1,8 @@
-import type { FrameEvents } from "../src/frame/events";
-import type { AdBridge } from "../src/frame/globals";
-import { G } from "../src/frame/globals";
+import type { FrameEvents } from "../src/core/events";
+import { GlobalData } from "../src/core/globalData";
+import type { AdBridge } from "../src/core/globals";
+import { G } from "../src/core/globals";
 import { EventBus } from "../src/platform/engine";
-import { GlobalData } from "../src/shell/globalData";
 import { Harness, type HarnessOptions } from "./harness";
 
 /** A channel bridge that records what the screens ask of it. */

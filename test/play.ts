@@ -2,20 +2,20 @@
 // levels, and a trail of what the frame asks of the ad service, the channel bridge, the Douyin module,
 // the audio, the bus, the loader and the save record, in the order it asks.
 
+import { fixtureBundles } from "../src/bundles/fixture";
 import { type AD, createChannel } from "../src/channel/AD";
 import type { ChannelModules } from "../src/channel/modules";
 import type { ChannelSettings } from "../src/channel/settings";
-import { G } from "../src/frame/globals";
+import { catalogueSettings } from "../src/core/globalData";
+import { G } from "../src/core/globals";
 import {
   FIXTURE_COMPONENT,
   type FixtureLevel,
-  fixtureBundles,
   LOSE_BUTTON,
   PAUSE_BUTTON,
   WIN_BUTTON,
 } from "../src/levels/fixture/fixtureLevel";
 import type { Node } from "../src/platform/engine";
-import { catalogueSettings } from "../src/shell/globalData";
 import { loadScene } from "../src/shell/loader/loadScene";
 import { gameHarness } from "./game";
 import type { Harness } from "./harness";

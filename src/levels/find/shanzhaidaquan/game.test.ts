@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness } from "../../../../test/game";
+import scene from "../../../bundles/scene";
+import texture from "../../../bundles/texture";
 import { createChannel } from "../../../channel/AD";
 import { G } from "../../../core/globals";
-import scene from "../../../shell/bundles/scene";
-import texture from "../../../shell/bundles/texture";
 import { loadScene } from "../../../shell/loader/loadScene";
 import bundleMode from "../../bundleMode";
 import { driveLevel, recordEvents } from "../testing";

@@ -1,7 +1,0 @@
-import type { BundleContent } from "../../platform/engine";
-import { menuPictures } from "../menu/pictures";
-import { titlePictures } from "../title/pictures";
-
-// The picture bundle of the title screen and the menu.
-const texture: BundleContent = { pictures: { ...titlePictures, ...menuPictures } };
-export default texture;
