@@ -31,7 +31,18 @@ export abstract class Dialog extends Component {
   override start(): void {
     this.node.zIndex = 1;
     this.setShown(false);
-    G.bus.on(this.event, () => this.open(), this);
+    G.bus.on(
+      this.event,
+      () => {
+        // a run has one outcome: once it is won or lost, a later victory or defeat changes nothing
+        if (this.event !== "显示暂停界面" && G.gameOverNow) {
+          this.director.log.log(`${this.event} after the run was over: ignored`);
+          return;
+        }
+        this.open();
+      },
+      this,
+    );
   }
 
   /** What the dialog does on its event. */

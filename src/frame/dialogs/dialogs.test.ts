@@ -169,6 +169,27 @@ describe("result and pause dialogs", () => {
   });
 });
 
+describe("one outcome a run", () => {
+  it.each([
+    { first: "lose", then: "win", shown: "dialogLose", hidden: "dialogWin", unlocked: false },
+    { first: "win", then: "lose", shown: "dialogWin", hidden: "dialogLose", unlocked: true },
+  ] as const)("a $then after a $first opens nothing and saves nothing", (c) => {
+    const g = enter("山寨大全");
+    const next = modeArr.indexOf("星级厕所");
+    g[c.first]();
+    g.h.advance(0.3);
+    if (c.first === "lose") g.tapButton("dialogLose", "继续游戏");
+    const calls = g.h.ads.calls.length;
+    // sent by the level itself, as a firecracker going off during a victory run would
+    if (c.then === "win") G.bus.emit("游戏胜利");
+    else G.bus.emit("游戏失败");
+    g.h.advance(0.5);
+    expect(panelState(g.dialog(c.hidden))).toBe("hidden");
+    expect(panelState(g.dialog(c.shown))).toBe(c.first === "lose" ? "hidden" : "mask 180 panel 1");
+    expect([saved(g)[next], g.h.ads.calls.length]).toEqual([c.unlocked, calls]);
+  });
+});
+
 describe("dialogs left open", () => {
   it.each(["dialogWin", "dialogLose", "dialogPause"] as const)(
     "%s moves at first and then holds still, so nothing is drawn again",
