@@ -1,10 +1,7 @@
 // The dialogs' clips, synthesised from notes: a bright victory fanfare and a droopy defeat jingle.
-// The button click is every screen's own, from the kit.
-
 import { noteFreq, part, type Step } from "../../kit/tones";
 import { defineSounds, type SoundDef } from "../../platform/engine";
 
-export { CLICK } from "../../kit/tones";
 export const WIN_CLIP = "胜利音效";
 export const LOSE_CLIP = "失败音效";
 

@@ -3,8 +3,8 @@
 
 import type { FrameEvents } from "../../core/events";
 import { G } from "../../core/globals";
+import { CLICK } from "../../kit/tones";
 import { Component, type Node, type TouchEvent } from "../../platform/engine";
-import { CLICK } from "./clips";
 
 export type DialogEvent = keyof Pick<FrameEvents, "游戏胜利" | "游戏失败" | "显示暂停界面">;
 /** Where the mask's opacity and the panel's scale go in the pop-in, and how long it takes. */

@@ -18,8 +18,8 @@ import {
 } from "../../platform/engine";
 import "../backButton";
 import { G } from "../../core/globals";
+import { CLICK } from "../../kit/tones";
 import { buildDialogMng } from "../dialogs/build";
-import { CLICK } from "../dialogs/clips";
 import { dialogPictures } from "../dialogs/pictures";
 import { HINT_PIC } from "../hint";
 
