@@ -17,7 +17,7 @@ import { xisijikong } from "./find/xisijikong";
 import { xiyoujuese } from "./find/xiyoujuese";
 import { xiyouxiangmo } from "./find/xiyouxiangmo";
 import { xunzhaogougou } from "./find/xunzhaogougou";
-import { xueYeWeiLu } from "./story/xueYeWeiLu";
+import { STORY_LEVELS } from "./story";
 
 // The level bundle: one prefab per level, named like its catalogue entry, with the pictures the levels
 // draw. Levels are added here as they are built.
@@ -40,7 +40,7 @@ const levels = [
   regengjianghu,
   jiuzhuandachang,
   kerenyaolai,
-  xueYeWeiLu,
+  ...STORY_LEVELS,
 ];
 
 const bundleMode: BundleContent = {

@@ -171,9 +171,9 @@ describe("result and pause dialogs", () => {
 
 describe("one outcome a run", () => {
   it.each([
-    { first: "lose", then: "win", shown: "dialogLose", hidden: "dialogWin", unlocked: false },
-    { first: "win", then: "lose", shown: "dialogWin", hidden: "dialogLose", unlocked: true },
-  ] as const)("a $then after a $first opens nothing and saves nothing", (c) => {
+    { first: "lose", next: "win", shown: "dialogLose", hidden: "dialogWin", unlocked: false },
+    { first: "win", next: "lose", shown: "dialogWin", hidden: "dialogLose", unlocked: true },
+  ] as const)("a $next after a $first opens nothing and saves nothing", (c) => {
     const g = enter("山寨大全");
     const next = modeArr.indexOf("星级厕所");
     g[c.first]();
@@ -181,7 +181,7 @@ describe("one outcome a run", () => {
     if (c.first === "lose") g.tapButton("dialogLose", "继续游戏");
     const calls = g.h.ads.calls.length;
     // sent by the level itself, as a firecracker going off during a victory run would
-    if (c.then === "win") G.bus.emit("游戏胜利");
+    if (c.next === "win") G.bus.emit("游戏胜利");
     else G.bus.emit("游戏失败");
     g.h.advance(0.5);
     expect(panelState(g.dialog(c.hidden))).toBe("hidden");

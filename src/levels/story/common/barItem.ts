@@ -8,6 +8,7 @@ import {
   type Node,
   type TimerHandle,
   type TouchEvent,
+  type Vec2,
 } from "../../../platform/engine";
 import { playTapEffect } from "./tapEffect";
 
@@ -19,6 +20,8 @@ export interface BarItemLevel {
   /** The layer whose "点击" shows where the item was let go (null: no effect). */
   effectLayer(): Node | null;
   playSfx(name: string): void;
+  /** Whether items may be picked up and moved now (always, when the level does not say). */
+  canLift?(): boolean;
 }
 
 /** The scene's "Canvas": the nearest ancestor of that name, else the scene root's child. */
@@ -35,9 +38,11 @@ export function sceneCanvas(n: Node): Node | null {
 export abstract class BarItem extends Component {
   /** Seconds the collider stays on after a release. */
   dropWindow = DROP_WINDOW;
-  /** Clips: the pick-up and the release. */
-  pickSound = "拖道具";
+  /** Clips: the pick-up (none when null) and the release. */
+  pickSound: string | null = "拖道具";
   dropSound = "点击";
+  /** Where the current drag began, in the scene's "Canvas" space. */
+  dragStart: Vec2 = { x: 0, y: 0 };
   /** The rule key: the node's own name, read at start. */
   ruleKey = "";
   /** The slot the item lives in, and its place there. */
@@ -74,18 +79,26 @@ export abstract class BarItem extends Component {
     this.ruleKey = this.node.name;
   }
 
+  /** Whether the level lets the item be picked up and moved now. */
+  private lifts(): boolean {
+    return this.level()?.canLift?.() ?? true;
+  }
+
   private onStart = (e: TouchEvent): void => {
     e.stopPropagation();
+    if (!this.lifts()) return;
     // held again inside the window: the drop is over, the drag goes on from here
     this.closeWindow();
-    this.level()?.playSfx(this.pickSound);
+    if (this.pickSound !== null) this.level()?.playSfx(this.pickSound);
     const n = this.node;
     n.opacity = 255;
     const canvas = sceneCanvas(n);
     if (canvas && n.parent !== canvas) n.setParent(canvas, true);
+    this.dragStart = canvas ? canvas.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 })) : n.position;
   };
 
   private onMove = (e: TouchEvent): void => {
+    if (!this.lifts()) return;
     const n = this.node;
     const p = n.parent;
     if (!p) return;

@@ -3,5 +3,6 @@
 export { BarItem, type BarItemLevel, DROP_WINDOW, sceneCanvas } from "./barItem";
 export { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
 export { FitToView } from "./fitToView";
+export type { StoryClips, StoryLevel } from "./level";
 export { DEFAULT_LINE_SECONDS, SpeechBox } from "./speechBox";
 export { buildTapEffect, playTapEffect, TAP_ANIMATION, TAP_EFFECT, TAP_EFFECT_TIME } from "./tapEffect";

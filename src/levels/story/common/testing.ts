@@ -5,25 +5,9 @@ import { gameHarness } from "../../../../test/game";
 import { createChannel } from "../../../channel/AD";
 import { G } from "../../../core/globals";
 import { GlobalTiShi } from "../../../frame/hint";
-import {
-  type BundleContent,
-  Canvas,
-  defineScene,
-  Label,
-  Node,
-  type Picture,
-  type Prefab,
-  type Vec2,
-  Widget,
-} from "../../../platform/engine";
+import { type BundleContent, Canvas, defineScene, Label, Node, type Vec2, Widget } from "../../../platform/engine";
 import { loadScene } from "../../../shell/loader/loadScene";
-
-/** What a story level module gives the game. */
-export interface StoryLevel {
-  name: string;
-  prefab: Prefab;
-  pictures: Record<string, Picture>;
-}
+import type { StoryLevel } from "./level";
 
 export interface StoryPlayOptions {
   /** Screen size in pixels; 720 x 1280 when not given. */
@@ -104,6 +88,8 @@ export function playStory(level: StoryLevel, opts: StoryPlayOptions = {}) {
     events,
     named,
     drop,
+    /** The node-to-node drop, kept under its own name where a level's harness drops by item name. */
+    dropNode: drop,
     speech,
     /** The line on show, or null when the speech box is hidden. */
     line: (): string | null => (label?.active ? (label.getComponent(Label)?.string ?? null) : null),

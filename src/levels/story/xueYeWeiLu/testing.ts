@@ -12,6 +12,8 @@ export interface XueYeOptions {
   screen?: [number, number];
   /** The game's bundles, to play in the real game scene with its dialogs. */
   bundles?: Record<string, BundleContent>;
+  /** Keeps the hint panel, which opens by itself every 30 s. */
+  keepHints?: boolean;
 }
 
 /** Mounts 雪夜围炉 and returns the touches and looks the tests play it with. */

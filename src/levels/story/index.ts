@@ -1,0 +1,6 @@
+// The story levels built so far, in catalogue order.
+import type { StoryLevel } from "./common";
+import { quanTuiDaMa } from "./quanTuiDaMa";
+import { xueYeWeiLu } from "./xueYeWeiLu";
+
+export const STORY_LEVELS: readonly StoryLevel[] = [xueYeWeiLu, quanTuiDaMa];

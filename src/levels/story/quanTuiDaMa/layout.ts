@@ -1,0 +1,177 @@
+// Where everything of 劝退大妈 stands, and which picture it shows. The prefab places its nodes from this
+// table and the art paints its pictures at these sizes, so the two always agree.
+//
+// Coordinates are design units in the level's canvas space: origin at the screen's centre, y up,
+// 720 x 1280 at the least (taller phones show more above and below). The street's object layer and the
+// speech box's parent sit at the canvas origin, so the places the rules name (the dog's walk, the
+// passing car, the lines by each speaker) and the canvas points of a drag all agree.
+
+/** A placed picture: centre x, y, width, height, and the picture's key in the level bundle. */
+export interface Spot {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  picture: string;
+}
+
+export const LEVEL = "劝退大妈";
+const key = (name: string): string => `story/${LEVEL}/${name}`;
+
+/** Pictures that are not tied to one object of the street. */
+export const PICTURES = {
+  /** Behind everything, pinned to every edge: a pale blue sky above, the paving of the square below. */
+  backdrop: key("backdrop"),
+  /**
+   * The street scene: shop fronts along the back (the supermarket on the right, under its billboard),
+   * the square's paving with a few trees, the road with its white lines across the lower part.
+   */
+  street: key("street"),
+  /** The item bar's panel, and one slot's frame. */
+  barPanel: key("barPanel"),
+  slotFrame: key("slotFrame"),
+  /** The speech bubble's backing. */
+  speech: key("speech"),
+  /** The tap effect's burst, one frame; the effect scales and fades it. */
+  tapBurst: key("tapBurst"),
+  /** The back button's arrow. */
+  back: key("back"),
+  /** The hint and answer pages, PAGE_W x PAGE_H of the hint panel. */
+  hintPage: key("hintPage"),
+  answerPage: key("answerPage"),
+  /** The banana peel an item turns into ("xiangjiao3"), drawn at a slot picture's size. */
+  peelItem: key("item/xiangjiao3"),
+} as const;
+
+export const SCREEN = {
+  /** The street picture's place: from the road's kerb up to the rooftops. */
+  street: { x: 0, y: 90, w: 720, h: 980 },
+  backButton: { x: -300, y: 580, w: 96, h: 96 },
+  hintButton: { x: 300, y: 580, w: 96, h: 96 },
+  /** "对话框": the speech box's home, high over the square; its bubble keeps inside the screen. */
+  speech: { x: 0, y: 400, w: 330, h: 120 },
+  /** The bar, pinned to the bottom edge: its panel, and the scrolling view inside it. */
+  bar: { w: 720, h: 340 },
+  barPanel: { x: 0, y: 0, w: 704, h: 330 },
+  barView: { x: 0, y: -6, w: 640, h: 290 },
+} as const;
+
+/** The bar's slots: three columns, rows 140 apart; the view shows two rows, a swipe brings the third. */
+export const SLOT_SIZE = 124;
+export const SLOT_PICTURE = 100;
+export const BAR_COLUMNS = [-205, 0, 205] as const;
+export const BAR_ROW_STEP = 140;
+/** The bar items in slot order, row by row. */
+export const BAR_ORDER = ["香蕉", "二踢脚", "钥匙", "剪刀", "水桶", "喇叭", "轮滑", "跑车", "钟表"] as const;
+export type BarItemName = (typeof BAR_ORDER)[number];
+/** The picture of each bar item (its "替身" shows the same). */
+export const ITEM_PICTURES: Record<BarItemName, string> = Object.fromEntries(
+  BAR_ORDER.map((n) => [n, key(`item/${n}`)]),
+) as Record<BarItemName, string>;
+
+/** A street object: a direct child of the object layer. */
+export interface StreetObject extends Spot {
+  /** The object's own picture, or null when only its children show something. */
+  own: string | null;
+  /** Child looks in child order, centred on the object unless they give an offset. */
+  looks: { name: string; picture: string; dx?: number; dy?: number; w?: number; h?: number }[];
+}
+
+const obj = (
+  name: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  own: boolean,
+  looks: StreetObject["looks"] = [],
+): StreetObject => ({ x, y, w, h, picture: key(`street/${name}`), own: own ? key(`street/${name}`) : null, looks });
+const look = (obj: string, name: string, extra: Partial<StreetObject["looks"][number]> = {}) => ({
+  name,
+  picture: key(`street/${obj}/${name}`),
+  ...extra,
+});
+
+/** The street's objects in drawing order, back to front. */
+export const STREET: Record<string, StreetObject> = {
+  /** The supermarket's billboard over its door: a big red "大甩卖" sale sign. */
+  广告牌: obj("广告牌", 150, 470, 340, 110, true),
+  /** The supermarket's loudspeaker, a horn on a bracket at the billboard's right end. */
+  超市喇叭: obj("超市喇叭", 300, 400, 80, 80, true),
+  /** The onlookers at the square's edge, frowning at the noise, one with fingers in his ears. */
+  群众: obj("群众", -265, 95, 180, 150, true),
+  /** The city bus at its stop; its child, the driver in the window, shows when it starts. */
+  公交车: obj("公交车", 190, 215, 300, 150, true, [look("公交车", "公交车司机", { dx: -105, dy: 22, w: 60, h: 60 })]),
+  /** The other dancing aunties behind her, fans and red scarves; skeleton stand-in ("chong"). */
+  伴舞: obj("伴舞", -40, 200, 300, 170, false),
+  /** The auntie's cousin waiting at the bus stop, hands in his pockets. */
+  表哥: obj("表哥", 262, 170, 110, 220, true),
+  /** The square-dance loudspeaker with its cable to the socket: whole (its own picture), then cut. */
+  音响电线: obj("音响电线", 135, -30, 190, 130, true, [look("音响电线", "断开的")]),
+  /** The street clock on its post. */
+  钟表: obj("钟表", 320, -10, 80, 180, true),
+  /** The dog cage on the square: closed with the dog inside, then open and empty. */
+  狗笼子: obj("狗笼子", -285, -40, 130, 110, false, [look("狗笼子", "狗笼子关门"), look("狗笼子", "狗笼子开门")]),
+  /** The auntie; the skeleton stand-in shows one of her poses. */
+  角色: obj("角色", -60, 35, 170, 260, false),
+  /** The dog, hidden until it is let out; it walks to (−140, −70) and dances. */
+  狗: obj("狗", -285, -50, 100, 80, false),
+  /** The road across the lower street, where the toy car is let go. */
+  马路: obj("马路", 0, -138, 720, 84, false),
+  /** The passing car, parked just off the right edge until the toy car calls it. */
+  过路汽车: obj("过路汽车", 470, -138, 190, 86, true),
+  /** The banana peel on the ground, hidden until the banana is handed over. */
+  香蕉皮: obj("香蕉皮", 0, 0, 90, 60, true),
+};
+
+/** The things an item can be let go on (the ones with colliders). */
+export const TARGETS = ["角色", "狗笼子", "表哥", "音响电线", "群众", "广告牌", "马路", "钟表"] as const;
+/** Hidden until the rules show them. */
+export const HIDDEN = ["狗", "香蕉皮"] as const;
+/** Looks hidden at start, by object and child index. */
+export const LATER_LOOKS: Record<string, number> = { 狗笼子: 1, 公交车: 0, 音响电线: 0 };
+
+/** The tap effect "点击": a burst drawn at the release point. */
+export const TAP_EFFECT = { w: 110, h: 110 } as const;
+
+/**
+ * The auntie's poses, one picture each at the auntie's size (170 x 260), her feet at the bottom edge,
+ * framed alike so that a change of pose never jumps. The skeleton stand-in shows one and moves it.
+ */
+export const ROLE_POSES = {
+  /** Dancing: arms up, a red fan in one hand, a big grin, hips swaying. */
+  daiji: key("role/daiji"),
+  /** Dancing with the dog: the same dance, happier still, one hand reaching down. */
+  daiji2: key("role/daiji2"),
+  /** Blown up: a flash and smoke around her, hair standing on end, mouth open. */
+  pao: key("role/pao"),
+  /** Blackened: face and clothes sooty, hair frizzled, a wisp of smoke, blinking. */
+  hei: key("role/hei"),
+  /** Charging off: leaning forward, running, arms pumping, eager. */
+  chong: key("role/chong"),
+  /** Soaked: dripping wet, hair flat, drops falling, sneezing. */
+  shui: key("role/shui"),
+  /** Shooing: one hand pushed out flat, stern face. */
+  tui: key("role/tui"),
+  /** Slipping on the peel: tipped back, legs flying up, arms flung wide. */
+  xiangjiaopi: key("role/xiangjiaopi"),
+  /** Sitting on the ground, legs out, hand on her back, scowling. */
+  zuo: key("role/zuo"),
+  /** On roller skates, on one leg, arms out, delighted. */
+  lhx: key("role/lhx"),
+} as const;
+export type RolePose = keyof typeof ROLE_POSES;
+
+/** The dancers' two looks (at the dancers' size), and the dog's two (at the dog's size). */
+export const DANCER_LOOKS = { dance: key("role/伴舞跳"), charge: key("role/伴舞冲") } as const;
+export const DOG_LOOKS = { walk: key("role/狗走"), dance: key("role/狗跳舞") } as const;
+
+/** Fixed places of the rules, in the object layer's (and the speech box parent's) coordinates. */
+export const PLACES = {
+  dogWalk: { x: -140, y: -70 },
+  carStop: { x: -220, y: -138 },
+  byAuntie: { x: -176, y: 200 },
+  byCousin: { x: 267, y: 323 },
+  byCrowd: { x: -255, y: 188 },
+  byBillboard: { x: 156, y: 461 },
+} as const;

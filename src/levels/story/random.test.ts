@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { type Node, SeededRandom } from "../../platform/engine";
+import type { StoryPlay } from "./common/testing";
+import { quanTuiShared } from "./quanTuiDaMa";
+import { playQuanTui } from "./quanTuiDaMa/testing";
+import { playXueYe } from "./xueYeWeiLu/testing";
+
+// Every story level, played by a careless player for ten virtual minutes: random taps, drags and holds,
+// bar items dropped anywhere, the back and hint buttons and the hint panel's buttons. Each level has its
+// own invariants, checked after every move; none may raise or log a warning.
+interface Row {
+  name: string;
+  play: () => Pick<StoryPlay, "h" | "root" | "named" | "dropNode"> & { bar: () => Node[] };
+  /** Checked after every move; `seen` carries what the level has shown so far. */
+  holds: (p: Pick<StoryPlay, "named">, seen: Record<string, unknown>) => void;
+}
+
+const ROWS: Row[] = [
+  {
+    name: "雪夜围炉",
+    play: () => {
+      const p = playXueYe({ keepHints: true });
+      return { ...p, bar: () => p.root.find("道具栏")!.children.flatMap((s) => s.children.slice(1)) };
+    },
+    holds: (p) => {
+      const warm = p.named("升温").map((e) => e.args[0] as number);
+      expect(warm.length).toBeLessThanOrEqual(8);
+      expect(warm.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(50);
+    },
+  },
+  {
+    name: "劝退大妈",
+    play: () => {
+      const p = playQuanTui({ keepHints: true });
+      return { ...p, bar: () => p.root.find("道具栏/视口/内容")!.children.map((s) => s.children[1]!) };
+    },
+    holds: (p, seen) => {
+      const over = quanTuiShared.gameOver;
+      if (seen.over) expect(over).toBe(true);
+      seen.over = over;
+      const acts = p.named("动画").map((e) => e.args[0]);
+      expect(acts.filter((a) => a === "香蕉皮滑到" || a === "被炸了").length).toBeLessThanOrEqual(1);
+    },
+  },
+];
+
+describe.each(ROWS.map((r) => [r.name, r] as const))("%s under random touches", (_name, row) => {
+  it("raises nothing and keeps its invariants for ten minutes", () => {
+    const p = row.play();
+    const { h, root } = p;
+    const rnd = new SeededRandom(row.name.codePointAt(0));
+    const r = () => rnd.random();
+    const v = h.director.view;
+    const buttons = [
+      "顶部/返回",
+      "顶部/提示",
+      "提示框/dialog/bg/关闭",
+      "提示框/dialog/bg/提示",
+      "提示框/dialog/bg/答案",
+    ]
+      .map((path) => root.find(path))
+      .filter((n): n is Node => n !== null);
+    const things = root.getChildByName("物品")!.children;
+    const anywhere = () => ({ x: r() * v.width, y: r() * v.height });
+    const seen: Record<string, unknown> = {};
+    const end = h.time + 600;
+    while (h.time < end) {
+      h.ads.videoWatched = r() < 0.3;
+      const k = r();
+      if (k < 0.25) h.tap(anywhere());
+      else if (k < 0.4) h.drag(anywhere(), (r() - 0.5) * 500, (r() - 0.5) * 500, 1 + Math.floor(r() * 8));
+      else if (k < 0.5) h.press(anywhere(), 0.2 + r());
+      else if (k < 0.9) {
+        // an item of the bar, let go on something in the scene or anywhere
+        const items = p.bar().filter((n) => n.activeInHierarchy);
+        const item = items[Math.floor(r() * items.length)];
+        const onto = r() < 0.7 ? things[Math.floor(r() * things.length)] : null;
+        if (item) p.dropNode(item, onto?.activeInHierarchy ? onto : anywhere());
+      } else {
+        const b = buttons[Math.floor(r() * buttons.length)];
+        if (b?.activeInHierarchy) h.tap(b);
+      }
+      h.advance(r() * 0.6);
+      row.holds(p, seen);
+      expect(h.log.warnings).toEqual([]);
+    }
+  });
+});
