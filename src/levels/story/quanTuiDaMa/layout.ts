@@ -50,17 +50,23 @@ export const SCREEN = {
   hintButton: { x: 300, y: 580, w: 96, h: 96 },
   /** "对话框": the speech box's home, high over the square; its bubble keeps inside the screen. */
   speech: { x: 0, y: 400, w: 330, h: 120 },
-  /** The bar, pinned to the bottom edge: its panel, and the scrolling view inside it. */
-  bar: { w: 720, h: 340 },
+  /**
+   * The bar, pinned to the bottom edge above the room a banner takes there: its panel, and the scrolling
+   * view inside it (centres relative to the bar's centre).
+   */
+  bar: { w: 720, h: 330, bottom: 130 },
   barPanel: { x: 0, y: 0, w: 704, h: 330 },
-  barView: { x: 0, y: -6, w: 640, h: 290 },
+  barView: { x: 0, y: -4, w: 640, h: 300 },
 } as const;
 
-/** The bar's slots: three columns, rows 140 apart; the view shows two rows, a swipe brings the third. */
-export const SLOT_SIZE = 124;
+/**
+ * The bar's slots: three columns, rows 132 apart. The view shows two rows and the top of the third, so
+ * the player sees there is more; a swipe on the bar brings it.
+ */
+export const SLOT_SIZE = 120;
 export const SLOT_PICTURE = 100;
 export const BAR_COLUMNS = [-205, 0, 205] as const;
-export const BAR_ROW_STEP = 140;
+export const BAR_ROW_STEP = 132;
 /** The bar items in slot order, row by row. */
 export const BAR_ORDER = ["香蕉", "二踢脚", "钥匙", "剪刀", "水桶", "喇叭", "轮滑", "跑车", "钟表"] as const;
 export type BarItemName = (typeof BAR_ORDER)[number];

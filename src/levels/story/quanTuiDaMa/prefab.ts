@@ -57,8 +57,8 @@ import type { QuanTuiDaMaRole } from "./role";
 import { dancerSkeleton, dogSkeleton, POSE_NODE, roleSkeleton } from "./skeletons";
 import { CLIPS } from "./sounds";
 
-/** The bar's centre above the screen's bottom edge. */
-const BAR_Y = -640 + SCREEN.bar.h / 2;
+/** The bar's centre, in the 720 x 1280 frame pinned to the bottom edge. */
+const BAR_Y = -640 + SCREEN.bar.bottom + SCREEN.bar.h / 2;
 
 function sprite(name: string, picture: string | null, w: number, h: number): Node {
   const n = new Node(name).setSize(w, h);
