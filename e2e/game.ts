@@ -101,7 +101,8 @@ export class Game {
   }
 
   /** Opens the build at `url` with `?e2e=1` and waits until the scene has drawn and stepped a few times. */
-  static async open(browser: Browser, url: string, screen: Screen, scene = "demo"): Promise<Game> {
+  /** Opens the game on a scene; `query` adds to the page's address (such as "&random=0.3"). */
+  static async open(browser: Browser, url: string, screen: Screen, scene = "demo", query = ""): Promise<Game> {
     const context = await browser.newContext({
       viewport: { width: screen.width, height: screen.height },
       deviceScaleFactor: screen.dpr ?? 1,
@@ -109,7 +110,7 @@ export class Game {
       isMobile: screen.touch ?? false,
     });
     const game = new Game(await context.newPage(), context, screen);
-    await game.page.goto(`${url}?e2e=1&scene=${encodeURIComponent(scene)}`);
+    await game.page.goto(`${url}?e2e=1&scene=${encodeURIComponent(scene)}${query}`);
     await game.page.waitForFunction((s) => window.__e2e?.scene === s && window.__e2e.draws > 0, scene, {
       timeout: 10_000,
     });

@@ -2,7 +2,7 @@
 
 import { LabelUtils2 } from "./channel/LabelUtils2";
 import { G } from "./core/globals";
-import { type BundleContent, Director, Label, type Node, SeededRandom } from "./platform/engine";
+import { type BundleContent, Director, Label, type Node, SeededRandom, Sprite } from "./platform/engine";
 import { createAdService } from "./platform/hosts/ads";
 import type { H5AdsApi } from "./platform/hosts/ads/h5";
 import { findDouyinHost } from "./platform/hosts/douyin";
@@ -33,6 +33,8 @@ export interface E2eProbe {
   exists(path: string): boolean;
   /** The string of the node's label, or null. */
   text(path: string): string | null;
+  /** The key of the picture the node's sprite shows, or null. */
+  picture(path: string): string | null;
   /** Steps run so far. */
   readonly frames: number;
   /** Frames drawn so far. */
@@ -67,9 +69,18 @@ const seed = (crypto.getRandomValues(new Uint32Array(1))[0]! ^ Date.now()) >>> 0
 const audio = new WebAudioSink(console);
 // inside the Douyin host the game keeps its data in the host's storage
 const douyin = findDouyinHost(globalThis, console);
+// the browser tests may fix every draw (`?e2e=1&random=0.3`); a player's game always draws at random
+const fixedDraw = Number(params.get("random"));
+const fixedRandom =
+  (params.get("e2e") === "1" || import.meta.env.MODE === "test") &&
+  params.has("random") &&
+  fixedDraw >= 0 &&
+  fixedDraw < 1
+    ? { random: () => fixedDraw }
+    : null;
 const director = new Director({
   log: console,
-  random: new SeededRandom(seed),
+  random: fixedRandom ?? new SeededRandom(seed),
   storage: douyin ? douyinStore(douyin, console) : new WebStore(console),
   audio,
   bundles: new ChunkBundles(bundles),
@@ -173,6 +184,7 @@ if (probing) {
     },
     exists: (path) => find(path) !== null,
     text: (path) => find(path)?.getComponent(Label)?.string ?? null,
+    picture: (path) => find(path)?.getComponent(Sprite)?.picture ?? null,
     get frames() {
       return director.frames;
     },

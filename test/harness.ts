@@ -92,8 +92,20 @@ export class ScriptedAds implements AdService {
   }
 }
 
+/** A random source that gives fractions from a list, then its last one (0.5 for an empty list). */
+export class ScriptedRandom {
+  #i = 0;
+  constructor(readonly draws: readonly number[]) {}
+  random(): number {
+    const d = this.draws;
+    return d.length === 0 ? 0.5 : d[Math.min(this.#i++, d.length - 1)]!;
+  }
+}
+
 export interface HarnessOptions {
   seed?: number;
+  /** Scripted draws: these fractions in order, then the last one for ever (instead of the seed). */
+  draws?: readonly number[];
   bundles?: Record<string, BundleContent>;
   /** Screen size in pixels; 720 x 1280 when not given. */
   screen?: [number, number];
@@ -116,7 +128,7 @@ export class Harness {
     this.bundles = new MemoryBundles(opts.bundles ?? {});
     this.director = new Director({
       log: this.log,
-      random: new SeededRandom(opts.seed ?? 1),
+      random: opts.draws ? new ScriptedRandom(opts.draws) : new SeededRandom(opts.seed ?? 1),
       storage: this.storage,
       audio: this.audio,
       surface: this.surface,

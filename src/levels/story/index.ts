@@ -1,6 +1,7 @@
 // The story levels built so far, in catalogue order.
 import type { StoryLevel } from "./common";
 import { quanTuiDaMa } from "./quanTuiDaMa";
+import { xiGuaTaoWa } from "./xiGuaTaoWa";
 import { xueYeWeiLu } from "./xueYeWeiLu";
 
-export const STORY_LEVELS: readonly StoryLevel[] = [xueYeWeiLu, quanTuiDaMa];
+export const STORY_LEVELS: readonly StoryLevel[] = [xueYeWeiLu, quanTuiDaMa, xiGuaTaoWa];

@@ -3,6 +3,8 @@ import { type Node, SeededRandom } from "../../platform/engine";
 import type { StoryPlay } from "./common/testing";
 import { quanTuiShared } from "./quanTuiDaMa";
 import { playQuanTui } from "./quanTuiDaMa/testing";
+import type { XiGuaTaoWaControl } from "./xiGuaTaoWa/controller";
+import { playXiGua } from "./xiGuaTaoWa/testing";
 import { playXueYe } from "./xueYeWeiLu/testing";
 
 // Every story level, played by a careless player for ten virtual minutes: random taps, drags and holds,
@@ -12,7 +14,7 @@ interface Row {
   name: string;
   play: () => Pick<StoryPlay, "h" | "root" | "named" | "dropNode"> & { bar: () => Node[] };
   /** Checked after every move; `seen` carries what the level has shown so far. */
-  holds: (p: Pick<StoryPlay, "named">, seen: Record<string, unknown>) => void;
+  holds: (p: Pick<StoryPlay, "named" | "root">, seen: Record<string, unknown>) => void;
 }
 
 const ROWS: Row[] = [
@@ -42,6 +44,21 @@ const ROWS: Row[] = [
       expect(acts.filter((a) => a === "香蕉皮滑到" || a === "被炸了").length).toBeLessThanOrEqual(1);
     },
   },
+  {
+    name: "西瓜套娃",
+    play: () => {
+      const p = playXiGua({ seed: 7 });
+      return { ...p, bar: () => [] };
+    },
+    holds: (p, seen) => {
+      const ctrl = p.root.getComponent<XiGuaTaoWaControl>("xiGuaTaoWaControl")!;
+      expect(ctrl.NowNum).toBeLessThanOrEqual(ctrl.BoomNum);
+      const results = p.named("游戏胜利").length + p.named("游戏失败").length;
+      expect(results).toBeLessThanOrEqual(1);
+      if (seen.over) expect(ctrl.isOver).toBe(true);
+      seen.over = ctrl.isOver;
+    },
+  },
 ];
 
 describe.each(ROWS.map((r) => [r.name, r] as const))("%s under random touches", (_name, row) => {
@@ -60,7 +77,7 @@ describe.each(ROWS.map((r) => [r.name, r] as const))("%s under random touches", 
     ]
       .map((path) => root.find(path))
       .filter((n): n is Node => n !== null);
-    const things = root.getChildByName("物品")!.children;
+    const things = root.getChildByName("物品")?.children ?? [];
     const anywhere = () => ({ x: r() * v.width, y: r() * v.height });
     const seen: Record<string, unknown> = {};
     const end = h.time + 600;

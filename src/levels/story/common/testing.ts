@@ -21,6 +21,10 @@ export interface StoryPlayOptions {
   bundles?: Record<string, BundleContent>;
   /** Keeps the hint panel, which opens by itself every 30 s and takes the touches while open. */
   keepHints?: boolean;
+  /** Scripted random draws (these fractions, then the last for ever) instead of the seeded source. */
+  draws?: readonly number[];
+  /** The seed of the random source, when the draws are not scripted. */
+  seed?: number;
 }
 
 export interface LoggedEvent {
@@ -43,8 +47,15 @@ const standIn = defineScene("gameScene", () => {
 /** Mounts a story level and returns the touches and looks the tests play it with. */
 export function playStory(level: StoryLevel, opts: StoryPlayOptions = {}) {
   const h = opts.bundles
-    ? gameHarness({ screen: opts.screen, bundles: opts.bundles, bridge: createChannel().AD, startupLoad: false })
-    : gameHarness({ screen: opts.screen });
+    ? gameHarness({
+        screen: opts.screen,
+        draws: opts.draws,
+        seed: opts.seed,
+        bundles: opts.bundles,
+        bridge: createChannel().AD,
+        startupLoad: false,
+      })
+    : gameHarness({ screen: opts.screen, draws: opts.draws, seed: opts.seed });
   const events: LoggedEvent[] = [];
   const listen = () => {
     for (const name of [...STANDARD_EVENTS, ...(opts.events ?? [])])
