@@ -1,6 +1,6 @@
 import { defineConfig } from "vitest/config";
 
-// Browser tests: Chromium against the production build in dist/ (run `npm run build` first).
+// Browser tests: Chromium against the tests' build in dist/ (`vite build --mode e2e`, with the probe).
 export default defineConfig({
   test: {
     include: ["e2e/**/*.test.ts"],

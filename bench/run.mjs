@@ -84,8 +84,9 @@ async function part(name, fn) {
 
 const vite = await import("vite");
 
+// the game built as the browser tests build it: the release's code with the test probe the phone rows read
 async function buildProduction() {
-  await vite.build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn" });
+  await vite.build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", mode: "e2e" });
 }
 
 async function buildBenchPage() {
@@ -153,6 +154,7 @@ function beforeBuild() {
       root: tree,
       configFile: join(tree, "vite.config.ts"),
       logLevel: "warn",
+      mode: "e2e",
       build: { outDir, emptyOutDir: true },
     });
     return { commit, dist: outDir };

@@ -62,6 +62,8 @@ const bundles: Record<string, () => Promise<{ default: BundleContent }>> = {
 };
 
 const params = new URLSearchParams(window.location.search);
+// the test probe is built only into the browser tests' build (`vite build --mode e2e`), never the release
+const PROBE_BUILD = import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test" || import.meta.env.DEV;
 // `?scene=demo` opens the engine's demo scene instead of the game
 const demo = params.get("scene") === "demo";
 const demoChunk = demo ? bundles.demo!() : null;
@@ -72,6 +74,7 @@ const douyin = findDouyinHost(globalThis, console);
 // the browser tests may fix every draw (`?e2e=1&random=0.3`); a player's game always draws at random
 const fixedDraw = Number(params.get("random"));
 const fixedRandom =
+  PROBE_BUILD &&
   (params.get("e2e") === "1" || import.meta.env.MODE === "test") &&
   params.has("random") &&
   fixedDraw >= 0 &&
@@ -105,7 +108,7 @@ const canvas =
   (document.getElementById("game") as HTMLCanvasElement | null) ??
   document.body.appendChild(document.createElement("canvas"));
 // with the probe, every offscreen bitmap the drawing makes is watched, so the tests can read what it holds
-const probing = params.get("e2e") === "1" || import.meta.env.MODE === "test";
+const probing = PROBE_BUILD && (params.get("e2e") === "1" || import.meta.env.MODE === "test");
 let made: WeakRef<HTMLCanvasElement>[] = [];
 const surface = new CanvasSurface(canvas, director, (w, h) => {
   const c = document.createElement("canvas");
