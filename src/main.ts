@@ -51,6 +51,10 @@ export interface E2eProbe {
   canvases(): SurfaceStats & { canvases: number; bytes: number };
   /** Paints the whole screen afresh at once (to compare with what was painted piece by piece). */
   repaint(): void;
+  /** Whether a level is unlocked in the running game. */
+  unlocked(level: string): boolean;
+  /** Unlocks a level and saves, as a video watched in its menu entry would. */
+  unlock(level: string): void;
 }
 
 // Each bundle is a chunk of its own, fetched when it is first asked for.
@@ -155,6 +159,14 @@ async function openFirstScene(): Promise<void> {
 }
 void openFirstScene();
 
+// Another tab of the game saved its record: its unlocks join this one's (unlocks only ever grow).
+// Inside the Douyin host the record is not in localStorage.
+if (!douyin)
+  window.addEventListener("storage", (e) => {
+    const save = G.globalData;
+    if (save && e.key === save.settings.keyData) save.mergeStored(e.newValue);
+  });
+
 if (probing) {
   // a path step "name#k" is the k-th child of that name (from 0), for lists of like nodes
   const find = (path: string): Node | null => {
@@ -219,6 +231,10 @@ if (probing) {
     repaint() {
       surface.repaintWhole();
       loop.redraw();
+    },
+    unlocked: (level) => G.globalData.getUnlockState(level) === true,
+    unlock(level) {
+      G.globalData.setUnlockState(level, true);
     },
   };
 }

@@ -82,6 +82,29 @@ describe("WebStore", () => {
     expect(log.warnings.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ["storage works", [], ["from last time", null], true],
+    ["reads are refused", ["getItem"], ["refused", "refused"], true],
+    ["writes are refused", ["setItem"], ["from last time", null], false],
+  ] as const)(
+    "tells a refused read from a missing key, and whether a write lasted, when %s",
+    (_w, failing, read, lasted) => {
+      const { store } = setup(...failing);
+      const attempt = (key: string) => {
+        try {
+          return store.readItem(key);
+        } catch {
+          return "refused";
+        }
+      };
+      expect([attempt("saved"), attempt("never")]).toEqual(read);
+      expect([store.writeItem("level", "7"), new WebStore(new CapturedLog(), null).writeItem("level", "7")]).toEqual([
+        lasted,
+        false,
+      ]);
+    },
+  );
+
   it("goes back to the browser's storage once a write succeeds again", () => {
     const { backing, store } = setup("setItem");
     store.setItem("level", "7");
