@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HttpOutcome } from "../http";
-import { FetchHttp, type FetchTimers } from "./http";
+import { FetchHttp, type FetchTimers, MAX_BODY_BYTES } from "./http";
 
 /** Timers fired by hand. */
 class HandTimers implements FetchTimers {
@@ -62,4 +62,61 @@ describe("fetch HTTP client", () => {
     await settle();
     expect(got).toEqual([{ kind: "failed", reason }]);
   });
+
+  it.each([
+    { what: "an answer of exactly the bound", size: MAX_BODY_BYTES, ok: true },
+    { what: "an answer one byte over it", size: MAX_BODY_BYTES + 1, ok: false },
+  ])("reads $what as it is: whole, or a failure", async ({ size, ok }) => {
+    const { got, send } = setup(async () => new Response("x".repeat(size)));
+    send();
+    await until(() => got.length > 0);
+    expect(got).toEqual([
+      ok
+        ? { kind: "response", status: 200, body: "x".repeat(size) }
+        : { kind: "failed", reason: `answer longer than ${MAX_BODY_BYTES} bytes` },
+    ]);
+  });
+
+  it("stops reading an endless answer at the bound and lets it go", async () => {
+    const chunk = new Uint8Array(64 * 1024).fill(65);
+    let pulled = 0;
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(c) {
+        pulled += chunk.byteLength;
+        c.enqueue(chunk);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    const { seen, got, send } = setup(async () => new Response(endless));
+    send();
+    await until(() => got.length > 0 && cancelled);
+    expect(got).toEqual([{ kind: "failed", reason: `answer longer than ${MAX_BODY_BYTES} bytes` }]);
+    expect(pulled).toBeLessThanOrEqual(MAX_BODY_BYTES + 2 * chunk.byteLength);
+    expect(seen[0]!.signal!.aborted).toBe(true);
+  });
+
+  it("does not read an answer announced as too long, and keeps text split across chunks whole", async () => {
+    const big = setup(async () => new Response("{}", { headers: { "Content-Length": String(MAX_BODY_BYTES + 1) } }));
+    big.send();
+    const bytes = new TextEncoder().encode("找不合理");
+    const split = new ReadableStream<Uint8Array>({
+      start(c) {
+        c.enqueue(bytes.slice(0, 4));
+        c.enqueue(bytes.slice(4));
+        c.close();
+      },
+    });
+    const small = setup(async () => new Response(split));
+    small.send();
+    await until(() => big.got.length > 0 && small.got.length > 0);
+    expect([big.got[0]!.kind, small.got]).toEqual(["failed", [{ kind: "response", status: 200, body: "找不合理" }]]);
+  });
 });
+
+/** Lets the promises run until `ok` holds (a second at most). */
+async function until(ok: () => boolean): Promise<void> {
+  for (let i = 0; i < 1000 && !ok(); i++) await settle();
+}

@@ -43,7 +43,37 @@ const realTimers: FetchTimers = {
   clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
 };
 
-/** GET over fetch, with a time-out; each request reports exactly one outcome. */
+/**
+ * The most of an answer's body the client reads. A longer one is a failure: the rest is never read,
+ * and half an answer is never taken for the whole.
+ */
+export const MAX_BODY_BYTES = 256 * 1024;
+
+/** The body as text, read as it streams in; null (and the stream cancelled) once it passes `limit` bytes. */
+async function boundedText(r: Response, limit: number): Promise<string | null> {
+  // a body announced as too long is not read at all
+  if (Number(r.headers.get("content-length")) > limit) {
+    void r.body?.cancel().catch(() => {});
+    return null;
+  }
+  if (!r.body) return "";
+  const reader = r.body.getReader();
+  const decoder = new TextDecoder();
+  let bytes = 0;
+  let text = "";
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    bytes += value.byteLength;
+    if (bytes > limit) {
+      void reader.cancel().catch(() => {});
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/** GET over fetch, with a time-out and a bounded answer; each request reports exactly one outcome. */
 export class FetchHttp implements HttpClient {
   readonly #fetchFn: typeof fetch;
   readonly #timers: FetchTimers;
@@ -73,7 +103,14 @@ export class FetchHttp implements HttpClient {
       return;
     }
     sent
-      .then(async (r) => finish({ kind: "response", status: r.status, body: await r.text() }))
+      .then(async (r) => {
+        const body = await boundedText(r, MAX_BODY_BYTES);
+        if (body !== null) finish({ kind: "response", status: r.status, body });
+        else {
+          finish({ kind: "failed", reason: `answer longer than ${MAX_BODY_BYTES} bytes` });
+          abort.abort();
+        }
+      })
       .catch((e: unknown) => finish({ kind: "failed", reason: String(e) }));
   }
 }

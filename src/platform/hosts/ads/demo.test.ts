@@ -16,10 +16,15 @@ function setup() {
     });
   h.boot(scene("one"));
   h.director.assets.addScene(scene("two"));
-  const ads = new DemoAds(h.director);
+  const hooks: string[] = [];
+  const ads = new DemoAds(
+    h.director,
+    {},
+    { adStarted: () => hooks.push("started"), adEnded: () => hooks.push("ended") },
+  );
   const answers: boolean[] = [];
   const play = () => ads.playRewardedVideo((w) => answers.push(w));
-  return { h, ads, answers, play, touchedBelow: () => touchedBelow };
+  return { h, ads, answers, hooks, play, touchedBelow: () => touchedBelow };
 }
 
 const labels = (n: Node): Node[] => [...(n.getComponent(Label) ? [n] : []), ...n.children.flatMap(labels)];
@@ -119,5 +124,37 @@ describe("demo ads", () => {
     let agreed: boolean | null = null;
     ads.askPrivacyConsent("", "", (a) => (agreed = a));
     expect([agreed, ads.adChannelName]).toEqual([true, "demo"]);
+  });
+
+  it.each([
+    { what: "the video", open: (s: ReturnType<typeof setup>) => s.play(), root: DEMO_VIDEO },
+    {
+      what: "an interstitial",
+      open: (s: ReturnType<typeof setup>) => s.ads.showInterstitialAd(),
+      root: DEMO_INTERSTITIAL,
+    },
+  ])("holds the game still while $what shows: game time, its timers and the sounds", ({ open, root }) => {
+    const s = setup();
+    const { h, hooks } = s;
+    let gameTicks = 0;
+    h.director.scheduler.add(null, () => gameTicks++, 1, Number.POSITIVE_INFINITY, 1);
+    open(s);
+    h.step();
+    expect([h.director.paused, hooks]).toEqual([true, ["started"]]);
+    const time = h.director.time;
+    h.advance(2);
+    expect([h.director.time, gameTicks]).toEqual([time, 0]);
+    h.tap(`${root}/panel/close`);
+    expect([h.director.paused, hooks, h.director.find(root)]).toEqual([false, ["started", "ended"], null]);
+    h.advance(1.1);
+    expect(gameTicks).toBe(1);
+  });
+
+  it("lets the game go on before the answer, so a reward lands on a running game", () => {
+    const { h, ads } = setup();
+    const seen: [boolean, boolean][] = [];
+    ads.playRewardedVideo((w) => seen.push([w, h.director.paused]));
+    h.advance(5.1);
+    expect(seen).toEqual([[true, false]]);
   });
 });

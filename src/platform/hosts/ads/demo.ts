@@ -1,5 +1,6 @@
 import type { AdService } from "../../ads";
 import { type Director, Label, type Node } from "../../engine";
+import { AdHold, type AdHooks } from "./hold";
 import { AD_Z, badge, box, openOverlay, pillButton, removeAd, text } from "./overlay";
 
 export const DEMO_VIDEO = "demoAd_video";
@@ -16,8 +17,9 @@ export interface DemoAdsOptions {
 /**
  * Placeholder ads drawn by the game itself, for play in a browser without an ad network: a
  * full-screen "video" that counts down and rewards only when it ran to the end, a small banner at
- * the bottom, and an interstitial panel at most once a minute. They count on the engine's
- * millisecond clock, which runs on while the game is paused.
+ * the bottom, and an interstitial panel at most once a minute. While the video or the interstitial
+ * shows, the game holds still (its clock paused, its sounds suspended), as it does for a host's ads;
+ * they count on the engine's millisecond clock, which runs on while the game is paused.
  */
 export class DemoAds implements AdService {
   readonly adChannelName = "demo";
@@ -26,12 +28,15 @@ export class DemoAds implements AdService {
   private interstitial: Node | null = null;
   private lastInterstitial: number | null = null;
   private readonly opts: DemoAdsOptions;
+  private readonly hold: AdHold;
 
   constructor(
     private readonly director: Director,
     opts: Partial<DemoAdsOptions> = {},
+    hooks: AdHooks = {},
   ) {
     this.opts = { videoSeconds: 5, interstitialGapSeconds: 60, ...opts };
+    this.hold = new AdHold(director, hooks);
   }
 
   startAds(): void {
@@ -76,8 +81,10 @@ export class DemoAds implements AdService {
     if (!o) return;
     this.lastInterstitial = d.realTime;
     this.interstitial = o.root;
+    const letGo = this.hold.take();
     o.overlay.onGone = () => {
       this.interstitial = null;
+      letGo();
     };
     const panel = o.root.addChild(box("panel", 560, 640, "#fffdf5", 28, "#ff8a3d"));
     panel.addChild(badge()).setPosition(-210, 270);
@@ -99,12 +106,15 @@ export class DemoAds implements AdService {
       return;
     }
     this.video = o.root;
+    const letGo = this.hold.take();
     let answered = false;
     const finish = (watched: boolean): void => {
       if (answered) return;
       answered = true;
       this.video = null;
       removeAd(d, o.root);
+      // the game goes on before the answer, so a reward lands on a running level
+      letGo();
       d.run(null, "rewarded video answer", () => done(watched));
     };
     o.overlay.onGone = () => finish(false);

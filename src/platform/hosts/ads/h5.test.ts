@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../../test/harness";
-import { type AdBreakPlacement, type AdConfigOptions, H5Ads, type H5AdsApi, NO_FILL_RETRY_MS } from "./h5";
+import {
+  AD_LIMIT_MS,
+  type AdBreakPlacement,
+  type AdConfigOptions,
+  ANSWER_LIMIT_MS,
+  H5Ads,
+  type H5AdsApi,
+  NO_FILL_RETRY_MS,
+} from "./h5";
 
 /** The placement API as a page would offer it, driven by the test. */
 class FakeApi implements H5AdsApi {
@@ -28,11 +36,16 @@ class FakeApi implements H5AdsApi {
 function setup() {
   const h = new Harness();
   const api = new FakeApi();
-  const ads = new H5Ads(api, h.director);
+  const hooks: string[] = [];
+  const ads = new H5Ads(api, h.director, {
+    adStarted: () => hooks.push("started"),
+    adEnded: () => hooks.push("ended"),
+  });
   const answers: boolean[] = [];
   ads.startAds();
-  return { h, api, ads, answers, play: () => ads.playRewardedVideo((w) => answers.push(w)) };
+  return { h, api, ads, answers, hooks, play: () => ads.playRewardedVideo((w) => answers.push(w)) };
 }
+const seconds = (ms: number) => ms / 1000;
 
 describe("H5 Games Ads service", () => {
   it("configures once and is ready only while an offered reward ad is unused", () => {
@@ -106,5 +119,104 @@ describe("H5 Games Ads service", () => {
     h.step();
     expect(ads.isInterstitialReady()).toBe(true);
     expect(api.placements.map((p) => p.type).sort()).toEqual(["next", "reward"]);
+  });
+
+  // The API may never answer: the ad script blocked, or not loaded yet behind the page's queue.
+  it.each([
+    { when: "never answers the placement", limit: ANSWER_LIMIT_MS, answers: [] },
+    { when: "offers an ad that never starts", limit: ANSWER_LIMIT_MS, answers: [false], offer: true },
+    { when: "starts an ad whose break never ends", limit: AD_LIMIT_MS, answers: [false], offer: true, start: true },
+  ])("takes an API that $when as no ad and places the next reward break", ({ limit, answers: want, offer, start }) => {
+    const { h, api, ads, answers, hooks, play } = setup();
+    if (offer) {
+      api.offer();
+      h.step();
+      h.advance(60); // an offer waits for the player as long as need be
+      play();
+    }
+    if (start) api.last("reward").beforeAd!();
+    h.advance(seconds(limit) - 0.1);
+    expect([answers, api.count("reward"), h.director.paused]).toEqual([[], 1, start === true]);
+    h.advance(0.2);
+    expect([answers, ads.isRewardedVideoReady(), h.director.paused, hooks]).toEqual([
+      want,
+      false,
+      false,
+      start ? ["started", "ended"] : [],
+    ]);
+    h.advance(seconds(NO_FILL_RETRY_MS));
+    expect(api.count("reward")).toBe(2);
+    api.offer();
+    h.step();
+    expect(ads.isRewardedVideoReady()).toBe(true);
+  });
+
+  it("ignores what a placement given up says late, and holds the game still while a late ad shows", () => {
+    const { h, api, ads, answers, play } = setup();
+    const old = api.last("reward");
+    h.advance(seconds(ANSWER_LIMIT_MS + NO_FILL_RETRY_MS) + 0.1);
+    expect(api.count("reward")).toBe(2);
+    let shownLate = 0;
+    old.beforeReward!(() => shownLate++);
+    old.adViewed!();
+    h.step();
+    expect([ads.isRewardedVideoReady(), answers]).toEqual([false, []]);
+    api.offer();
+    h.step();
+    play();
+    old.adBreakDone!({ breakStatus: "viewed" });
+    h.step();
+    expect([answers, api.count("reward"), shownLate]).toEqual([[], 2, 0]);
+    api.last("reward").adViewed!();
+    h.step();
+    expect(answers).toEqual([true]);
+    // an interstitial the API shows after its time ran out still holds the game while it shows
+    ads.showInterstitialAd();
+    const late = api.last("next");
+    h.advance(seconds(ANSWER_LIMIT_MS) + 0.1);
+    expect(ads.isInterstitialReady()).toBe(true);
+    late.beforeAd!();
+    expect(h.director.paused).toBe(true);
+    late.afterAd!();
+    expect(h.director.paused).toBe(false);
+  });
+
+  it.each([
+    {
+      type: "reward",
+      open: (s: ReturnType<typeof setup>) => {
+        s.api.offer();
+        s.h.step();
+        s.play();
+      },
+    },
+    { type: "next", open: (s: ReturnType<typeof setup>) => s.ads.showInterstitialAd() },
+  ])("holds the game still from beforeAd to afterAd of a $type break", ({ type, open }) => {
+    const s = setup();
+    const { h, api, hooks } = s;
+    open(s);
+    const p = api.last(type);
+    p.beforeAd!();
+    // at once, not at the next step: the API shows its ad as soon as beforeAd returns
+    expect([h.director.paused, hooks]).toEqual([true, ["started"]]);
+    const time = h.director.time;
+    h.advance(30);
+    expect([h.director.time, s.ads.isInterstitialReady()]).toEqual([time, false]);
+    p.afterAd!();
+    p.adBreakDone!({ breakStatus: "viewed" });
+    expect([h.director.paused, hooks]).toEqual([false, ["started", "ended"]]);
+    h.step();
+    expect(h.director.time).toBeGreaterThan(time);
+  });
+
+  it("gives a next break that never answers 10 s, then places interstitials again", () => {
+    const { h, api, ads } = setup();
+    ads.showInterstitialAd();
+    h.advance(seconds(ANSWER_LIMIT_MS) - 0.1);
+    expect(ads.isInterstitialReady()).toBe(false);
+    h.advance(0.2);
+    expect(ads.isInterstitialReady()).toBe(true);
+    ads.showInterstitialAd();
+    expect(api.count("next")).toBe(2);
   });
 });

@@ -1,7 +1,8 @@
 import type { AdService } from "../../ads";
 import type { Director } from "../../engine";
 import { DemoAds } from "./demo";
-import { H5Ads, type H5AdsApi, type H5AdsHooks } from "./h5";
+import { H5Ads, type H5AdsApi } from "./h5";
+import type { AdHooks } from "./hold";
 import { NoAds } from "./none";
 
 export type AdServiceKind = "demo" | "h5" | "none";
@@ -10,7 +11,11 @@ export interface AdServiceDeps {
   director: Director;
   /** The page's placement API, when it has loaded it. */
   h5?: H5AdsApi | null;
-  h5Hooks?: H5AdsHooks;
+  /**
+   * What the page does while a full-screen ad shows (the sounds suspended), for the H5 ads and the
+   * placeholders alike.
+   */
+  h5Hooks?: AdHooks;
 }
 
 /**
@@ -27,9 +32,9 @@ export function createAdService(kind: string | undefined, deps: AdServiceDeps): 
       log.warn("ads: the H5 placement API is not on the page, so there are no ads");
       return new NoAds();
     case "demo":
-      return new DemoAds(deps.director);
+      return new DemoAds(deps.director, {}, deps.h5Hooks);
     default:
       log.warn(`ads: no ad service "${kind}", using the placeholders`);
-      return new DemoAds(deps.director);
+      return new DemoAds(deps.director, {}, deps.h5Hooks);
   }
 }
