@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CapturedLog } from "../../../test/harness";
 import { type Bundle, type BundleContent, Director, definePrefab, defineScene, Node } from "../engine";
-import { ChunkBundles } from "./bundles";
+import { CHUNK_RETRY_PAUSES_MS, ChunkBundles } from "./bundles";
 
 const content: BundleContent = {
   prefabs: { 山寨大全: definePrefab("山寨大全", () => new Node("山寨大全")) },
@@ -11,10 +11,30 @@ const content: BundleContent = {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const load = (director: Director, name: string) => {
-  const got: { err?: Error | null; bundle?: Bundle } = {};
-  director.assets.loadBundle(name, (err, bundle) => Object.assign(got, { err, bundle }));
+  const got: { err?: Error | null; bundle?: Bundle; at?: number } = {};
+  director.assets.loadBundle(name, (err, bundle) => Object.assign(got, { err, bundle, at: director.realTime }));
   return got;
 };
+
+/** Steps the engine for `seconds` of its own clock, letting the chunks' promises settle between steps. */
+async function play(director: Director, seconds: number): Promise<void> {
+  for (let i = 0; i < Math.round(seconds * 60); i++) {
+    director.tick();
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+/** A chunk whose first `failures` requests fail, as a dropped request does. */
+function flaky(failures: number) {
+  const chunk = {
+    requests: 0,
+    import: () =>
+      ++chunk.requests <= failures
+        ? Promise.reject(new TypeError("Failed to fetch dynamically imported module"))
+        : Promise.resolve(content),
+  };
+  return chunk;
+}
 
 describe("ChunkBundles", () => {
   it.each([
@@ -33,32 +53,64 @@ describe("ChunkBundles", () => {
     expect(director.loadScene("menuScene")).toBe(true);
   });
 
-  it("reports unknown bundles and failed chunks to the callback, and fetches a failed chunk again", async () => {
+  // the pauses are 0.5, 2 and 5 s on the engine's clock; the answer comes on the step after
+  it.each([
+    [0, 1, 0, null],
+    [1, 2, 0.5, null],
+    [2, 3, 2.5, null],
+    [3, 4, 7.5, null],
+    [4, 4, 7.5, "Failed to fetch dynamically imported module"],
+  ])(
+    "a chunk that fails %i times is asked for %i times and answers after %f s (error: %s)",
+    async (failures, requests, seconds, error) => {
+      expect(CHUNK_RETRY_PAUSES_MS).toEqual([500, 2000, 5000]);
+      const chunk = flaky(failures);
+      const director = new Director({ bundles: new ChunkBundles({ menu: chunk.import }) });
+      const got = load(director, "menu");
+      await play(director, seconds - 0.05);
+      expect(got).toEqual({});
+      await play(director, 0.2);
+      expect(chunk.requests).toBe(requests);
+      expect(got.err?.message ?? null).toBe(error);
+      expect(got.bundle?.name).toBe(error ? undefined : "menu");
+      expect(got.at).toBeGreaterThanOrEqual(seconds);
+      expect(got.at).toBeLessThan(seconds + 0.05);
+      await play(director, 10);
+      expect(chunk.requests).toBe(requests);
+    },
+  );
+
+  it("reports unknown bundles at once and a failed chunk after its last try, and starts afresh when asked again", async () => {
     const log = new CapturedLog();
-    let calls = 0;
+    const chunk = flaky(2);
+    let broken = 0;
     const director = new Director({
       log,
-      bundles: new ChunkBundles({
-        menu: () => (++calls === 1 ? Promise.reject(new TypeError("Failed to fetch chunk")) : Promise.resolve(content)),
-        broken: () => {
-          throw new Error("no chunk");
+      bundles: new ChunkBundles(
+        {
+          menu: chunk.import,
+          broken: () => {
+            broken++;
+            throw new Error("no chunk");
+          },
         },
-      }),
+        { pausesMs: [100] },
+      ),
     });
     const results = ["toString", "nope", "broken", "menu"].map((name) => load(director, name));
-    await settle();
-    director.tick();
+    await play(director, 0.2);
     expect(results.map((r) => r.err?.message)).toEqual([
       'no bundle named "toString"',
       'no bundle named "nope"',
       "no chunk",
-      "Failed to fetch chunk",
+      "Failed to fetch dynamically imported module",
     ]);
+    expect(results.map((r) => Math.round((r.at ?? -1) * 10) / 10)).toEqual([0, 0, 0.1, 0.1]);
+    expect([broken, chunk.requests]).toEqual([2, 2]);
     expect(log.lines).toEqual([]);
 
     const again = load(director, "menu");
-    await settle();
-    director.tick();
-    expect([calls, again.err, again.bundle?.name]).toEqual([2, null, "menu"]);
+    await play(director, 0.1);
+    expect([chunk.requests, again.err, again.bundle?.name]).toEqual([3, null, "menu"]);
   });
 });

@@ -1,27 +1,55 @@
 import type { BundleContent, BundleSource } from "../engine/assets";
 
 type Loaded = BundleContent | { default: BundleContent };
+type After = (ms: number, fn: () => void) => void;
+
+/**
+ * Pauses before each further try of a chunk that did not arrive, in ms: a phone on a poor network
+ * drops a request now and then, and three more tries over some 7.5 s get most of them through.
+ */
+export const CHUNK_RETRY_PAUSES_MS: readonly number[] = [500, 2000, 5000];
+
+export interface ChunkBundlesOptions {
+  /** The pause before each further try, in ms; one more try per entry, none when empty. */
+  pausesMs?: readonly number[];
+}
+
+/** Outside the engine's loop (which always hands its own clock in) the browser's timer will do. */
+const browserTimer: After = (ms, fn) => void setTimeout(fn, ms);
 
 /**
  * Bundles as chunks of the build, each fetched the first time it is asked for
- * (`{ menu: () => import("../../bundles/menu") }`). A chunk that fails to arrive is fetched again
- * the next time it is asked for.
+ * (`{ menu: () => import("../../bundles/menu") }`). A chunk that fails to arrive is asked for again
+ * after each pause of `pausesMs`, on the clock the engine hands in; only when every try has failed
+ * does the caller hear of it. Asked for again later, a failed chunk starts afresh.
  */
 export class ChunkBundles implements BundleSource {
   readonly #loaders: Map<string, () => Promise<Loaded>>;
-  constructor(loaders: Record<string, () => Promise<Loaded>>) {
+  readonly #pauses: readonly number[];
+  constructor(loaders: Record<string, () => Promise<Loaded>>, opts: ChunkBundlesOptions = {}) {
     this.#loaders = new Map(Object.entries(loaders));
+    this.#pauses = opts.pausesMs ?? CHUNK_RETRY_PAUSES_MS;
   }
 
-  load(name: string, done: (err: Error | null, content?: BundleContent) => void): void {
+  load(name: string, done: (err: Error | null, content?: BundleContent) => void, after: After = browserTimer): void {
     const fail = (e: unknown) => done(e instanceof Error ? e : new Error(String(e)));
     const loader = this.#loaders.get(name);
     if (!loader) {
       fail(new Error(`no bundle named "${name}"`));
       return;
     }
-    Promise.resolve()
-      .then(loader)
-      .then((m) => done(null, m && typeof m === "object" && "default" in m ? m.default : m), fail);
+    const attempt = (tried: number): void => {
+      Promise.resolve()
+        .then(loader)
+        .then(
+          (m) => done(null, m && typeof m === "object" && "default" in m ? m.default : m),
+          (e) => {
+            const pause = this.#pauses[tried];
+            if (pause === undefined) fail(e);
+            else after(pause, () => attempt(tried + 1));
+          },
+        );
+    };
+    attempt(0);
   }
 }

@@ -15,6 +15,7 @@ import { shellSettings } from "../settings";
 import { GuoChang } from "./guoChang";
 import { loaderPictures } from "./pictures";
 import { ResMng } from "./resMng";
+import { buildRetryTip } from "./retryTip";
 
 /** Hooks the channel layer fills in: the Douyin shortcut check run when loading starts. */
 export const loaderHooks = { checkShortcut: (): void => {} };
@@ -82,6 +83,8 @@ const label = (parent: Node, name: string, text: string, size: number, color = "
 /** Where the loader looks for what: the bundles, the scene bundle and its scenes, in order. */
 export const loaderSettings = {
   bundleNameArr: ["bundleMode", "texture"],
+  /** The levels come into play only once a level is entered, so the title need not wait for them. */
+  lateBundles: ["bundleMode"],
   hadSceneBundle: true,
   jumpNow: true,
   bundleSceneName: "scene",
@@ -156,5 +159,10 @@ export const loadScene = defineScene("loadScene", (director) => {
   const g = fade.addComponent(GuoChang);
   g.bg = overlay;
   g.caption = entering;
+
+  // the message for what could not be fetched, with 重试: a root-level node above the fade
+  const tip = buildRetryTip();
+  root.addChild(tip.node);
+  res.tip = tip.tip;
   return root;
 });

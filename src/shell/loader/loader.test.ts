@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness, RecordingBridge } from "../../../test/game";
+import { fixtureBundles } from "../../bundles/fixture";
 import { G } from "../../core/globals";
 import { type BundleContent, definePrefab, defineScene, Label, Node } from "../../platform/engine";
 import { loadScene } from "./loadScene";
 import type { ResMng } from "./resMng";
+import { RETRY_TIP_Z } from "./retryTip";
 
 const stubScene = (name: string) => defineScene(name, () => new Node(name));
 const bundles = (): Record<string, BundleContent> => ({
@@ -18,12 +20,21 @@ const bundles = (): Record<string, BundleContent> => ({
   },
 });
 
-function boot(opts: { consent?: boolean; sceneLatency?: number; channel?: string } = {}) {
+function boot(
+  opts: {
+    consent?: boolean;
+    sceneLatency?: number;
+    channel?: string;
+    down?: string;
+    table?: Record<string, BundleContent>;
+  } = {},
+) {
   const bridge = new RecordingBridge();
   if (opts.channel) bridge.chanelName1 = opts.channel;
-  const h = gameHarness({ bundles: bundles(), bridge, startupLoad: false });
+  const h = gameHarness({ bundles: opts.table ?? bundles(), bridge, startupLoad: false });
   h.ads.consent = opts.consent ?? true;
   if (opts.sceneLatency) h.bundles.latency.set("scene", opts.sceneLatency);
+  if (opts.down) h.bundles.failures.add(opts.down);
   h.boot(loadScene);
   const res = () => G.RES as ResMng;
   return { h, res };
@@ -134,5 +145,73 @@ describe("loading screen", () => {
   it("uses the big video icon on the QQ and Douyin channels only", () => {
     expect(boot({ channel: "touTiao" }) && G.showBigADIcon).toBe(true);
     expect(boot({ channel: "web" }) && G.showBigADIcon).toBe(false);
+  });
+
+  // the chunk adapter has already tried each of these again; what the loader sees is the last failure
+  const tipShown = (h: ReturnType<typeof boot>["h"]) => h.find("retryTip/bg").activeInHierarchy;
+  const RETRY = "retryTip/bg/card/btnRetry";
+
+  it.each([
+    // bundle down for good, where the bar waits while it is down, whether the title opens without it
+    ["texture", 0.99, false],
+    ["scene", 0.94, false],
+    ["bundleMode", 1, true],
+  ])("with %s down the bar waits at %f (title anyway: %s); 重试 once it is back goes on", (down, bar, title) => {
+    const { h, res } = boot({ down });
+    h.advance(10);
+    expect(res().progress).toBeCloseTo(bar, 2);
+    expect(h.director.scene?.name).toBe(title ? "firstScene" : "loadScene");
+    expect(tipShown(h)).toBe(!title);
+    if (title) return;
+    // still down: 重试 tries, fails and asks again
+    h.tap(RETRY);
+    expect(tipShown(h)).toBe(false);
+    h.advance(1);
+    expect([tipShown(h), h.director.scene?.name]).toEqual([true, "loadScene"]);
+    h.bundles.failures.delete(down);
+    h.tap(RETRY);
+    h.advance(1);
+    expect([tipShown(h), h.director.scene?.name]).toEqual([false, "firstScene"]);
+    expect(res().missing).toEqual([]);
+    expect(h.director.assets.getBundle("texture")).not.toBeNull();
+    expect(res().bScene).toEqual(["firstScene", "gameScene", "menuScene"]);
+    expect(h.ads.calls.filter((c) => c === "askPrivacyConsent")).toHaveLength(1);
+  });
+
+  it("puts a level whose bundle failed to load to the player over the dark fade; 重试 brings the level in", () => {
+    const { h, res } = boot({ down: "bundleMode", table: fixtureBundles(["山寨大全"]) });
+    h.advance(4);
+    expect(h.director.scene?.name).toBe("firstScene");
+    G.globalData.modeName = "山寨大全";
+    G.bus.emit("过场动画", "gameScene");
+    h.advance(1);
+    const overlay = h.find("guoChang/bg");
+    const level = () => h.director.find("Canvas/modeParent/山寨大全");
+    expect([h.director.scene?.name, overlay.active, overlay.opacity, tipShown(h)]).toEqual([
+      "gameScene",
+      true,
+      255,
+      true,
+    ]);
+    expect(h.log.warnings.join()).toContain("预制体加载失败 =>bundle为空 bundle名称是:bundleMode");
+    // the message sits above the fade and takes the touch
+    expect(h.find("retryTip").zIndex).toBeGreaterThan(h.find("guoChang").zIndex);
+    expect(RETRY_TIP_Z).toBeGreaterThan(h.find("guoChang").zIndex);
+    // a button a thumb finds, and text that reads on a phone
+    expect(h.find(RETRY).height).toBeGreaterThanOrEqual(88);
+    const sizes = (n: Node): number[] => [
+      ...(n.getComponent(Label) ? [n.getComponent(Label)!.fontSize] : []),
+      ...n.children.flatMap(sizes),
+    ];
+    expect(Math.min(...sizes(h.find("retryTip")))).toBeGreaterThanOrEqual(24);
+    h.tap(RETRY);
+    h.advance(1);
+    expect([tipShown(h), level()]).toEqual([true, null]);
+    h.bundles.failures.delete("bundleMode");
+    h.tap(RETRY);
+    h.advance(1);
+    expect([tipShown(h), overlay.active, level()?.name]).toEqual([false, false, "山寨大全"]);
+    // from then on the level comes from the cache
+    expect(res().cache.map((e) => e.name)).toEqual(["山寨大全"]);
   });
 });

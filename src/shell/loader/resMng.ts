@@ -1,5 +1,6 @@
 import { G } from "../../core/globals";
 import { type Bundle, Component, type Picture, type Prefab, registerComponent } from "../../platform/engine";
+import type { RetryTip } from "./retryTip";
 
 interface CacheEntry {
   prefab: Prefab;
@@ -12,6 +13,10 @@ interface CacheEntry {
  * drives the progress value (at least 3 s), asks for privacy consent, opens the first scene, and then
  * serves the whole run as the resource service (prefab lookup with its cache). Lives on the
  * persistent root.
+ *
+ * What could not be fetched (the chunk adapter has already tried it again a few times) is put to the
+ * player through `tip`, whose 重试 tries it once more: on the loading screen once loading has gone as
+ * far as it can, and in a lookup that needs a bundle which failed to load.
  */
 export class ResMng extends Component {
   bundleNameArr: string[] = [];
@@ -21,6 +26,14 @@ export class ResMng extends Component {
   sceneAll: string[] = [];
   readyAhead: string[] = [];
   nextSceneName = "loadScene";
+  /**
+   * Bundles of `bundleNameArr` the first scene can open without: when one fails, the loading screen
+   * goes on, and the first lookup in it fetches it again. Any other that fails holds the bar short
+   * of full until 重试 brings it in.
+   */
+  lateBundles: string[] = [];
+  /** The message with 重试. */
+  tip: RetryTip | null = null;
 
   progress = 0;
   loadMinDuration = 3;
@@ -30,6 +43,11 @@ export class ResMng extends Component {
   /** Names of the scenes preloaded so far, in order. */
   readonly bScene: string[] = [];
   private finished = false;
+  /** Bundles of `bundleNameArr` that failed to load and have not come in since. */
+  readonly missing: string[] = [];
+  /** Scene preloading stopped on a scene-bundle error. */
+  private preloadStopped = false;
+  private lookupFaults = 0;
 
   override onLoad(): void {
     this.director.addPersistRootNode(this.node);
@@ -56,26 +74,40 @@ export class ResMng extends Component {
     }
     const name = this.bundleNameArr[this.bundleIndex]!;
     this.director.assets.loadBundle(name, (err, bundle) => {
-      if (err || !bundle) this.director.log.warn(`${name}  bundle加载失败`, err);
-      else {
-        this.bundles.push(bundle);
-        this.director.log.log(`${name}  bundle加载完毕`);
-        const assets = this.director.assets;
-        assets.prepare([...assets.pictures.keys()].filter((k) => this.readyAhead.some((p) => k.startsWith(p))));
-      }
+      this.took(name, err, bundle);
       // a failed bundle still counts, so the scenes after it keep their places in the count
       this.bundleIndex++;
       this.loadNextBundle();
     });
   }
 
+  /** Records a bundle that came in, or notes it missing. */
+  private took(name: string, err: Error | null, bundle: Bundle | undefined): boolean {
+    const at = this.missing.indexOf(name);
+    if (err || !bundle) {
+      this.director.log.warn(`${name}  bundle加载失败`, err);
+      if (at < 0) this.missing.push(name);
+      return false;
+    }
+    if (at >= 0) this.missing.splice(at, 1);
+    if (!this.bundles.includes(bundle)) this.bundles.push(bundle);
+    this.director.log.log(`${name}  bundle加载完毕`);
+    const assets = this.director.assets;
+    assets.prepare([...assets.pictures.keys()].filter((k) => this.readyAhead.some((p) => k.startsWith(p))));
+    return true;
+  }
+
   private preloadNextScene(): void {
-    if (!this.hadSceneBundle || this.sceneAll.length === 0) return;
     const at = this.bundleIndex - this.bundleNameArr.length;
-    if (at >= this.sceneAll.length) return;
+    if (!this.hadSceneBundle || at >= this.sceneAll.length) {
+      this.checkLoading();
+      return;
+    }
     this.director.assets.loadBundle(this.bundleSceneName, (err, bundle) => {
       if (err || !bundle) {
         this.director.log.log(`加载错误 ${err}`);
+        this.preloadStopped = true;
+        this.checkLoading();
         return;
       }
       const scene = this.sceneAll[at]!;
@@ -83,6 +115,7 @@ export class ResMng extends Component {
       bundle.preloadScene(scene, null, (e) => {
         this.bundleIndex++;
         if (this.bundleIndex - this.bundleNameArr.length < this.sceneAll.length) this.preloadNextScene();
+        else this.checkLoading();
         if (e) {
           this.director.log.warn(`场景预加载失败 ${scene}`, e);
           return;
@@ -93,8 +126,51 @@ export class ResMng extends Component {
     });
   }
 
+  /**
+   * Once loading has gone as far as it can and something the first scene needs is missing (or the
+   * scene bundle did not come), the message asks the player to try again.
+   */
+  private checkLoading(): void {
+    if (this.finished || !this.tip) return;
+    if (!this.preloadStopped && !this.holding()) return;
+    this.tip.show("loading", () => this.resumeLoading());
+  }
+
+  /**
+   * 重试 on the loading screen: the missing bundles again, one by one (those the first scene needs
+   * first: should one fail again, the message is back at once), then the scenes from where they stopped.
+   */
+  private resumeLoading(): void {
+    const late = (n: string) => this.lateBundles.includes(n);
+    const next = (names: string[]): void => {
+      const name = names.shift();
+      if (name === undefined) {
+        const stopped = this.preloadStopped;
+        this.preloadStopped = false;
+        if (stopped) this.preloadNextScene();
+        else this.checkLoading();
+        return;
+      }
+      this.director.assets.loadBundle(name, (err, bundle) => {
+        if (this.took(name, err, bundle) || late(name)) next(names);
+        else this.checkLoading();
+      });
+    };
+    next([...this.missing.filter((n) => !late(n)), ...this.missing.filter(late)]);
+  }
+
+  /** A bundle the first scene needs is missing, so the bar waits short of full. */
+  private holding(): boolean {
+    return this.tip !== null && this.missing.some((n) => !this.lateBundles.includes(n));
+  }
+
   /** Where the bar is heading now. */
   target(): number {
+    const t = this.rawTarget();
+    return this.holding() ? Math.min(t, 0.99) : t;
+  }
+
+  private rawTarget(): number {
     const total = this.bundleNameArr.length + this.sceneAll.length;
     if (!this.hadSceneBundle) return this.bundleIndex >= this.bundleNameArr.length ? 1 : 0.9;
     if (this.jumpNow && this.bScene.length > 0) return 1;
@@ -154,6 +230,23 @@ export class ResMng extends Component {
     return null;
   }
 
+  /**
+   * A lookup found its bundle missing: warns, and when it is one the loader failed to load, asks
+   * the player to try again; 重试 fetches the bundle and runs the lookup `again`.
+   */
+  private bundleMissing(bundleName: string, again: () => void): void {
+    this.director.log.warn(`预制体加载失败 =>bundle为空 bundle名称是:${bundleName}`);
+    if (!this.tip || !this.missing.includes(bundleName)) return;
+    // lookups are not merged: each waits for 重试 under a key of its own
+    const key = `lookup ${++this.lookupFaults}`;
+    const fetch = () =>
+      this.director.assets.loadBundle(bundleName, (err, bundle) => {
+        if (this.took(bundleName, err, bundle)) again();
+        else this.tip?.show(key, fetch);
+      });
+    this.tip.show(key, fetch);
+  }
+
   /** Hands the prefab to `done`: at once from the cache, or after loading it from its bundle. */
   getPrefab(bundleName: string, name: string, done: (p: Prefab) => void, owner: unknown): void {
     const log = this.director.log;
@@ -166,7 +259,8 @@ export class ResMng extends Component {
     }
     const b = this.findBundle(bundleName);
     if (!b) {
-      log.warn(`预制体加载失败 =>bundle为空 bundle名称是:${bundleName}`);
+      const again = () => this.getPrefab(bundleName, name, done, owner);
+      this.bundleMissing(bundleName, again);
       return;
     }
     b.load<Prefab>(name, (err, p) => {
@@ -184,7 +278,8 @@ export class ResMng extends Component {
   getSpriteFrame(bundleName: string, path: string, done: (p: Picture | null) => void, owner: unknown): void {
     const b = this.findBundle(bundleName);
     if (!b) {
-      this.director.log.warn(`预制体加载失败 =>bundle为空 bundle名称是:${bundleName}`);
+      const again = () => this.getSpriteFrame(bundleName, path, done, owner);
+      this.bundleMissing(bundleName, again);
       return;
     }
     b.load<Picture>(path, (err, p) => {
@@ -208,7 +303,8 @@ export class ResMng extends Component {
   ): void {
     const b = this.findBundle(bundleName);
     if (!b) {
-      this.director.log.warn(`预制体加载失败 =>bundle为空 bundle名称是:${bundleName}`);
+      const again = () => this.loadDir(bundleName, dir, type, done, owner);
+      this.bundleMissing(bundleName, again);
       return;
     }
     b.loadDir(dir, (err, list) => {
