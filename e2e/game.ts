@@ -242,6 +242,27 @@ export async function closeInterstitial(g: Game): Promise<void> {
   }
 }
 
+/**
+ * Opens the game from its loader, closes the title's interstitial and enters a level as its menu entry
+ * would, waiting until the level is placed (and any interstitial on the way in is closed).
+ */
+export async function openLevel(
+  browser: Browser,
+  url: string,
+  screen: Screen,
+  level: string,
+  query = "",
+): Promise<Game> {
+  const g = await Game.open(browser, url, screen, "loadScene", query);
+  await sceneIs(g, "firstScene");
+  await closeInterstitial(g);
+  await g.page.evaluate((n) => window.__e2e!.enter(n), level);
+  await sceneIs(g, "gameScene");
+  await g.page.waitForFunction((p) => window.__e2e?.exists(p), `Canvas/modeParent/${level}`, { timeout: 10_000 });
+  await closeInterstitial(g);
+  return g;
+}
+
 /** Whether a node is on show. */
 export const shown = (g: Game, path: string): Promise<boolean> =>
   g.page.evaluate((p) => window.__e2e!.rect(p) !== null, path);

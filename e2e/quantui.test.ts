@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BAR_ORDER, type BarItemName } from "../src/levels/story/quanTuiDaMa/layout";
-import { centre, closeInterstitial, Game, type Screen, sceneIs, shown } from "./game";
+import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -9,14 +9,9 @@ const NAME = "劝退大妈";
 const ROOT = `Canvas/modeParent/${NAME}`;
 const CONTENT = `${ROOT}/道具栏/视口/内容`;
 
+/** Opens the level from the title screen and waits for it to be on show. */
 async function open(screen: Screen): Promise<Game> {
-  const g = await Game.open(suite.browser, suite.url, screen, "loadScene");
-  await sceneIs(g, "firstScene");
-  await closeInterstitial(g);
-  await g.page.evaluate((n) => window.__e2e!.enter(n), NAME);
-  await sceneIs(g, "gameScene");
-  await g.page.waitForFunction((p) => window.__e2e?.exists(p), ROOT, { timeout: 10_000 });
-  await closeInterstitial(g);
+  const g = await openLevel(suite.browser, suite.url, screen, NAME);
   await g.page.waitForTimeout(500);
   return g;
 }

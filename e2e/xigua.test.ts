@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { closeInterstitial, Game, type Screen, sceneIs } from "./game";
+import { closeInterstitial, type Game, openLevel, type Screen } from "./game";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -9,13 +9,7 @@ const ROOT = `Canvas/modeParent/${NAME}`;
 
 /** Opens the level with every random draw fixed at 0.3: the fruit bursts at 8, the opponent puts on one band. */
 async function open(screen: Screen): Promise<Game> {
-  const g = await Game.open(suite.browser, suite.url, screen, "loadScene", "&random=0.3");
-  await sceneIs(g, "firstScene");
-  await closeInterstitial(g);
-  await g.page.evaluate((n) => window.__e2e!.enter(n), NAME);
-  await sceneIs(g, "gameScene");
-  await g.page.waitForFunction((p) => window.__e2e?.exists(p), ROOT, { timeout: 10_000 });
-  await closeInterstitial(g);
+  const g = await openLevel(suite.browser, suite.url, screen, NAME, "&random=0.3");
   return g;
 }
 

@@ -15,17 +15,16 @@
 //     提示框                  the hint panel
 import "../../../frame/backButton";
 import { buildHintButton, buildHintPanel, PAGE_H, PAGE_W } from "../../../frame/hint";
+import { label, sprite } from "../../../kit/nodes";
 import {
   BoxCollider,
   definePrefab,
-  Label,
   Mask,
   Node,
   type Prefab,
   ScrollView,
   Skeleton,
   type SkeletonData,
-  Sprite,
   Widget,
 } from "../../../platform/engine";
 import { buildTapEffect, FitToView } from "../common";
@@ -60,22 +59,7 @@ import { CLIPS } from "./sounds";
 /** The bar's centre, in the 720 x 1280 frame pinned to the bottom edge. */
 const BAR_Y = -640 + SCREEN.bar.bottom + SCREEN.bar.h / 2;
 
-function sprite(name: string, picture: string | null, w: number, h: number): Node {
-  const n = new Node(name).setSize(w, h);
-  n.addComponent(Sprite).picture = picture;
-  return n;
-}
 const placed = (n: Node, b: { x: number; y: number }): Node => n.setPosition(b.x, b.y);
-
-function label(name: string, w: number, h: number, size: number, color: string): Node {
-  const n = new Node(name).setSize(w, h);
-  const l = n.addComponent(Label);
-  l.fontSize = size;
-  l.bold = true;
-  l.wrap = true;
-  n.color = color;
-  return n;
-}
 
 /** A figure shown by a skeleton stand-in: the node keeps its place, its "姿势" child is posed. */
 function figure(n: Node, data: SkeletonData, first: string): Skeleton {
@@ -152,7 +136,7 @@ function build(): Node {
   const { speech: s } = SCREEN;
   const speech = root.addChild(placed(new Node("对话框").setSize(s.w, s.h), s));
   speech.addChild(sprite("bg", PICTURES.speech, s.w, s.h));
-  speech.addChild(label("label", s.w - 40, s.h - 24, 28, "#4a2a14"));
+  speech.addChild(label("label", "", s.w - 40, s.h - 24, { size: 28, bold: true, wrap: true, color: "#4a2a14" }));
   speech.addComponent("quanTuiDaMa_dialog");
 
   root.addChild(itemBar());
