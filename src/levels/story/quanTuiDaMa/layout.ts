@@ -6,14 +6,7 @@
 // speech box's parent sit at the canvas origin, so the places the rules name (the dog's walk, the
 // passing car, the lines by each speaker) and the canvas points of a drag all agree.
 
-/** A placed picture: centre x, y, width, height, and the picture's key in the level bundle. */
-export interface Spot {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  picture: string;
-}
+import { type SceneObject, sceneObjects } from "../common/sceneObject";
 
 export const LEVEL = "劝退大妈";
 const key = (name: string): string => `story/${LEVEL}/${name}`;
@@ -76,27 +69,8 @@ export const ITEM_PICTURES: Record<BarItemName, string> = Object.fromEntries(
 ) as Record<BarItemName, string>;
 
 /** A street object: a direct child of the object layer. */
-export interface StreetObject extends Spot {
-  /** The object's own picture, or null when only its children show something. */
-  own: string | null;
-  /** Child looks in child order, centred on the object unless they give an offset. */
-  looks: { name: string; picture: string; dx?: number; dy?: number; w?: number; h?: number }[];
-}
-
-const obj = (
-  name: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  own: boolean,
-  looks: StreetObject["looks"] = [],
-): StreetObject => ({ x, y, w, h, picture: key(`street/${name}`), own: own ? key(`street/${name}`) : null, looks });
-const look = (obj: string, name: string, extra: Partial<StreetObject["looks"][number]> = {}) => ({
-  name,
-  picture: key(`street/${obj}/${name}`),
-  ...extra,
-});
+export type StreetObject = SceneObject;
+const { obj, look } = sceneObjects(key, "street");
 
 /** The street's objects in drawing order, back to front. */
 export const STREET: Record<string, StreetObject> = {

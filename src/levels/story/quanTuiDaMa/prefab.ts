@@ -28,6 +28,7 @@ import {
   Widget,
 } from "../../../platform/engine";
 import { buildTapEffect, FitToView } from "../common";
+import { buildSceneObject } from "../common/sceneObject";
 import "./dialog";
 import "./item";
 import type { QuanTuiDaMaItem } from "./item";
@@ -70,14 +71,8 @@ function figure(n: Node, data: SkeletonData, first: string): Skeleton {
 }
 
 function streetObject(name: string): Node {
-  const o = STREET[name]!;
-  const n = placed(o.own ? sprite(name, o.own, o.w, o.h) : new Node(name).setSize(o.w, o.h), o);
-  o.looks.forEach((look, i) => {
-    const c = n.addChild(sprite(look.name, look.picture, look.w ?? o.w, look.h ?? o.h));
-    c.setPosition(look.dx ?? 0, look.dy ?? 0);
-    if (LATER_LOOKS[name] === i) c.active = false;
-  });
-  if ((TARGETS as readonly string[]).includes(name)) n.addComponent(BoxCollider);
+  const target = (TARGETS as readonly string[]).includes(name);
+  const n = buildSceneObject(name, STREET[name]!, { laterLook: LATER_LOOKS[name], target });
   if ((HIDDEN as readonly string[]).includes(name)) n.active = false;
   return n;
 }

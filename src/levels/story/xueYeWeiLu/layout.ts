@@ -5,14 +5,9 @@
 // 720 x 1280 at the least (taller phones show more above and below). The room's objects layer sits at
 // the canvas origin, so a slide to (122, -265) of the layer ends on the item bar's first row.
 
-/** A placed picture: centre x, y, width, height, and the picture's key in the level bundle. */
-export interface Spot {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  picture: string;
-}
+import { type SceneObject, type Spot, sceneObjects } from "../common/sceneObject";
+
+export type { Spot };
 
 const key = (name: string): string => `story/雪夜围炉/${name}`;
 
@@ -96,27 +91,8 @@ export const BAR_ORDER = ["木板", "火把", "蜡烛", "馒头", "酒碗", "毛
  * The room's objects, children of the objects layer. Pictures named `…/<name>/<look>` are the
  * object's children (its looks); a spot's own picture is the object's own look (null: none).
  */
-export interface RoomObject extends Spot {
-  /** The object's own picture, or null when only its children show something. */
-  own: string | null;
-  /** Child looks in child order, each centred on the object unless it gives an offset. */
-  looks: { name: string; picture: string; dx?: number; dy?: number; w?: number; h?: number }[];
-}
-
-const obj = (
-  name: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  own: boolean,
-  looks: RoomObject["looks"] = [],
-): RoomObject => ({ x, y, w, h, picture: key(`room/${name}`), own: own ? key(`room/${name}`) : null, looks });
-const look = (obj: string, name: string, extra: Partial<RoomObject["looks"][number]> = {}) => ({
-  name,
-  picture: key(`room/${obj}/${name}`),
-  ...extra,
-});
+export type RoomObject = SceneObject;
+const { obj, look } = sceneObjects(key, "room");
 
 export const ROOM: Record<string, RoomObject> = {
   /**

@@ -25,6 +25,7 @@ import {
   Widget,
 } from "../../../platform/engine";
 import { buildTapEffect, FitToView } from "../common";
+import { buildSceneObject } from "../common/sceneObject";
 import "./dialog";
 import "./item";
 import type { XueYeWeiLuItemMng } from "./itemMng";
@@ -79,17 +80,11 @@ function label(name: string, text: string, w: number, h: number, size: number, c
 }
 
 function roomObject(name: string): Node {
-  const o = ROOM[name]!;
-  const n = placed(o.own ? sprite(name, o.own, o.w, o.h) : new Node(name).setSize(o.w, o.h), o);
+  const target = (TARGETS as readonly string[]).includes(name);
+  const n = buildSceneObject(name, ROOM[name]!, { laterLook: LATER_LOOKS[name], target });
   if (FROM_BOTTOM.has(name)) n.setAnchor(0.5, 0);
-  o.looks.forEach((look, i) => {
-    const c = n.addChild(sprite(look.name, look.picture, look.w ?? o.w, look.h ?? o.h));
-    c.setPosition(look.dx ?? 0, look.dy ?? 0);
-    if (LATER_LOOKS[name] === i) c.active = false;
-  });
   if (name === "雪") n.getChildByName("水")!.opacity = 0;
   if (HIDDEN.has(name)) n.active = false;
-  if ((TARGETS as readonly string[]).includes(name)) collider(n);
   return n;
 }
 
