@@ -16,11 +16,19 @@ export interface FrameEvents {
   显示暂停界面: [];
   按钮音效: [];
   清除缓存: [];
-  /** Story levels, inside one level: warm the character by an amount. */
-  升温: [amount: number];
+  /** Story levels, inside one level: warm the character (by an amount where the level's thermometer counts one). */
+  升温: [amount?: number];
   /** Story levels, inside one level: a line for the speech box, shown for `seconds` (a default when absent). */
   说话: [text: string, seconds?: number];
   /** Story levels, inside one level: the character's animation by key. */
   动画: [key: string];
+  /** 孤岛求生, inside the level: the castaway's action by key. */
+  角色换动作: [key: string];
+  /** 孤岛求生, inside the level: one cooling (the text "降温" goes with it, unread). */
+  降温: [text?: string];
+  /** 孤岛求生, inside the level: sea water drunk. */
+  被毒死: [];
+  /** 孤岛求生, inside the level: the fed fire thaws the castaway. */
+  解除冰冻: [];
   [event: string]: unknown[];
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { type Node, SeededRandom } from "../../platform/engine";
 import type { StoryPlay } from "./common/testing";
+import type { GuCunItemMng } from "./guCunLaoZhai/itemMng";
+import { playGuCun } from "./guCunLaoZhai/testing";
+import type { GuDaoRole } from "./guDaoQiuSheng/role";
+import { playGuDao } from "./guDaoQiuSheng/testing";
+import type { HuanDuYuanXiaoControl } from "./huanDuYuanXiao/controller";
+import { playYuanXiao } from "./huanDuYuanXiao/testing";
 import { quanTuiShared } from "./quanTuiDaMa";
 import { playQuanTui } from "./quanTuiDaMa/testing";
 import type { XiGuaTaoWaControl } from "./xiGuaTaoWa/controller";
@@ -31,6 +37,31 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: "孤岛求生",
+    play: () => {
+      const p = playGuDao({ keepHints: true });
+      const moved = ["石头", "羽绒服", "椰子", "鱼竿", "汽油", "水瓶", "蜡烛", "网兜", "叉棍的鱼", "木棍"];
+      return { ...p, bar: () => moved.map((n) => p.obj(n)) };
+    },
+    holds: (p) => {
+      const role = p.root.find("物品/角色")!.getComponent<GuDaoRole>("guDaoQiuSheng_role")!;
+      expect(role.textIndex).toBeGreaterThanOrEqual(0);
+      expect(role.textIndex).toBeLessThanOrEqual(3);
+    },
+  },
+  {
+    name: "古村老宅",
+    play: () => {
+      const p = playGuCun({ keepHints: true });
+      return { ...p, bar: () => p.bar.children.filter((n) => n.name !== "底板") };
+    },
+    holds: (p) => {
+      const mng = p.root.getChildByName("物品")!.getComponent<GuCunItemMng>("guCunLaoZhai_ itemMng")!;
+      expect(mng.num).toBeLessThanOrEqual(11);
+      expect(p.named("游戏胜利").length).toBeLessThanOrEqual(1);
+    },
+  },
+  {
     name: "劝退大妈",
     play: () => {
       const p = playQuanTui({ keepHints: true });
@@ -42,6 +73,23 @@ const ROWS: Row[] = [
       seen.over = over;
       const acts = p.named("动画").map((e) => e.args[0]);
       expect(acts.filter((a) => a === "香蕉皮滑到" || a === "被炸了").length).toBeLessThanOrEqual(1);
+    },
+  },
+  {
+    name: "欢度元宵",
+    play: () => {
+      const p = playYuanXiao({ keepHints: true });
+      // a piece let go on something in the scene goes to an empty slot of its own name, if one shows
+      const dropNode = (item: Node, onto: Node | { x: number; y: number }) => {
+        const slot = "children" in onto ? p.emptySlot(item.name) : null;
+        return p.drop(item, slot ?? onto);
+      };
+      return { ...p, dropNode, bar: () => p.pieces() };
+    },
+    holds: (p) => {
+      const ctrl = p.root.getComponent<HuanDuYuanXiaoControl>("HuanDuYuanXiaoControl")!;
+      expect(ctrl.jinDuNum).toBeLessThanOrEqual(7);
+      expect(p.named("游戏胜利").length).toBeLessThanOrEqual(1);
     },
   },
   {

@@ -1,19 +1,11 @@
 // A story level's item in its bar slot: picked up with a finger, dragged over the scene, let go on a
 // target. A drop is found by switching the item's box collider on for a short window after the release;
 // every target collider it meets in that window gets the item's rule once, then the item goes home.
-import {
-  BoxCollider,
-  type Collider,
-  Component,
-  type Node,
-  type TimerHandle,
-  type TouchEvent,
-  type Vec2,
-} from "../../../platform/engine";
+import { type Collider, Component, type Node, type TouchEvent, type Vec2 } from "../../../platform/engine";
+import { DROP_WINDOW, DropWindow, followTouch, shakeNo } from "./dropWindow";
 import { playTapEffect } from "./tapEffect";
 
-/** Seconds the collider stays on after a release. */
-export const DROP_WINDOW = 0.1;
+export { DROP_WINDOW };
 
 /** What an item needs of its level: where the tap effect lives and how to play a clip by name. */
 export interface BarItemLevel {
@@ -48,26 +40,26 @@ export abstract class BarItem extends Component {
   /** The slot the item lives in, and its place there. */
   homeParent: Node | null = null;
   private home = { x: 0, y: 0, sx: 1, sy: 1, angle: 0 };
-  private collider: BoxCollider | null = null;
+  private readonly drop = new DropWindow(this);
   private met = new Set<Node>();
-  private returning: TimerHandle | null = null;
+  /** Whether a rule acted on the current drop. */
+  private acted = false;
 
   /** The level the item belongs to; null before it is known. */
   protected abstract level(): BarItemLevel | null;
-  /** The rule for the pair (this item, the target met). */
-  protected abstract onDrop(target: Node): void;
+  /** The rule for the pair (this item, the target met): true when it did something. */
+  protected abstract onDrop(target: Node): boolean;
 
   /** True while the collider is on, in the window after a release. */
   get dropping(): boolean {
-    return this.collider?.enabled ?? false;
+    return this.drop.isOpen;
   }
 
   override onLoad(): void {
     const n = this.node;
     this.homeParent = n.parent;
     this.home = { x: n.x, y: n.y, sx: n.scaleX, sy: n.scaleY, angle: n.angle };
-    this.collider = n.getComponent(BoxCollider);
-    if (this.collider) this.collider.enabled = false;
+    this.drop.attach();
     n.opacity = 0;
     n.on("touchstart", this.onStart, this);
     n.on("touchmove", this.onMove, this);
@@ -88,7 +80,7 @@ export abstract class BarItem extends Component {
     e.stopPropagation();
     if (!this.lifts()) return;
     // held again inside the window: the drop is over, the drag goes on from here
-    this.closeWindow();
+    this.drop.shut();
     if (this.pickSound !== null) this.level()?.playSfx(this.pickSound);
     const n = this.node;
     n.opacity = 255;
@@ -98,13 +90,7 @@ export abstract class BarItem extends Component {
   };
 
   private onMove = (e: TouchEvent): void => {
-    if (!this.lifts()) return;
-    const n = this.node;
-    const p = n.parent;
-    if (!p) return;
-    const d = e.getDelta();
-    const w = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-    n.setPosition(p.convertToNodeSpaceAR({ x: w.x + d.x, y: w.y + d.y }));
+    if (this.lifts()) followTouch(this.node, e);
   };
 
   private onEnd = (): void => {
@@ -113,20 +99,19 @@ export abstract class BarItem extends Component {
     if (level && playTapEffect(level.effectLayer(), n.convertToWorldSpaceAR({ x: 0, y: 0 })))
       level.playSfx(this.dropSound);
     this.met.clear();
-    if (this.collider) this.collider.enabled = true;
+    this.acted = false;
     n.opacity = 0;
-    this.returning = this.scheduleOnce(() => this.goHome(), this.dropWindow);
+    this.drop.open(this.dropWindow, () => {
+      this.goHome();
+      // let go where it does nothing: the item in its slot gives a little shake
+      const double = this.homeParent?.getChildByName("替身");
+      if (!this.acted && double) shakeNo(this, double);
+    });
   };
-
-  private closeWindow(): void {
-    this.returning?.cancel();
-    this.returning = null;
-    if (this.collider) this.collider.enabled = false;
-  }
 
   /** Back into the slot at once, at its home place, with the collider off. */
   goHome(): void {
-    this.closeWindow();
+    this.drop.shut();
     const n = this.node;
     if (this.homeParent?.isValid && n.parent !== this.homeParent) n.setParent(this.homeParent);
     n.setPosition(this.home.x, this.home.y);
@@ -140,6 +125,6 @@ export abstract class BarItem extends Component {
     const t = other.node;
     if (!this.dropping || this.met.has(t)) return;
     this.met.add(t);
-    this.onDrop(t);
+    if (this.onDrop(t)) this.acted = true;
   }
 }

@@ -5,6 +5,7 @@ import { G } from "../../../core/globals";
 import { BoxCollider, Canvas, defineScene, Label, Node, Skeleton, STEP } from "../../../platform/engine";
 import { BarItem, type BarItemLevel } from "./barItem";
 import { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
+import { NO_SHAKE } from "./dropWindow";
 import { SpeechBox } from "./speechBox";
 import { buildTapEffect, TAP_EFFECT_TIME } from "./tapEffect";
 
@@ -75,7 +76,7 @@ describe("speech box", () => {
   });
 });
 
-/** A bar item whose rule records the targets it meets, with the time. */
+/** A bar item whose rule records the targets it meets, with the time; only "甲" has a rule that acts. */
 class RecordingItem extends BarItem {
   static played: string[] = [];
   static layer: Node | null = null;
@@ -83,8 +84,9 @@ class RecordingItem extends BarItem {
   protected level(): BarItemLevel {
     return { effectLayer: () => RecordingItem.layer, playSfx: (n) => RecordingItem.played.push(n) };
   }
-  protected onDrop(target: Node): void {
+  protected onDrop(target: Node): boolean {
     this.drops.push([target.name, this.director.time]);
+    return target.name === "甲";
   }
 }
 
@@ -208,6 +210,27 @@ describe("bar item", () => {
     h.drag(item, (a.x + b.x) / 2 - from.x, a.y - from.y);
     h.advance(0.2);
     expect(bar.drops.map(([n]) => n).sort()).toEqual(["乙", "甲"]);
+  });
+
+  // a drop that did nothing says so: the double in the slot wobbles and comes to rest where it was
+  it.each([
+    ["empty ground", null, true],
+    ["a target without a rule for it", "targetB", true],
+    ["a target whose rule acts", "targetA", false],
+  ] as const)("let go on %s, shakes its slot's double: %s", (_case, onto, shakes) => {
+    const f = barFixture();
+    const double = f.slot.getChildByName("替身")!;
+    const from = f.h.centre(f.item);
+    const to = onto ? f.h.centre(f[onto]) : { x: from.x - 150, y: from.y + 40 };
+    f.h.drag(f.item, to.x - from.x, to.y - from.y);
+    const angles: number[] = [];
+    for (let t = 0; t < 0.1 + NO_SHAKE + 0.1; t += STEP) {
+      f.h.step();
+      angles.push(double.angle);
+    }
+    expect(Math.max(...angles.map(Math.abs)) > 5).toBe(shakes);
+    expect(double.angle).toBe(0);
+    expect(f.item.parent).toBe(f.slot);
   });
 
   it("meets nothing while held, and nothing after it is home", () => {

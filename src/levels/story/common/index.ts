@@ -1,7 +1,8 @@
 // The building blocks every story level shares: the clip player, the speech box, the bar item's drag
 // with its drop window, the tap effect and the root that fits the visible area.
-export { BarItem, type BarItemLevel, DROP_WINDOW, sceneCanvas } from "./barItem";
+export { BarItem, type BarItemLevel, sceneCanvas } from "./barItem";
 export { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
+export { DROP_WINDOW, DropWindow, followTouch, NO_SHAKE, shakeNo } from "./dropWindow";
 export { FitToView } from "./fitToView";
 export type { StoryClips, StoryLevel } from "./level";
 export { DEFAULT_LINE_SECONDS, SpeechBox } from "./speechBox";

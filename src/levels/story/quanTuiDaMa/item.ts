@@ -19,10 +19,10 @@ export class QuanTuiDaMaItem extends BarItem {
     return quanTuiShared.audio;
   }
 
-  protected onDrop(target: Node): void {
+  protected onDrop(target: Node): boolean {
     const mng = quanTuiShared.audio;
-    if (!mng || quanTuiShared.gameOver) return;
-    applyRule(this.ruleKey, { item: this, target, mng });
+    if (!mng || quanTuiShared.gameOver) return false;
+    return applyRule(this.ruleKey, { item: this, target, mng });
   }
 
   /** The item's picture (its double shows the same). */

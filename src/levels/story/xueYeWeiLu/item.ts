@@ -10,10 +10,10 @@ export class XueYeWeiLuItem extends BarItem {
     return xueYeShared.audio;
   }
 
-  protected onDrop(target: Node): void {
+  protected onDrop(target: Node): boolean {
     const mng = xueYeShared.audio;
-    if (!mng) return;
-    applyRule(this.ruleKey, { item: this.node, slot: this.homeParent, target, mng });
+    if (!mng) return false;
+    return applyRule(this.ruleKey, { item: this.node, slot: this.homeParent, target, mng });
   }
 }
 registerComponent("xueYeWeiLu_item", XueYeWeiLuItem);

@@ -17,7 +17,7 @@ export class XueYeWeiLuQiWenBiao extends Component {
   count = 0;
 
   override onLoad(): void {
-    G.bus.on("升温", (amount) => this.warm(amount), this);
+    G.bus.on("升温", (amount) => this.warm(amount ?? 0), this);
   }
 
   override start(): void {

@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import { hintPictures } from "../../../frame/hint";
+import { type Node, Sprite, soundDef } from "../../../platform/engine";
+import { renderSound } from "../../../platform/web/synth";
+import { guCunLaoZhai } from ".";
+import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
+import { playGuCun } from "./testing";
+
+/** A 2D context that takes every call, counts what paints and notes every font size set. */
+function context() {
+  const fonts: number[] = [];
+  let painted = 0;
+  const g = new Proxy({} as Record<string | symbol, unknown>, {
+    get: (t, k) =>
+      k in t
+        ? t[k]
+        : /Gradient/.test(String(k))
+          ? () => ({ addColorStop() {} })
+          : () => {
+              if (/fill|stroke/.test(String(k))) painted++;
+            },
+    set: (t, k, v) => {
+      if (k === "font") fonts.push(Number(/([\d.]+)px/.exec(String(v))?.[1]));
+      t[k] = v;
+      return true;
+    },
+  });
+  return { g: g as unknown as CanvasRenderingContext2D, fonts, painted: () => painted };
+}
+
+const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
+
+describe("古村老宅's pictures and sounds", () => {
+  it("shows on every sprite a picture of its own or of the hint panel, at the size it is painted", () => {
+    const { root } = playGuCun({ keepHints: true });
+    const wrong: string[] = [];
+    for (const n of all(root)) {
+      const key = n.getComponent(Sprite)?.picture;
+      if (!key || key in hintPictures) continue;
+      const pic = guCunLaoZhai.pictures[key];
+      if (!pic) wrong.push(`${n.name}: no picture ${key}`);
+      else if (pic.w !== n.width || pic.h !== n.height)
+        wrong.push(`${n.name}: ${n.width}x${n.height}, painted ${pic.w}x${pic.h}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("paints every picture, and writes nothing smaller than 24 units", () => {
+    for (const [key, pic] of Object.entries(guCunLaoZhai.pictures)) {
+      const c = context();
+      expect(() => pic.paint(c.g), key).not.toThrow();
+      expect(c.painted(), key).toBeGreaterThan(0);
+      expect(
+        c.fonts.filter((px) => px < 24),
+        key,
+      ).toEqual([]);
+    }
+  });
+
+  it("has every clip, each audible and over before the next thing happens", () => {
+    for (const name of CLIPS) {
+      const out = renderSound(soundDef(SOUND_KEY_PREFIX + name)!, 22050);
+      expect(
+        out.reduce((m, v) => Math.max(m, Math.abs(v)), 0),
+        name,
+      ).toBeGreaterThan(0.05);
+      expect(out.length / 22050, name).toBeLessThan(3);
+    }
+  });
+});

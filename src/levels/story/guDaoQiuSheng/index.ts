@@ -1,0 +1,20 @@
+// 孤岛求生, the island story level: cool the sweltering castaway down three times, and when winter falls
+// thaw and warm them at a camp fire, past the traps. Importing this module registers its components.
+import { hintPictures } from "../../../frame/hint";
+import type { StoryLevel } from "../common";
+import { pictures } from "./art";
+import "./contentEvents";
+import { LEVEL } from "./layout";
+import { guDaoQiuShengPrefab } from "./prefab";
+import "./role";
+import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
+import "./things";
+
+export { island } from "./itemMng";
+
+export const guDaoQiuSheng: StoryLevel = {
+  name: LEVEL,
+  prefab: guDaoQiuShengPrefab,
+  pictures: { ...hintPictures, ...pictures },
+  clips: { names: CLIPS, prefix: SOUND_KEY_PREFIX },
+};

@@ -1,0 +1,57 @@
+// 孤岛求生's manager "guDaoQiuSheng_itemMng", on the island's object layer: it starts the level (collisions
+// on, the ding), plays the level's clips by name for every other component, finds the island's objects by
+// name among its node's direct children, and holds the level-wide values: whether the castaway is frozen,
+// and whether it is still summer.
+import { G } from "../../../core/globals";
+import { Component, type Node, registerComponent } from "../../../platform/engine";
+import { ClipPlayer } from "../common";
+import { SOUND_KEY_PREFIX } from "./sounds";
+
+/** What the island's components share for one run. */
+export const island: {
+  itemsMng: GuDaoItemMng | null;
+  /** Set while the castaway is frozen, and through the thaw. */
+  isBingDongIng: boolean;
+} = { itemsMng: null, isBingDongIng: false };
+
+/** The object-layer child of that name, if the level is on show and has it. */
+export const find = (name: string): Node | null => island.itemsMng?.node.getChildByName(name) ?? null;
+/** It is summer while the summer backdrop shows at full opacity. */
+export const isSummer = (): boolean => find("背景-夏天")?.opacity === 255;
+export const playSfx = (name: string): void => island.itemsMng?.playSfx(name);
+export const say = (text: string): void => G.bus.emit("说话", text);
+/** One warming: the island's warmings carry no amount, the castaway's steps count them. */
+export const warmUp = (): void => G.bus.emit("升温");
+/** Says a line and plays the clip of the same name. */
+export const speak = (text: string): void => {
+  playSfx(text);
+  say(text);
+};
+
+export class GuDaoItemMng extends Component {
+  /** The level's clips by name. */
+  sfxArr: readonly string[] = [];
+  private player: ClipPlayer | null = null;
+
+  override onLoad(): void {
+    this.player = new ClipPlayer(this.director, this.sfxArr, [], SOUND_KEY_PREFIX);
+    island.itemsMng = this;
+    island.isBingDongIng = false;
+    this.director.collisions.enabled = true;
+    this.playSfx("叮");
+  }
+
+  override onDestroy(): void {
+    if (island.itemsMng !== this) return;
+    island.itemsMng = null;
+    const d = this.node.director;
+    if (d) d.collisions.enabled = false;
+  }
+
+  /** Plays the first clip of `sfxArr` with this name, once; a missing one is logged. */
+  playSfx(name: string): void {
+    if (this.player) this.player.clips = this.sfxArr;
+    this.player?.play(name);
+  }
+}
+registerComponent("guDaoQiuSheng_itemMng", GuDaoItemMng);

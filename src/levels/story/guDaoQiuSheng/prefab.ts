@@ -1,0 +1,219 @@
+// The prefab "孤岛求生": the island with every object on one layer (the manager's), the speech box, the
+// tap layer over the playfield, the top row (back button, body thermometer, hint button) and the hint
+// panel. Everything stands where layout.ts puts it; each object gets its event components here.
+//
+//   孤岛求生                  fits the visible area
+//     物品                    the object layer at the canvas origin: guDaoQiuSheng_itemMng; the objects of
+//                             ISLAND, among them 角色 > 骨骼 > 身体, 上衣, 鞋子, 冰块; 木棍堆 > 木棍 > 棍;
+//                             网兜 > 捞 > 鱼, 绳子, 汽油
+//     对话框                  the speech box: bg, label
+//     点击层                  the tap layer, pinned to every edge: 点击
+//     顶部                    pinned to the top edge: 返回, 体温计 (bar, 文字), 提示
+//     提示框                  the hint panel
+import "../../../frame/backButton";
+import { buildHintButton, buildHintPanel, PAGE_W } from "../../../frame/hint";
+import { label, pin, sprite } from "../../../kit/nodes";
+import {
+  BoxCollider,
+  definePrefab,
+  Label,
+  Node,
+  PolygonCollider,
+  type Prefab,
+  Skeleton,
+  Sprite,
+} from "../../../platform/engine";
+import { buildTapEffect, FitToView } from "../common";
+import { buildSceneObject } from "../common/sceneObject";
+import type { GuDaoEventHide, GuDaoEventShow, HideSetup } from "./contentEvents";
+import { ANSWER_LINES, HINT_LINES } from "./hints";
+import type { GuDaoItemMng } from "./itemMng";
+import {
+  FIRE_START_SCALE,
+  HIDDEN,
+  ISLAND,
+  LEVEL,
+  NET,
+  PALM_SHAPE,
+  PICTURES,
+  ROLE_PARTS,
+  SCREEN,
+  STICK,
+} from "./layout";
+import { BODY, castawaySkeleton, ICE } from "./pose";
+import type { GuDaoRole } from "./role";
+import { CLIPS } from "./sounds";
+import type { GuDaoShuiPing, GuDaoWangDou } from "./things";
+
+const placed = (n: Node, b: { x: number; y: number }): Node => n.setPosition(b.x, b.y);
+const hides = (n: Node, setup: HideSetup): void => {
+  n.addComponent<GuDaoEventHide>("guDaoQiuSheng_event_hide").setup = setup;
+};
+const shows = (n: Node, name: string): void => {
+  n.addComponent<GuDaoEventShow>("guDaoQiuSheng_event_show").showNodeName = name;
+};
+const hitBy = (collisionNodeName: string, extra: Partial<HideSetup> = {}): HideSetup =>
+  ({ hideReason: "碰撞", collisionNodeName, ...extra }) as HideSetup;
+
+/** Colliders on: what is let go somewhere, and what things are let go on. */
+const COLLIDERS = [
+  "大海",
+  "船",
+  "石头",
+  "羽绒服",
+  "柴火",
+  "火",
+  "椰子",
+  "袜子",
+  "鱼",
+  "叉棍的鱼",
+  "绳子",
+  "鱼竿",
+  "汽油",
+  "水瓶",
+  "蜡烛",
+];
+/** Dragged and let go: collider live only on release. */
+const MOVED = ["石头", "羽绒服", "椰子", "鱼竿", "汽油", "水瓶"];
+
+/** Each object's own rules, after it is built. */
+const SETUP: Record<string, (n: Node) => void> = {
+  鸟: (n) => n.addComponent("guDaoQiuSheng_niao"),
+  椰子树: (n) => {
+    n.addComponent(PolygonCollider).points = Array.from({ length: PALM_SHAPE.length / 2 }, (_, i) => ({
+      x: PALM_SHAPE[2 * i]!,
+      y: PALM_SHAPE[2 * i + 1]!,
+    }));
+  },
+  鱼竿动画: (n) => n.addComponent("guDaoQiuSheng_yuGan"),
+  钱箱: (n) => hides(n, { hideReason: "点击", dialogText: "谢谢老板" }),
+  船: (n) => {
+    hides(n, hitBy("石头"));
+    shows(n, "木棍堆");
+  },
+  羽绒服: (n) => hides(n, hitBy("角色", { playerAnimName: "穿衣服" })),
+  柴火: (n) => n.addComponent("guDaoQiuSheng_chaiHuoDui"),
+  火: (n) => {
+    n.setAnchor(0.5, 0.04);
+    n.scale = FIRE_START_SCALE;
+  },
+  椰子: (n) => hides(n, hitBy("角色", { dialogText: "降温" })),
+  角色: castaway,
+  鱼: (n) => shows(n, "叉棍的鱼"),
+  叉棍的鱼: (n) => n.addComponent("guDaoQiuSheng_yu"),
+  绳子: (n) => shows(n, "鱼竿"),
+  鱼竿: (n) => {
+    hides(n, hitBy("大海"));
+    shows(n, "鱼竿动画");
+  },
+  汽油: (n) => hides(n, hitBy("火", { playerAnimName: "爆炸" })),
+  水瓶: (n) => {
+    n.addComponent<GuDaoShuiPing>("guDaoQiuSheng_shuiPing").shuiPingYouShui = n.getChildByName("有水水瓶");
+  },
+  蜡烛: (n) => n.addComponent("guDaoQiuSheng_laZhu"),
+  木棍堆: (n) => {
+    const stick = n.addChild(new Node("木棍").setSize(STICK.w, STICK.h));
+    stick.addChild(sprite("棍", STICK.picture, STICK.w, STICK.h));
+    stick.addComponent(BoxCollider);
+    stick.addComponent("guDaoQiuSheng_muGun");
+  },
+  网兜: net,
+};
+
+/** The castaway: a skeleton that poses the body, the top and the shoes as one, and the block of ice. */
+function castaway(n: Node): void {
+  const sk = n.addChild(new Node("骨骼").setSize(n.width, n.height));
+  sk.addChild(sprite(BODY, PICTURES.hot, n.width, n.height));
+  const part = (name: string, picture: string, b: { x: number; y: number; w: number; h: number }) =>
+    placed(sk.addChild(sprite(name, picture, b.w, b.h)), b);
+  const top = part("上衣", PICTURES.top, ROLE_PARTS.top);
+  hides(top, { hideReason: "点击", dialogText: "降温" });
+  const shoes = part("鞋子", PICTURES.shoes, ROLE_PARTS.shoes);
+  hides(shoes, { hideReason: "点击", playerAnimName: "脱鞋", dialogText: "降温" });
+  shows(shoes, "袜子");
+  const ice = part(ICE, PICTURES.ice, ROLE_PARTS.ice);
+  ice.setAnchor(0.5, 0).y = -n.height / 2 - 6;
+  ice.opacity = 0;
+  sk.addComponent(Skeleton).data = castawaySkeleton;
+  n.addComponent(BoxCollider);
+  const role = n.addComponent<GuDaoRole>("guDaoQiuSheng_role");
+  role.shangYi = top;
+}
+
+/** The net, drawn at four times its size and shown at a quarter; its scooping pose holds the catches. */
+function net(n: Node): void {
+  const k = 1 / NET.scale;
+  n.setSize(n.width * k, n.height * k).scale = NET.scale;
+  // mirrored, so that the net is held out to the left, towards the sea, from its place at the right edge
+  n.scaleX = -NET.scale;
+  const s = NET.scoop;
+  const scoop = n.addChild(sprite("捞", s.picture, s.w, s.h)).setAnchor(0.5, 0);
+  scoop.angle = s.angle;
+  const c = NET.catchAt;
+  const catches = NET.catches.map((name) => placed(scoop.addChild(sprite(name, ISLAND[name]!.picture, c.w, c.h)), c));
+  for (const c of catches) c.scaleX = -1;
+  n.addComponent(BoxCollider);
+  n.addComponent<GuDaoWangDou>("guDaoQiuSheng_wangDou").wuTiArr = catches;
+}
+
+/** A page of the hint panel: a title and numbered lines. */
+function page(p: Node, title: string, lines: readonly string[]): void {
+  p.addChild(label("标题", title, PAGE_W - 40, 60, { size: 40, bold: true, color: "#1a6a9a" })).y = 320;
+  lines.forEach((text, i) => {
+    const warn = text.startsWith("⚠");
+    const l = p.addChild(
+      label(`行${i}`, text, PAGE_W - 60, 84, {
+        size: 27,
+        color: warn ? "#c8261f" : "#4a2a14",
+        wrap: true,
+        align: "left",
+      }),
+    );
+    l.y = 250 - i * 86;
+  });
+}
+
+function build(): Node {
+  const root = new Node(LEVEL);
+  root.addComponent(FitToView);
+
+  const layer = root.addChild(new Node("物品"));
+  layer.addComponent<GuDaoItemMng>("guDaoQiuSheng_itemMng").sfxArr = CLIPS;
+  for (const [name, o] of Object.entries(ISLAND)) {
+    const n = layer.addChild(buildSceneObject(name, o, { target: COLLIDERS.includes(name) }));
+    if (MOVED.includes(name)) n.addComponent("guDaoQiuSheng_event_move");
+    SETUP[name]?.(n);
+    if ((HIDDEN as readonly string[]).includes(name)) n.active = false;
+  }
+
+  const s = SCREEN.speech;
+  const speech = root.addChild(placed(new Node("对话框").setSize(s.w, s.h), s));
+  speech.addChild(sprite("bg", PICTURES.bubble, s.w, s.h));
+  speech.addChild(label("label", "", s.w - 40, s.h - 34, { size: 30, bold: true, wrap: true, color: "#3b2a22" })).y = 8;
+  speech.addComponent("guDaoQiuSheng_dialog");
+
+  const tap = root.addChild(pin(new Node("点击层"), { top: 0, bottom: 0, left: 0, right: 0 }));
+  tap.addChild(buildTapEffect(PICTURES.tapBurst, SCREEN.tap.w, SCREEN.tap.h));
+  tap.addComponent("guDaoQiuSheng_click");
+
+  const panel = buildHintPanel({
+    hint: (p) => page(p, "提示", HINT_LINES),
+    answer: (p) => page(p, "答案", ANSWER_LINES),
+  });
+  const top = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0 }));
+  const { backButton: bb, hintButton: hb, thermo: th, thermoFill: tf, thermoText: tt } = SCREEN;
+  top.addChild(placed(sprite("返回", PICTURES.back, bb.w, bb.h), bb)).addComponent("guDaoQiuSheng_back");
+  const meter = top.addChild(placed(sprite("体温计", PICTURES.thermo, th.w, th.h), th));
+  const bar = placed(meter.addChild(sprite("bar", PICTURES.thermoFill, tf.w, tf.h)), tf).getComponent(Sprite)!;
+  bar.fillType = "vertical";
+  const num = meter.addChild(label("文字", "", tt.w, tt.h, { size: 44, bold: true, outline: ["#b4321e", 5] }));
+  num.setPosition(tt.x - th.x, tt.y - th.y);
+  const role = layer.getChildByName("角色")!.getComponent<GuDaoRole>("guDaoQiuSheng_role")!;
+  role.bar = bar;
+  role.tiWenNum = num.getComponent(Label);
+  placed(top.addChild(buildHintButton(panel, "提示")).setSize(hb.w, hb.h), hb);
+  root.addChild(panel);
+  return root;
+}
+
+export const guDaoQiuShengPrefab: Prefab = definePrefab(LEVEL, build);
