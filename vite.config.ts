@@ -1,7 +1,156 @@
-import { defineConfig } from "vite";
+import { createHash } from "node:crypto";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { channelSettings } from "./src/channel/settings";
 
-export default defineConfig({
-  base: "./",
-  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0 },
-  server: { host: "127.0.0.1" },
+/** The game's name and what the home screen and the launch screen show of it. */
+const NAME = "找不合理";
+const DESCRIPTION = "找出画面里所有不合理的地方：十八个找茬关卡和六个剧情关卡，竖屏休闲益智小游戏。";
+/** The title screen's sky at its top: the bar above the game. */
+export const THEME_COLOUR = "#5cc8ff";
+/** The loading screen's sky at its top: the launch screen and the page before the first frame. */
+export const BACKGROUND_COLOUR = "#ffd36e";
+
+/**
+ * Where the H5 Games Ads placement API loads its script from, and what its ads load in turn (their
+ * frames, pictures and reports), as Google's ad hosts are named today. A page with a fixed policy in a
+ * meta tag cannot hand the ad script a fresh nonce, so these hosts are listed by name.
+ */
+export const H5_ADS_SOURCES = {
+  script: [
+    "https://pagead2.googlesyndication.com",
+    "https://*.googlesyndication.com",
+    "https://*.google.com",
+    "https://*.googleadservices.com",
+    "https://*.doubleclick.net",
+    "https://*.gstatic.com",
+    "https://*.adtrafficquality.google",
+  ],
+  frame: [
+    "https://*.googlesyndication.com",
+    "https://*.doubleclick.net",
+    "https://*.google.com",
+    "https://*.adtrafficquality.google",
+  ],
+  connect: [
+    "https://*.googlesyndication.com",
+    "https://*.doubleclick.net",
+    "https://*.google.com",
+    "https://*.adtrafficquality.google",
+  ],
+  img: [
+    "https://*.googlesyndication.com",
+    "https://*.doubleclick.net",
+    "https://*.google.com",
+    "https://*.gstatic.com",
+  ],
+};
+
+/**
+ * The online switches' requests: the switch server's tables (everything under its base address) and
+ * the region lookup, from the channel layer's own settings.
+ */
+function switchSources(): string[] {
+  const table = `${channelSettings.switchServer.replace(/\/+$/, "")}/`;
+  const region = new URL(channelSettings.geolocation.url);
+  return [table, `${region.origin}${region.pathname}`];
+}
+
+/**
+ * The page's content security policy: every script and worker from the game's own origin, no inline
+ * script, connections only to the online switches; the `h5` ad build adds what the ad placement API
+ * needs. Inline styles are allowed by their hashes alone.
+ */
+export function contentSecurityPolicy(
+  ads: string | undefined,
+  styleHashes: string[] = [],
+  mode = "production",
+): string {
+  const h5 = ads === "h5" ? H5_ADS_SOURCES : null;
+  // the browser tests' driver evaluates the waits it is given as text in the page; the release never does
+  const driver = mode === "e2e" ? "'unsafe-eval'" : undefined;
+  const list = (...s: (string | undefined)[]) => s.filter(Boolean).join(" ");
+  return [
+    "default-src 'self'",
+    `script-src ${list("'self'", driver, ...(h5?.script ?? []))}`,
+    "worker-src 'self'",
+    `connect-src ${list(...switchSources(), ...(h5?.connect ?? []))}`,
+    `img-src ${list("'self'", "data:", "blob:", ...(h5?.img ?? []))}`,
+    `style-src ${list("'self'", ...styleHashes.map((h) => `'sha256-${h}'`))}`,
+    `frame-src ${h5 ? h5.frame.join(" ") : "'none'"}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    "manifest-src 'self'",
+  ].join("; ");
+}
+
+/** Puts the content security policy into the built page, first in its head (never into the dev server's). */
+function securityPolicy(ads: string | undefined, mode: string): Plugin {
+  return {
+    name: "game:content-security-policy",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== "asset" || !file.fileName.endsWith(".html")) continue;
+        const html = String(file.source);
+        const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) =>
+          createHash("sha256").update(m[1]!).digest("base64"),
+        );
+        const policy = contentSecurityPolicy(ads, styles, mode);
+        file.source = html.replace(
+          /<meta charset="UTF-8" \/>/,
+          (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const ads = loadEnv(mode, process.cwd(), "VITE_").VITE_ADS;
+  return {
+    base: "./",
+    build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0 },
+    server: { host: "127.0.0.1" },
+    plugins: [
+      securityPolicy(ads, mode),
+      // the offline copy: every file of the build precached by its revision; a new build is fetched whole
+      // in the background and takes over at the game's next start (main.ts registers it). Nothing from
+      // another origin is routed, so the online switches always ask the network.
+      VitePWA({
+        injectRegister: false,
+        registerType: "prompt",
+        manifest: {
+          id: "./",
+          name: NAME,
+          short_name: NAME,
+          description: DESCRIPTION,
+          lang: "zh-CN",
+          start_url: "./",
+          scope: "./",
+          display: "fullscreen",
+          display_override: ["fullscreen", "standalone"],
+          orientation: "portrait",
+          theme_color: THEME_COLOUR,
+          background_color: BACKGROUND_COLOUR,
+          categories: ["games", "puzzle"],
+          icons: [
+            { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+            { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+            { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          ],
+        },
+        workbox: {
+          globPatterns: ["**/*.{js,css,html,png,webmanifest}"],
+          navigateFallback: "index.html",
+          cleanupOutdatedCaches: true,
+          skipWaiting: false,
+          clientsClaim: false,
+          runtimeCaching: [],
+        },
+      }),
+    ],
+  };
 });

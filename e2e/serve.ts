@@ -10,6 +10,7 @@ const TYPES: Record<string, string> = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".map": "application/json; charset=utf-8",
   ".svg": "image/svg+xml",
   ".png": "image/png",
@@ -23,6 +24,8 @@ const TYPES: Record<string, string> = {
 export interface StaticServer {
   /** The address of the root, with a trailing slash ("http://127.0.0.1:41234/"). */
   readonly url: string;
+  /** Serves another build at the same address from now on (a new release replacing the old one). */
+  serveFrom(dir: string): void;
   close(): Promise<void>;
 }
 
@@ -31,7 +34,7 @@ export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resol
 
 /** Serves `dir` (dist/ by default) on 127.0.0.1. */
 export async function serve(dir = DIST): Promise<StaticServer> {
-  const root = resolve(dir);
+  let root = resolve(dir);
   try {
     await stat(join(root, "index.html"));
   } catch {
@@ -64,6 +67,9 @@ export async function serve(dir = DIST): Promise<StaticServer> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
+    serveFrom(dir) {
+      root = resolve(dir);
+    },
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();
