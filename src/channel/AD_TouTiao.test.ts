@@ -119,24 +119,40 @@ describe("Douyin rewarded video", () => {
       t.video.closes.emit({ isEnded });
 
   it.each([
-    { what: "watched to the end", script: [load(), close(true)], video: ["load", "show"], rewarded: true },
-    { what: "closed before its end", script: [load(), close(false)], video: ["load", "show"], rewarded: false },
+    {
+      what: "watched to the end",
+      script: [load(), close(true)],
+      video: ["load", "show"],
+      rewarded: true,
+      heard: ["shown", "over true"],
+    },
+    {
+      what: "closed before its end",
+      script: [load(), close(false)],
+      video: ["load", "show"],
+      rewarded: false,
+      heard: ["shown", "over false"],
+    },
     {
       what: "failing, then played from its one reload",
       script: [load("no fill"), error, load(), close(true)],
       video: ["load", "load", "show"],
       rewarded: true,
+      heard: ["shown", "over true"],
     },
     {
       what: "erroring twice",
       script: [load("no fill"), error, load("no fill"), error, error],
       video: ["load", "load"],
       rewarded: false,
+      heard: ["over false"],
     },
-  ])("$what: video calls $video, rewarded $rewarded, the loop resumed, no handler left", (row) => {
+  ])("$what: video calls $video, rewarded $rewarded, loop resumed, no handler left, watcher told $heard", (row) => {
     const host = new FakeDouyin();
     const { h, tt, granted, hostSays } = setup(host);
     h.director.pause();
+    const heard: string[] = [];
+    tt.videoWatcher = { shown: () => heard.push("shown"), over: (w) => heard.push(`over ${w}`) };
     tt.shiPin();
     expect(host.calls[0]).toBe(`createRewardedVideoAd ${tt.videoID_TT}`);
     expect(host.video.handlerCounts).toEqual([1, 1, 1]);
@@ -146,6 +162,9 @@ describe("Douyin rewarded video", () => {
     expect(granted).toEqual(row.rewarded ? [[5, 6]] : []);
     expect(h.director.paused).toBe(false);
     expect(host.video.handlerCounts).toEqual([0, 0, 0]);
+    expect(heard).toEqual(row.heard);
+    // each video takes the watcher set when it was asked for
+    expect(tt.videoWatcher).toBeNull();
   });
 
   it("leaves the loop as it is when the second error comes before the reload answers", () => {

@@ -11,6 +11,12 @@ const BANNER_RAISE = 122.5;
 const DESKTOP_FAILED = "添加桌面失败";
 const DESKTOP_FAILED_MS = 2000;
 
+/** Hears how a rewarded video goes: on show, and once over, whether it was watched to its end. */
+export interface VideoWatcher {
+  shown(): void;
+  over(watched: boolean): void;
+}
+
 /** The handlers of one rewarded video, so that they can all be taken off again. */
 interface VideoHandlers {
   video: DouyinRewardedVideoAd;
@@ -35,6 +41,8 @@ export class AD_TouTiao {
   TTBanner: DouyinBannerAd | null = null;
   /** The rewarded video whose handlers are registered now. */
   private videoHandlers: VideoHandlers | null = null;
+  /** Hears how the next rewarded video goes; each video takes the watcher set when it was asked for. */
+  videoWatcher: VideoWatcher | null = null;
 
   constructor(
     private readonly AD: AdBridge,
@@ -113,8 +121,13 @@ export class AD_TouTiao {
       this.AD.reward();
       return;
     }
+    const watcher = this.videoWatcher;
+    this.videoWatcher = null;
     const host = this.hostFor("shiPin");
-    if (!host) return;
+    if (!host) {
+      watcher?.over(false);
+      return;
+    }
     // the host has one video object: a video still waiting from an earlier call would hear this one's
     // notices too and grant its reward a second time
     this.detachVideo();
@@ -122,12 +135,22 @@ export class AD_TouTiao {
     const video = host.createRewardedVideoAd(this.videoID_TT);
     if (!video) {
       this.log.log("AD_TouTiao: the host gave no rewarded video");
+      watcher?.over(false);
       return;
     }
     const log = this.log;
+    const show = (): void => {
+      video.show();
+      watcher?.shown();
+    };
+    let told = false;
+    const over = (watched: boolean): void => {
+      if (!told) watcher?.over(watched);
+      told = true;
+    };
     video.load(
       this.onLoop((answer) => {
-        if (answer.ok) video.show();
+        if (answer.ok) show();
         else log.log("AD_TouTiao: rewarded video failed to load:", answer.error);
       }),
     );
@@ -139,10 +162,11 @@ export class AD_TouTiao {
         if (retry === 0) {
           video.load(
             this.onLoop((answer) => {
-              if (answer.ok) video.show();
+              if (answer.ok) show();
               else {
                 log.log("AD_TouTiao: rewarded video failed to load again:", answer.error);
                 G.director.resume();
+                over(false);
               }
             }),
           );
@@ -150,6 +174,7 @@ export class AD_TouTiao {
         } else if (retry >= 1) {
           this.detachVideo(handlers);
           retry = -1;
+          over(false);
         }
       }),
       close: this.onLoop((close) => {
@@ -157,6 +182,7 @@ export class AD_TouTiao {
         if (close.isEnded) this.AD.reward();
         else log.log("AD_TouTiao: rewarded video closed before its end, no reward");
         this.detachVideo(handlers);
+        over(close.isEnded);
       }),
     };
     video.onLoad(handlers.load);

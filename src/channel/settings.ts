@@ -53,3 +53,12 @@ export const channelSettings: ChannelSettings = {
   geolocation: { url: "https://pv.sohu.com/cityjson?ie=utf-8", host: "pv.sohu.com" },
   nativeApp: false,
 };
+
+/**
+ * The Douyin mini-game package: the same settings, run as the configured channel, so the Douyin
+ * module acts.
+ */
+export const minigameSettings: ChannelSettings = { ...channelSettings, chanelName1: "touTiao" };
+
+/** The package's app id in the host's developer console; a placeholder until the game is registered there. */
+export const DOUYIN_APP_ID = "tt0000000000000000";

@@ -1,0 +1,75 @@
+import type { Director } from "../engine/director";
+import type { LoopHooks, Measure } from "../web/loop";
+import { MainLoop } from "../web/loop";
+import { MAX_DPR } from "../web/settings";
+import { type Bitmap, CanvasSurface } from "../web/surface";
+import { type FrameRequest, type MiniGameRuntime, systemInfo } from "./runtime";
+
+/** The window's size in the runtime's pixels, and its pixel ratio capped as on the web. */
+export const measureWindow =
+  (tt: MiniGameRuntime, maxDpr = MAX_DPR): Measure =>
+  () => {
+    const i = systemInfo(tt);
+    return { w: i.windowWidth, h: i.windowHeight, dpr: Math.min(maxDpr, i.pixelRatio) };
+  };
+
+/**
+ * The game drawn on the runtime's screen canvas (the first one it makes), filling the window. The
+ * surface's offscreen bitmaps are canvases of the runtime too; `made` hears of each.
+ */
+export function createScreen(tt: MiniGameRuntime, director: Director, made?: (c: Bitmap) => void): CanvasSurface {
+  const screen = tt.createCanvas();
+  return new CanvasSurface(screen, director, (w, h) => {
+    const c = tt.createCanvas();
+    c.width = w;
+    c.height = h;
+    made?.(c as Bitmap);
+    return c as Bitmap;
+  });
+}
+
+/**
+ * The web's main loop (whole 1/60 s steps, drawing, work between frames) on the runtime's animation
+ * frames. While the app is in the background no frame is asked for; back in front, the time away
+ * does not count.
+ */
+export class RuntimeLoop {
+  readonly loop: MainLoop;
+  #waiting = false;
+  #running = false;
+
+  readonly #request: FrameRequest;
+  constructor(
+    request: FrameRequest,
+    director: Director,
+    surface: CanvasSurface,
+    measure: Measure,
+    hooks: LoopHooks = {},
+  ) {
+    this.#request = request;
+    this.loop = new MainLoop(director, surface, measure, hooks);
+  }
+
+  start(): void {
+    this.#running = true;
+    this.#schedule();
+  }
+
+  /** The app went to the background (true) or came back (false). */
+  setHidden(hidden: boolean): void {
+    this.loop.setHidden(hidden);
+    this.#schedule();
+  }
+
+  #schedule(): void {
+    if (!this.#running || this.#waiting || this.loop.isHidden) return;
+    this.#waiting = true;
+    this.#request(this.#onFrame);
+  }
+
+  readonly #onFrame = (now: number): void => {
+    this.#waiting = false;
+    this.#schedule();
+    this.loop.frame(now);
+  };
+}

@@ -1,0 +1,50 @@
+import { defineConfig, type Plugin } from "vite";
+import { DOUYIN_APP_ID } from "./src/channel/settings";
+
+/** Where `npm run build:minigame` puts the package. */
+export const MINIGAME_OUT = "dist-minigame";
+
+const json = (v: unknown): string => `${JSON.stringify(v, null, 2)}\n`;
+
+/** The package's two configuration files beside `game.js`: the game's window, and the project for the host's developer tool. */
+function packageFiles(): Plugin {
+  return {
+    name: "game:minigame-package",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({
+        type: "asset",
+        fileName: "game.json",
+        source: json({ deviceOrientation: "portrait", showStatusBar: false }),
+      });
+      this.emitFile({
+        type: "asset",
+        fileName: "project.config.json",
+        // the code is already built for the runtime: the tool is not to translate or minify it again
+        source: json({
+          appid: DOUYIN_APP_ID,
+          projectname: "找不合理",
+          compileType: "game",
+          setting: { es6: false, minified: false, urlCheck: false },
+        }),
+      });
+    },
+  };
+}
+
+// The Douyin mini-game package: one script, `game.js`, with every bundle a module inside it (the
+// runtime has no dynamic import), and no page, styles or public files.
+export default defineConfig({
+  base: "./",
+  publicDir: false,
+  build: {
+    target: "es2022",
+    outDir: MINIGAME_OUT,
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    // built as a library: no module preloading wrapped round the bundles' imports (it needs a page)
+    lib: { entry: "src/minigame.ts", formats: ["iife"], name: "game", fileName: () => "game.js" },
+    rolldownOptions: { output: { codeSplitting: false } },
+  },
+  plugins: [packageFiles()],
+});
