@@ -404,6 +404,43 @@ function distSizes() {
     `4. production assets, gzip total (${nAssets} files, ${fmt(assetsRaw / KB, 1)} KB raw)`,
     `${fmt(assets / KB, 1)} KB`,
   );
+  // the offline copy: the service worker with the Workbox runtime it loads, and the app manifest
+  const sw = listFiles(DIST).filter((f) => /(^|[\\/])(sw|workbox-[\w-]+)\.js$/.test(f));
+  const swRaw = sw.reduce((n, f) => n + readFileSync(f).length, 0);
+  const swGz = sw.reduce((n, f) => n + gz(readFileSync(f)), 0);
+  row(
+    `4. service worker, gzip (${sw.length} files, ${fmt(swRaw / KB, 1)} KB raw, counted above)`,
+    `${fmt(swGz / KB, 1)} KB`,
+  );
+  const manifest = join(DIST, "manifest.webmanifest");
+  if (existsSync(manifest)) {
+    const buf = readFileSync(manifest);
+    row(`4. app manifest, gzip (${buf.length} B raw, counted above)`, `${fmt(gz(buf) / KB, 2)} KB`);
+  }
+}
+
+/** The host's limit on a mini-game's main package. */
+const MINIGAME_LIMIT = 4 * KB * KB;
+
+/** The Douyin mini-game package as `npm run build:minigame` makes it, built into a temporary folder. */
+async function minigameSize() {
+  const out = mkdtempSync(join(tmpdir(), "bench-minigame-"));
+  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
+  await vite.build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.minigame.config.ts"),
+    logLevel: "warn",
+    build: { outDir: out },
+  });
+  const files = listFiles(out);
+  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
+  const zipped = files.reduce((n, f) => n + gz(readFileSync(f)), 0);
+  row(
+    `4. Douyin mini-game package, raw (${files.length} files, ${fmt(zipped / KB, 1)} KB gzip)`,
+    `${fmt(raw / KB, 1)} KB`,
+    `<= ${MINIGAME_LIMIT / KB} KB`,
+    raw <= MINIGAME_LIMIT,
+  );
 }
 
 const ADAPTERS = ["surface", "input", "loop", "audio", "storage", "bundles"];
@@ -508,6 +545,7 @@ try {
   await part("3. first frame", firstFrame);
   await part("4. production sizes", async () => distSizes());
   await part("4. core size", coreSize);
+  await part("4. mini-game package", minigameSize);
   await part("5. phone", phoneRows);
 } finally {
   for (const c of cleanups) {

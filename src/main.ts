@@ -1,8 +1,10 @@
 // Browser entry: wires the engine to the web adapters and opens the first scene.
 
+import { createGameDirector, GAME_BUNDLES, openGame } from "./boot/game";
+import { createProbe, type E2eProbe } from "./boot/probe";
 import { LabelUtils2 } from "./channel/LabelUtils2";
 import { G } from "./core/globals";
-import { type BundleContent, Director, Label, type Node, SeededRandom, Sprite } from "./platform/engine";
+import { SeededRandom } from "./platform/engine";
 import { createAdService } from "./platform/hosts/ads";
 import type { H5AdsApi } from "./platform/hosts/ads/h5";
 import { findDouyinHost } from "./platform/hosts/douyin";
@@ -13,10 +15,7 @@ import { FetchHttp } from "./platform/web/http";
 import { attachInput } from "./platform/web/input";
 import { MainLoop, measureCanvas } from "./platform/web/loop";
 import { WebStore } from "./platform/web/storage";
-import { CanvasSurface, type SurfaceStats } from "./platform/web/surface";
-import { bootGame } from "./shell/boot";
-import { loadScene } from "./shell/loader/loadScene";
-import { applySoundSettings } from "./shell/sound/settings";
+import { CanvasSurface } from "./platform/web/surface";
 
 declare global {
   interface Window {
@@ -27,50 +26,15 @@ declare global {
   }
 }
 
-export interface E2eProbe {
-  /** A node's bounding box on the page in CSS pixels, or null when it is missing or hidden. */
-  rect(path: string): { x: number; y: number; w: number; h: number } | null;
-  exists(path: string): boolean;
-  /** The string of the node's label, or null. */
-  text(path: string): string | null;
-  /** The key of the picture the node's sprite shows, or null. */
-  picture(path: string): string | null;
-  /** Steps run so far. */
-  readonly frames: number;
-  /** Frames drawn so far. */
-  readonly draws: number;
-  /** The scene on show. */
-  readonly scene: string | null;
-  /** Enters a level as its menu entry would (a shortcut for the browser tests). */
-  enter(level: string): void;
-  /** Fades to a scene as a dialog's button would ("menuScene", "gameScene"). */
-  go(scene: string): void;
-  /** Emits one of the run's events ("游戏胜利", "显示暂停界面" ...) with no payload. */
-  emit(event: string): void;
-  /** The offscreen bitmaps the drawing holds (pictures, labels), alive now, and the pictures kept among them. */
-  canvases(): SurfaceStats & { canvases: number; bytes: number };
-  /** Paints the whole screen afresh at once (to compare with what was painted piece by piece). */
-  repaint(): void;
-  /** Whether a level is unlocked in the running game. */
-  unlocked(level: string): boolean;
-  /** Unlocks a level and saves, as a video watched in its menu entry would. */
-  unlock(level: string): void;
-}
-
 // Each bundle is a chunk of its own, fetched when it is first asked for.
-const bundles: Record<string, () => Promise<{ default: BundleContent }>> = {
-  bundleMode: () => import("./levels/bundleMode"),
-  texture: () => import("./bundles/texture"),
-  scene: () => import("./bundles/scene"),
-  demo: () => import("./demo/demo-scene"),
-};
+const bundles = { ...GAME_BUNDLES, demo: () => import("./demo/demo-scene") };
 
 const params = new URLSearchParams(window.location.search);
 // the test probe is built only into the browser tests' build (`vite build --mode e2e`), never the release
 const PROBE_BUILD = import.meta.env.MODE === "e2e" || import.meta.env.MODE === "test" || import.meta.env.DEV;
 // `?scene=demo` opens the engine's demo scene instead of the game
 const demo = params.get("scene") === "demo";
-const demoChunk = demo ? bundles.demo!() : null;
+const demoChunk = demo ? bundles.demo() : null;
 const seed = (crypto.getRandomValues(new Uint32Array(1))[0]! ^ Date.now()) >>> 0;
 const audio = new WebAudioSink(console);
 // inside the Douyin host the game keeps its data in the host's storage
@@ -85,14 +49,13 @@ const fixedRandom =
   fixedDraw < 1
     ? { random: () => fixedDraw }
     : null;
-const director = new Director({
+const director = createGameDirector({
   log: console,
   random: fixedRandom ?? new SeededRandom(seed),
   storage: douyin ? douyinStore(douyin, console) : new WebStore(console),
   audio,
   bundles: new ChunkBundles(bundles),
 });
-applySoundSettings(director);
 LabelUtils2.http = new FetchHttp();
 
 /** The H5 Games Ads placement API, when the page has loaded it. */
@@ -148,8 +111,7 @@ async function openFirstScene(): Promise<void> {
       director.assets.addScene(def);
       director.runScene(def);
     } else {
-      bootGame(director, ads, { douyin });
-      director.runScene(loadScene);
+      openGame(director, ads, { douyin });
     }
     // drawn now rather than at the next animation frame
     loop.redraw();
@@ -159,6 +121,27 @@ async function openFirstScene(): Promise<void> {
 }
 void openFirstScene();
 
+// The offline copy of the game (every build but the development server's): a service worker keeps every
+// file of the build. A newer build is fetched whole in the background and waits; the game's next start
+// goes over to it at once, so a running game never mixes its files with another build's.
+if (!import.meta.env.DEV && "serviceWorker" in navigator)
+  window.addEventListener("load", () => {
+    const sw = navigator.serviceWorker;
+    // the old worker lets go only between two of its answers, so the new one is asked again until it took over
+    const handOver = (next: ServiceWorker, tries: number): void => {
+      next.postMessage({ type: "SKIP_WAITING" });
+      if (tries > 1) setTimeout(() => next.state === "installed" && handOver(next, tries - 1), 500);
+    };
+    sw.register("./sw.js").then(
+      (reg) => {
+        if (!reg.waiting || !sw.controller) return;
+        sw.addEventListener("controllerchange", () => window.location.reload(), { once: true });
+        handOver(reg.waiting, 10);
+      },
+      (e) => console.warn("the offline copy could not be kept:", e),
+    );
+  });
+
 // Another tab of the game saved its record: its unlocks join this one's (unlocks only ever grow).
 // Inside the Douyin host the record is not in localStorage.
 if (!douyin)
@@ -167,58 +150,10 @@ if (!douyin)
     if (save && e.key === save.settings.keyData) save.mergeStored(e.newValue);
   });
 
-if (probing) {
-  // a path step "name#k" is the k-th child of that name (from 0), for lists of like nodes
-  const find = (path: string): Node | null => {
-    let n: Node | null = director.scene;
-    for (const step of path.split("/")) {
-      const [name, k] = step.split("#");
-      n = n ? (n.children.filter((c) => c.name === name)[Number(k ?? 0)] ?? null) : null;
-    }
-    return n;
-  };
-  window.__e2e = {
-    rect(path) {
-      const n = find(path);
-      if (!n?.activeInHierarchy) return null;
-      const v = director.view;
-      const box = canvas.getBoundingClientRect();
-      let x0 = Number.POSITIVE_INFINITY;
-      let y0 = Number.POSITIVE_INFINITY;
-      let x1 = Number.NEGATIVE_INFINITY;
-      let y1 = Number.NEGATIVE_INFINITY;
-      for (const p of n.worldCorners()) {
-        const sx = box.left + v.offsetX + p.x * v.scale;
-        const sy = box.top + v.offsetY + (v.height - p.y) * v.scale;
-        x0 = Math.min(x0, sx);
-        x1 = Math.max(x1, sx);
-        y0 = Math.min(y0, sy);
-        y1 = Math.max(y1, sy);
-      }
-      return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
-    },
-    exists: (path) => find(path) !== null,
-    text: (path) => find(path)?.getComponent(Label)?.string ?? null,
-    picture: (path) => find(path)?.getComponent(Sprite)?.picture ?? null,
-    get frames() {
-      return director.frames;
-    },
-    get draws() {
-      return draws;
-    },
-    get scene() {
-      return director.scene?.name ?? null;
-    },
-    enter(level) {
-      G.globalData.modeName = level;
-      G.bus.emit("过场动画", "gameScene");
-    },
-    go(scene) {
-      G.bus.emit("过场动画", scene);
-    },
-    emit(event) {
-      (G.bus.emit as (e: string) => void)(event);
-    },
+if (probing)
+  window.__e2e = createProbe(director, {
+    origin: () => canvas.getBoundingClientRect(),
+    draws: () => draws,
     canvases() {
       made = made.filter((r) => r.deref());
       let bytes = 0;
@@ -232,9 +167,4 @@ if (probing) {
       surface.repaintWhole();
       loop.redraw();
     },
-    unlocked: (level) => G.globalData.getUnlockState(level) === true,
-    unlock(level) {
-      G.globalData.setUnlockState(level, true);
-    },
-  };
-}
+  });

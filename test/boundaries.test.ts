@@ -3,7 +3,7 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 
 // Game and engine code stays deterministic: no wall clock and no unseeded randomness outside the
-// browser adapters and the entry. (Browser globals are kept out by the lint configuration.)
+// browser adapters and the entries. (Browser globals are kept out by the lint configuration.)
 const root = join(import.meta.dirname, "..");
 const files = (dir: string): string[] =>
   readdirSync(dir).flatMap((f) => {
@@ -16,7 +16,7 @@ describe("layer boundaries", () => {
     const offenders: string[] = [];
     for (const f of files(join(root, "src"))) {
       const rel = relative(root, f);
-      if (rel.startsWith("src/platform/web/") || rel === "src/main.ts") continue;
+      if (rel.startsWith("src/platform/web/") || rel === "src/main.ts" || rel === "src/minigame.ts") continue;
       const text = readFileSync(f, "utf8");
       for (const bad of ["Math.random", "Date.now", "new Date(", "performance.now"])
         if (text.includes(bad)) offenders.push(`${rel}: ${bad}`);

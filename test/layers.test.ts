@@ -14,7 +14,9 @@ const RANK: Record<string, number> = {
   levels: 5,
   demo: 5,
   bundles: 6,
-  "main.ts": 7,
+  boot: 7,
+  "main.ts": 8,
+  "minigame.ts": 8,
 };
 
 /** The layer of a path under src/ ("levels/find/x.ts" is in "levels"), or null outside the layers. */

@@ -3,6 +3,8 @@
 // the audio, the bus, the loader and the save record, in the order it asks.
 
 import { fixtureBundles } from "../src/bundles/fixture";
+import scene from "../src/bundles/scene";
+import texture from "../src/bundles/texture";
 import { type AD, createChannel } from "../src/channel/AD";
 import type { ChannelModules } from "../src/channel/modules";
 import type { ChannelSettings } from "../src/channel/settings";
@@ -15,7 +17,7 @@ import {
   PAUSE_BUTTON,
   WIN_BUTTON,
 } from "../src/levels/fixture/fixtureLevel";
-import type { Node } from "../src/platform/engine";
+import type { BundleContent, Node } from "../src/platform/engine";
 import { loadScene } from "../src/shell/loader/loadScene";
 import { gameHarness } from "./game";
 import type { Harness } from "./harness";
@@ -95,6 +97,20 @@ export function playFixture(opts: PlayOptions = {}): Game {
     },
     overlay: () => h.find("guoChang/bg"),
   };
+}
+
+/**
+ * The whole game booted through the real loader with `bundleMode` for its levels, then into `level` as
+ * its menu entry would: the level in the real game scene, with the frame's dialogs.
+ */
+export function enterInGame(level: string, bundleMode: BundleContent): { h: Harness; root: Node } {
+  const h = gameHarness({ bundles: { bundleMode, texture, scene }, bridge: createChannel().AD, startupLoad: false });
+  h.boot(loadScene);
+  h.advance(3.4);
+  G.globalData.modeName = level;
+  G.bus.emit("过场动画", "gameScene");
+  h.advance(ENTER_TIME);
+  return { h, root: h.find(`Canvas/modeParent/${level}`) };
 }
 
 /** A dialog's look right now: "hidden", or the mask's opacity and the panel's scale. */

@@ -3,9 +3,9 @@ import { G } from "./globals";
 /**
  * The rewarded-video gate of everything sold for a video: plays a video when one is ready and runs
  * `action` only when it was watched to the end; with no video ready it shows `noAdText` as a toast.
- * A video closed early changes nothing and shows nothing.
+ * A video closed early changes nothing, and shows `notWatchedText` when one is given.
  */
-export function watchVideoThen(noAdText: string, action: () => void): void {
+export function watchVideoThen(noAdText: string, action: () => void, notWatchedText?: string): void {
   const ads = G.ads;
   if (!ads.isRewardedVideoReady()) {
     G.AD.showAsk(noAdText);
@@ -14,5 +14,6 @@ export function watchVideoThen(noAdText: string, action: () => void): void {
   const d = G.director;
   ads.playRewardedVideo((watched) => {
     if (watched) d.run(null, "reward of a watched video", action);
+    else if (notWatchedText) G.AD.showAsk(notWatchedText);
   });
 }

@@ -12,6 +12,9 @@ import {
   Widget,
 } from "../platform/engine";
 
+/** Design units at the bottom of every screen kept clear for the channel's banner ad. */
+export const BANNER_STRIP = 120;
+
 export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
 
 /** Pins a node to its parent's edges. */

@@ -7,6 +7,8 @@ export interface AdService {
   askPrivacyConsent(title: string, text: string, done: (agreed: boolean) => void): void;
   showBannerAd(): void;
   hideBannerAd(): void;
+  /** A level run has just ended (won or lost); a service may time its interstitials by it. */
+  levelEnded?(): void;
   isInterstitialReady(): boolean;
   showInterstitialAd(): void;
   isRewardedVideoReady(): boolean;

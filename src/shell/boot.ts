@@ -1,6 +1,7 @@
 import "../channel/onlinSwitch";
 import "../channel/hostless";
 import { channelModules, createChannel } from "../channel/AD";
+import type { ChannelSettings } from "../channel/settings";
 import type { FrameEvents } from "../core/events";
 import { catalogueSettings, GlobalData } from "../core/globalData";
 import { G } from "../core/globals";
@@ -12,6 +13,8 @@ import { loaderHooks, loadScene } from "./loader/loadScene";
 export interface BootOptions {
   /** The Douyin host's facilities, when the game runs inside that host. */
   douyin?: DouyinHost | null;
+  /** The channel settings the build runs with, when not the web's. */
+  settings?: ChannelSettings;
 }
 
 /**
@@ -25,7 +28,7 @@ export function bootGame(director: Director, ads: AdService, opts: BootOptions =
   G.globalData = new GlobalData(director.storage, director.log, catalogueSettings, () => {
     director.showStats = false;
   });
-  G.AD = createChannel({ douyin: opts.douyin ?? null }).AD;
+  G.AD = createChannel({ douyin: opts.douyin ?? null, settings: opts.settings }).AD;
   G.RES = null;
   G.showBigADIcon = false;
   G.menu = null;

@@ -23,7 +23,6 @@ type Colors = { fill: string; edge: string };
 const GREEN: Colors = { fill: "#40c057", edge: "#2b8a3e" };
 const ORANGE: Colors = { fill: "#ff922b", edge: "#d9480f" };
 const BLUE: Colors = { fill: "#4dabf7", edge: "#1971c2" };
-const TEAL: Colors = { fill: "#20c997", edge: "#087f5b" };
 
 /** A dialog node: the mask over the whole visible area and the centred panel with its ribbon caption. */
 function dialogNode<T extends Dialog>(
@@ -134,9 +133,9 @@ function buildWin(): Node {
 function buildLose(): Node {
   const { node, dialog, bg } = dialogNode("dialogLose", DialogLose, DIALOG_PIC.ribbonLose, "再试一次", "#2f44b0");
   art(bg, "sadFace", DIALOG_PIC.sadFace, 260, 260).addComponent(Wobble);
+  // a lost level cannot go on: the only ways on are to play it again or to go home
   bg.addChild(button(dialog, "重新开始", true, ORANGE, 0, BIG_Y));
-  bg.addChild(button(dialog, "返回主页", false, BLUE, -SMALL_X, SMALL_Y));
-  bg.addChild(button(dialog, "继续游戏", false, TEAL, SMALL_X, SMALL_Y));
+  bg.addChild(button(dialog, "返回主页", false, BLUE, 0, SMALL_Y));
   return node;
 }
 

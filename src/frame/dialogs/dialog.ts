@@ -79,6 +79,12 @@ export abstract class Dialog extends Component {
     if (G.ads.isInterstitialReady()) G.ads.showInterstitialAd();
   }
 
+  /** The run is over: the ad service hears so first, then may show its interstitial. */
+  protected endOfRunInterstitial(): void {
+    G.ads.levelEnded?.();
+    this.showInterstitial();
+  }
+
   protected playClick(): void {
     this.director.audio.playEffect(this.btn, false);
   }

@@ -5,7 +5,8 @@ import { Dialog } from "./dialog";
 
 /**
  * The defeat dialog: on "游戏失败" it ends the run, asks for the end-of-level ads, pops up and plays
- * the defeat clip over the level's music. "继续游戏" only puts it away: the level stays over.
+ * the defeat clip over the level's music. Its panel offers "重新开始" and "返回主页" only; "继续游戏",
+ * should anything still send it, only puts it away: the level stays over.
  */
 export class DialogLose extends Dialog {
   /** Defeat clip (the property is named like the victory's). */
@@ -15,7 +16,7 @@ export class DialogLose extends Dialog {
   protected open(): void {
     G.gameOverNow = true;
     G.AD.gameOver();
-    this.showInterstitial();
+    this.endOfRunInterstitial();
     G.AD.chaPing(true);
     G.AD.showBanner(true);
     this.popIn();

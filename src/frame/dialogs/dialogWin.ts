@@ -33,7 +33,7 @@ export class DialogWin extends Dialog {
 
   protected open(): void {
     G.AD.gameOver();
-    this.showInterstitial();
+    this.endOfRunInterstitial();
     G.gameOverNow = true;
     G.AD.chaPing(true);
     G.AD.showBanner(true);

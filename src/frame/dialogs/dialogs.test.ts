@@ -3,9 +3,11 @@ import { type DialogName, type Game, panelState, playFixture, stopTrails, Trail 
 import { catalogueSettings, modeArr } from "../../core/globalData";
 import { G } from "../../core/globals";
 import { Button, Label, type Node, ParticleSystem, Skeleton } from "../../platform/engine";
+import { DEMO_INTERSTITIAL, DemoAds } from "../../platform/hosts/ads/demo";
 import type { MenuItemSmall } from "../../shell/menu/itemSmall";
 import type { MenuScene } from "../../shell/menu/menuScene";
 import { MENU_MUSIC } from "../../shell/sound/clips";
+import { DialogLose } from "./dialogLose";
 
 afterEach(() => {
   stopTrails();
@@ -14,6 +16,7 @@ afterEach(() => {
 
 const saved = (g: Game) =>
   (JSON.parse(g.h.storage.getItem(catalogueSettings.keyData)!) as { unlockState: boolean[] }).unlockState;
+const loseHandler = (g: Game) => g.dialog("dialogLose").getComponent(DialogLose)!;
 const open = (g: Game, d: DialogName) => (d === "dialogWin" ? g.win() : d === "dialogLose" ? g.lose() : g.pause());
 
 function enter(name = "山寨大全", opts: Parameters<typeof playFixture>[0] = {}) {
@@ -153,7 +156,7 @@ describe("result and pause dialogs", () => {
   });
 
   it.each([
-    // the level stays over: nothing is sent
+    // the defeat panel has no such button, but its handler still takes the string: the level stays over
     ["dialogLose", [], true, false],
     ["dialogPause", ["bus 游戏开始", "AD.hideBanner"], false, true],
   ] as const)("%s's 继续游戏 resumes a paused main loop, clicks and closes at once", (dialog, sent, over, counting) => {
@@ -163,7 +166,8 @@ describe("result and pause dialogs", () => {
     g.h.director.pause();
     const trail = new Trail(g);
     trail.probe = () => (g.h.director.paused ? "paused" : "running");
-    g.tapButton(dialog, "继续游戏");
+    if (dialog === "dialogLose") loseHandler(g).btnCallBack(null, "继续游戏");
+    else g.tapButton(dialog, "继续游戏");
     expect(trail.list).toEqual(["effect 点击按钮 | running", ...sent.map((s) => `${s} | running`)]);
     expect([panelState(g.dialog(dialog)), G.gameOverNow, g.fixture()!.running]).toEqual(["hidden", over, counting]);
   });
@@ -178,7 +182,7 @@ describe("one outcome a run", () => {
     const next = modeArr.indexOf("星级厕所");
     g[c.first]();
     g.h.advance(0.3);
-    if (c.first === "lose") g.tapButton("dialogLose", "继续游戏");
+    if (c.first === "lose") loseHandler(g).btnCallBack(null, "继续游戏");
     const calls = g.h.ads.calls.length;
     // sent by the level itself, as a firecracker going off during a victory run would
     if (c.next === "win") G.bus.emit("游戏胜利");
@@ -301,11 +305,47 @@ describe("dialog layout", () => {
     walk(g.h.find("Canvas/dialogMng"));
     const buttons = all.filter((n) => n.getComponent(Button));
     expect(buttons.map((n) => n.name).sort()).toEqual(
-      ["下一关", "重新开始", "返回主页", "重新开始", "返回主页", "继续游戏", "继续游戏", "重新开始", "返回主页"].sort(),
+      ["下一关", "重新开始", "返回主页", "重新开始", "返回主页", "继续游戏", "重新开始", "返回主页"].sort(),
     );
     expect(buttons.filter((n) => n.height < 88)).toEqual([]);
     const labels = all.flatMap((n) => n.getComponent(Label) ?? []);
     expect(labels.filter((l) => l.fontSize < 24)).toEqual([]);
     expect(labels.map((l) => l.string)).toContain("再试一次");
+  });
+});
+
+describe("the placeholder ads in a run", () => {
+  it("show no interstitial before a level has ended, one at its end, then none for 120 s", () => {
+    const g = enter();
+    G.ads = new DemoAds(g.h.director);
+    const interstitial = () => g.h.director.find(DEMO_INTERSTITIAL) !== null;
+    /** Ends the run as `how`, and tells whether an interstitial came up over the dialog. */
+    const end = (how: "win" | "lose"): boolean => {
+      // the hint panel may have opened by itself meanwhile
+      const hints = g.level()!.getChildByName("提示框")!;
+      if (hints.getChildByName("dialog")!.active) g.h.tap(hints.find("dialog/bg/关闭")!);
+      g[how]();
+      g.h.advance(0.3);
+      const shown = interstitial();
+      // the interstitial holds the game still: the dialog pops up once it is closed
+      if (shown) g.h.tap(`${DEMO_INTERSTITIAL}/panel/close`);
+      g.h.advance(0.3);
+      expect(panelState(g.dialog(how === "win" ? "dialogWin" : "dialogLose"))).toBe("mask 180 panel 1");
+      g.tapButton(how === "win" ? "dialogWin" : "dialogLose", "重新开始");
+      g.settle();
+      return shown;
+    };
+    const pauseFor = (seconds: number): boolean => {
+      g.pause();
+      g.h.advance(0.3);
+      const shown = interstitial();
+      g.h.advance(seconds);
+      g.tapButton("dialogPause", "继续游戏");
+      return shown;
+    };
+    expect(pauseFor(130)).toBe(false);
+    expect([end("lose"), end("win"), pauseFor(60), pauseFor(58)]).toEqual([true, false, false, false]);
+    // two minutes after the last one
+    expect(end("win")).toBe(true);
   });
 });

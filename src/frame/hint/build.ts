@@ -180,9 +180,47 @@ export function buildHintButton(hintBox: Node, name = "btnTiShi"): Node {
 }
 
 /** The start banner (`tishi-通用`), folded until it shows itself 1 s into the level. */
+/** The start banner's text lies in the pill's body right of the bulb (from the banner's centre, y up). */
+export const BANNER_TEXT = { x: 56, y: 4, w: BANNER_W - 160, h: 92 } as const;
+const BANNER_SIZE = 36;
+const TWO_LINE_SIZE = 32;
+const BANNER_MIN_SIZE = 26;
+
+/** A generous width of a line: ideographs and full-width marks take one em, the rest 0.62 of it. */
+const lineWidth = (text: string, size: number): number =>
+  [...text].reduce((w, ch) => w + (ch.charCodeAt(0) > 0xff ? size : size * 0.62), 0);
+/** Marks a line never starts with, and marks it never ends with. */
+const CLOSING = "！？，。、：；”）》";
+const OPENING = "“（《";
+
+/**
+ * The banner's text fitted to its pill: one line at full size when it fits, otherwise two lines at a
+ * smaller size, broken after a mark when both halves fit so, else where they balance best.
+ */
+export function fitBannerText(text: string): { text: string; size: number } {
+  const { w, h } = BANNER_TEXT;
+  if (lineWidth(text, BANNER_SIZE) <= w) return { text, size: BANNER_SIZE };
+  const chars = [...text];
+  const split = (at: number) => [chars.slice(0, at).join(""), chars.slice(at).join("")];
+  const widest = (at: number, size: number) => Math.max(...split(at).map((l) => lineWidth(l, size)));
+  const breaks = chars
+    .map((_, at) => at)
+    .filter((at) => at > 0 && !CLOSING.includes(chars[at]!) && !OPENING.includes(chars[at - 1]!));
+  const afterMark = breaks.filter((at) => CLOSING.includes(chars[at - 1]!) && widest(at, TWO_LINE_SIZE) <= w);
+  const pool = afterMark.length ? afterMark : breaks;
+  const at = pool.reduce((best, a) => (widest(a, 1) < widest(best, 1) ? a : best), pool[0]!);
+  let size = TWO_LINE_SIZE;
+  while (size > BANNER_MIN_SIZE && (widest(at, size) > w || size * 2.4 > h)) size--;
+  return { text: split(at).join("\n"), size };
+}
+
 export function buildStartBanner(text = "找出图中所有不合理"): Node {
   const n = sprite("tishi-通用", HINT_PIC.banner, BANNER_W, BANNER_H);
-  n.addChild(label("label", text, BANNER_W - 160, { size: 36, color: "#8a4a1a" })).setPosition(56, 4);
+  const fit = fitBannerText(text);
+  const line = n.addChild(label("label", fit.text, BANNER_TEXT.w, { size: fit.size, color: "#8a4a1a" }));
+  line.setPosition(BANNER_TEXT.x, BANNER_TEXT.y);
+  line.height = BANNER_TEXT.h;
+  line.getComponent(Label)!.lineHeight = Math.round(fit.size * 1.2);
   n.scaleY = 0;
   n.addComponent(StartBanner);
   return n;

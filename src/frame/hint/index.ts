@@ -1,5 +1,6 @@
 // The hint panel and its companions: components (registered by importing this module) and builders.
 export {
+  BANNER_TEXT,
   buildExtraTimeIcon,
   buildHintButton,
   buildHintPanel,

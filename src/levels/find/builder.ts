@@ -11,6 +11,7 @@ import { buildExtraTimeIcon, buildHintButton, buildHintPanel, buildStartBanner, 
 import {
   Button,
   Component,
+  DESIGN_HEIGHT,
   definePrefab,
   Label,
   Mask,
@@ -87,6 +88,8 @@ export interface FindLevelParts {
   bottom: Node;
   /** A point of the picture (picture units, y down) in the picture node's space. */
   toPicture(x: number, y: number): Vec2;
+  /** Makes a node shaped like the window (a layer or a cover over it) grow with it on taller phones. */
+  followWindow(n: Node): void;
 }
 
 export interface FindLevel {
@@ -192,6 +195,39 @@ export class FitToView extends Component {
   }
 }
 
+/**
+ * On a taller phone the picture's window takes the extra height, as much of it as the picture has
+ * beyond the window (its vertical drag range), growing about its centre; the nodes shaped like the
+ * window grow with it, and the drag panel's vertical bounds close in by as much, so the picture
+ * still fills the window wherever it is dragged.
+ */
+export class TallWindow extends Component {
+  /** The window-shaped nodes (the window, its frame, the drag panel ...), with their design heights. */
+  readonly shaped: [Node, number][] = [];
+  panel: DragPanel | null = null;
+
+  follow(n: Node): void {
+    this.shaped.push([n, n.height]);
+  }
+
+  override onLoad(): void {
+    this.fit();
+    this.own(this.director.view.onResize(() => this.fit()));
+  }
+
+  private fit(): void {
+    const p = this.panel;
+    const y = p?.row.y;
+    const extra = Math.max(0, this.director.view.height - DESIGN_HEIGHT);
+    const grow = p && y ? Math.min(extra, y[1] - y[0]) : 0;
+    for (const [n, h] of this.shaped) n.height = h + grow;
+    if (!p) return;
+    p.inset = grow;
+    const range = p.yRange();
+    if (p.bg && range) p.bg.y = Math.min(range[1], Math.max(range[0], p.bg.y));
+  }
+}
+
 // ---- small node makers --------------------------------------------------------------------------
 
 export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
@@ -279,6 +315,8 @@ export function buildTopBar(
   icon.setPosition(80, 34);
   icon.scale = 0.55;
 
+  // the banner goes in first, so the "-5" of a wrong tap is drawn above it
+  if (banner !== null) high.addChild(buildStartBanner(banner)).y = 360;
   const popupLayer = high.addChild(new Node("扣分层"));
   popupLayer.y = POPUP_LAYER_Y;
   const popup = popupLayer.addChild(
@@ -287,8 +325,6 @@ export function buildTopBar(
   popup.setPosition(pill.x + time.x, POPUP_Y[0]);
   popup.opacity = 0;
   popup.addComponent(row.popup);
-
-  if (banner !== null) high.addChild(buildStartBanner(banner)).y = 360;
   return { top: high, time, popup };
 }
 
@@ -353,11 +389,16 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
       b.addClick(() => target.dian(), "", target);
       return t;
     });
-    root.addChild(shape("窗框", geo.ww + 8, geo.wh + 8, null, "#ffffff", 22)).y = WINDOW_Y;
+    const frame = root.addChild(shape("窗框", geo.ww + 8, geo.wh + 8, null, "#ffffff", 22));
+    frame.y = WINDOW_Y;
 
     const tuo = root.addChild(new Node("tuo").setSize(geo.ww, geo.wh));
     tuo.y = WINDOW_Y;
-    tuo.addComponent<DragPanel>(row.drag).bg = bg;
+    const drag = tuo.addComponent<DragPanel>(row.drag);
+    drag.bg = bg;
+    const tall = root.addComponent(TallWindow);
+    tall.panel = drag;
+    for (const n of [win, frame, tuo]) tall.follow(n);
 
     // the slots
     const low = root.addChild(pin(new Node("底部").setSize(720, 1280), { bottom: 0, horizontalCenter: 0 }));
@@ -409,6 +450,7 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
       top: high,
       bottom: low,
       toPicture: (x, y) => toLocal(geo, x, y),
+      followWindow: (n) => tall.follow(n),
     });
     return root;
   };

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../core/globals";
-import { Button, Node } from "../../platform/engine";
+import { Button, Label, Node } from "../../platform/engine";
 import { buildFindLevel, type FindLevelContent } from "./builder";
+import { guiyiminsu } from "./guiyiminsu";
 import { FOUND, WRONG_TAP } from "./sounds";
 import { fixtureContent, playLevel } from "./testing";
 
@@ -9,6 +10,18 @@ const fixture = (level: string, props?: FindLevelContent["props"]) =>
   playLevel(buildFindLevel(fixtureContent(level, props)));
 
 describe("find controller rows", () => {
+  it.each(["山寨大全", "诡异民宿"])("%s: the -5 of a wrong tap is drawn above the start banner", (level) => {
+    const p = level === "诡异民宿" ? playLevel(guiyiminsu) : fixture(level);
+    p.h.advance(1.5);
+    const banner = p.root.find("顶部/tishi-通用/label")!.getComponent(Label)!.string;
+    p.h.tap(p.emptySpot());
+    p.h.advance(0.1);
+    p.h.director.render();
+    const texts = p.h.surface.texts;
+    expect(texts.indexOf("-5")).toBeGreaterThan(texts.indexOf(banner));
+    expect(texts.indexOf(banner)).toBeGreaterThanOrEqual(0);
+  });
+
   it.each([
     { level: "黑暗料理", held: 0.6, left: "120s" },
     { level: "黑暗料理", held: 0.3, left: "115s" },

@@ -211,11 +211,18 @@ export abstract class TimedFindController extends Component {
     G.bus.emit("显示暂停界面");
   }
 
-  /** The add-time button: the full time again for a watched video. */
+  /** Whether the add-time button clicks when pressed. */
+  protected readonly addTimeClicks: boolean = true;
+
+  /**
+   * The add-time button: the full time again for a watched video. Once the level is won or lost there
+   * is no time to buy, so it does nothing and sells no video.
+   */
   jiashi(): void {
-    G.bus.emit("按钮音效");
+    if (this.over) return;
+    if (this.addTimeClicks) G.bus.emit("按钮音效");
     watchVideoThen(NO_AD_TEXT, () => {
-      if (this.isValid) this.hui();
+      if (this.isValid && !this.over) this.hui();
     });
   }
 

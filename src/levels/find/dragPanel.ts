@@ -21,6 +21,11 @@ export class DragPanel extends Component {
   xz = false;
   /** Blocked flag (honoured by the members whose row says so): the picture ignores touches while set. */
   e = false;
+  /**
+   * How much taller than its design height the window shows the picture (on taller phones): the
+   * vertical bounds close in by half of it at each end, so the picture still fills the window.
+   */
+  inset = 0;
 
   constructor(readonly row: DragRow) {
     super();
@@ -60,8 +65,14 @@ export class DragPanel extends Component {
     if (bg && r.x) bg.x = clampTo(bg.x + d.x, r.x);
     this.a += Math.abs(d.x);
     this.b += Math.abs(d.y);
-    if (bg && r.y) bg.y = clampTo(bg.y + d.y, r.y);
+    if (bg && r.y) bg.y = clampTo(bg.y + d.y, this.yRange()!);
   };
+
+  /** The vertical bounds as the window now shows the picture. */
+  yRange(): Range | null {
+    const y = this.row.y;
+    return y && [y[0] + this.inset / 2, y[1] - this.inset / 2];
+  }
 
   private onEnd = (): void => {
     this.unschedule(this.hold);

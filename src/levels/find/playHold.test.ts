@@ -1,22 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { gameHarness } from "../../../test/game";
-import scene from "../../bundles/scene";
-import texture from "../../bundles/texture";
-import { createChannel } from "../../channel/AD";
-import { G } from "../../core/globals";
+import { enterInGame } from "../../../test/play";
 import { Label } from "../../platform/engine";
-import { loadScene } from "../../shell/loader/loadScene";
 import bundleMode from "../bundleMode";
 
 /** A level run in the game scene, with the frame's pause dialog and the level's hint panel. */
 function enter(level: string) {
-  const h = gameHarness({ bundles: { bundleMode, texture, scene }, bridge: createChannel().AD, startupLoad: false });
-  h.boot(loadScene);
-  h.advance(3.4);
-  G.globalData.modeName = level;
-  G.bus.emit("过场动画", "gameScene");
-  h.advance(0.6);
-  const root = h.find(`Canvas/modeParent/${level}`);
+  const { h, root } = enterInGame(level, bundleMode);
   const clock = root.find("顶部/时间/shijian")!;
   const hint = root.find("提示框/dialog")!;
   const pause = h.find("Canvas/dialogMng/dialogPause/bg");

@@ -24,11 +24,13 @@ const gameScene = defineScene("gameScene", () => {
 export interface PlayOptions {
   /** Takes the hint panel's component out, so that nothing but the test pauses the level. */
   withoutHintPanel?: boolean;
+  /** The screen in design units, 720 x 1280 when not given. */
+  screen?: [number, number];
 }
 
 /** Mounts a level in a stand-in for the game scene and plays it. */
 export function playLevel(level: FindLevel, opts: PlayOptions = {}) {
-  const h = gameHarness();
+  const h = gameHarness({ screen: opts.screen });
   h.director.assets.addPictures(level.pictures);
   const events = recordEvents(h);
   h.boot(gameScene);

@@ -1,14 +1,18 @@
 import type { Director } from "../engine/director";
+import { TouchSlop } from "../touchSlop";
+import { TOUCH_SLOP_PX } from "./settings";
 
 type Kind = "down" | "move" | "up" | "cancel";
 
 /**
  * Pointer events on the canvas (mouse, pen and fingers alike) become the engine's touches, in world
  * units. The page never scrolls, zooms, refreshes or opens a menu under the game, and the canvas holds
- * on to a pointer once pressed, so a drag that leaves the canvas still ends. Returns the undoing.
+ * on to a pointer once pressed, so a drag that leaves the canvas still ends. A pressed pointer's
+ * jitter within the touch slop is no move. Returns the undoing.
  */
 export function attachInput(canvas: HTMLCanvasElement, director: Director): () => void {
   const down = new Set<number>();
+  const slop = new TouchSlop(TOUCH_SLOP_PX);
   canvas.style.touchAction = "none";
 
   const send = (kind: Kind, e: PointerEvent) => {
@@ -25,15 +29,17 @@ export function attachInput(canvas: HTMLCanvasElement, director: Director): () =
       // an already released pointer cannot be captured; its up comes anyway
     }
     down.add(e.pointerId);
+    slop.down(e.pointerId, e.clientX, e.clientY);
     send("down", e);
   };
   const onMove = (e: PointerEvent) => {
     if (!down.has(e.pointerId)) return;
     e.preventDefault();
-    send("move", e);
+    if (slop.move(e.pointerId, e.clientX, e.clientY)) send("move", e);
   };
   const onEnd = (e: PointerEvent) => {
     if (!down.delete(e.pointerId)) return;
+    slop.end(e.pointerId);
     e.preventDefault();
     send(e.type === "pointerup" ? "up" : "cancel", e);
   };

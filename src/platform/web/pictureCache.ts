@@ -17,6 +17,9 @@ const REGROW = 1.15;
 const MAX_ZOOM = 2;
 const WHITE = "#ffffff";
 
+/** Milliseconds for the readying budget; a mini-game runtime may have no `performance`. */
+const now = (): number => (typeof performance === "undefined" ? Date.now() : performance.now());
+
 export const isWhite = (c: string): boolean => c === WHITE || c === "#fff" || c === "#FFFFFF" || c === "white";
 export const bitmapBytes = (c: { width: number; height: number }): number => c.width * c.height * 4;
 
@@ -139,14 +142,14 @@ export class PictureCache {
   between(): void {
     if (++this.#ticks === this.#sweepAt) this.#sweep();
     if (this.#queue.size === 0) return;
-    const t0 = performance.now();
+    const t0 = now();
     for (const k of this.#queue) {
       this.#queue.delete(k);
       if (!this.has(k)) {
         const pic = this.find(k);
         if (pic && !pic.direct) this.#paintAt(k, pic, this.#scale);
       }
-      if (performance.now() - t0 >= PREPARE_MS) break;
+      if (now() - t0 >= PREPARE_MS) break;
     }
   }
 

@@ -8,3 +8,5 @@ export const PICTURE_BUDGET = 96 * 1024 * 1024;
 export const PREPARE_MS = 6;
 /** Frames after a scene opens at which what only the old scene drew is freed. */
 export const SWEEP_FRAMES = 12;
+/** CSS pixels a pressed pointer may wander from where it went down before its moves count. */
+export const TOUCH_SLOP_PX = 8;

@@ -80,6 +80,21 @@ const label = (parent: Node, name: string, text: string, size: number, color = "
   return l;
 };
 
+/**
+ * The health advisory's look: a 28-unit type (its ink some 24 units high) in a column 14.5 characters
+ * wide, so each long line breaks after its first sentence; light ink on a dark plate.
+ */
+export const ADVISORY = {
+  size: 28,
+  lineHeight: 34,
+  w: 406,
+  h: 7 * 34,
+  bottom: 44,
+  ink: "#fff8ee",
+  plate: "#3a1448",
+  plateOpacity: 200,
+} as const;
+
 /** Where the loader looks for what: the bundles, the scene bundle and its scenes, in order. */
 export const loaderSettings = {
   bundleNameArr: ["bundleMode", "texture"],
@@ -128,12 +143,18 @@ export const loadScene = defineScene("loadScene", (director) => {
   caption.outline("#c2410c", 4);
   Object.assign(caption.node.addComponent(Widget), { bottom: 400, horizontalCenter: 0 });
 
-  const advice = label(canvas, "jianKangZhongGao", "", 24, "#fff8ee");
-  advice.node.setSize(680, 190);
+  // the advisory on a dark plate, so it reads on the light sky: each sentence pair breaks at its "。"
+  const plate = canvas.addChild(new Node("advisoryPlate")).setSize(ADVISORY.w + 44, ADVISORY.h + 24);
+  plate.color = ADVISORY.plate;
+  plate.opacity = ADVISORY.plateOpacity;
+  plate.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff", stroke: null, radius: 24 });
+  Object.assign(plate.addComponent(Widget), { bottom: ADVISORY.bottom - 12, horizontalCenter: 0 });
+  const advice = label(canvas, "jianKangZhongGao", "", ADVISORY.size, ADVISORY.ink);
+  advice.node.setSize(ADVISORY.w, ADVISORY.h);
   advice.wrap = true;
-  advice.lineHeight = 36;
+  advice.lineHeight = ADVISORY.lineHeight;
   advice.node.addComponent(JianKangZhongGao);
-  Object.assign(advice.node.addComponent(Widget), { bottom: 50, horizontalCenter: 0 });
+  Object.assign(advice.node.addComponent(Widget), { bottom: ADVISORY.bottom, horizontalCenter: 0 });
 
   // the online switches ride along in the loading scene; they do nothing until asked
   const switches = canvas.addChild(new Node("onlinSwitch"));

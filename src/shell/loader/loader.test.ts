@@ -142,6 +142,33 @@ describe("loading screen", () => {
     expect(label.string.startsWith("健康游戏忠告")).toBe(rewritten);
   });
 
+  it("sets the health advisory large enough and with contrast on any sky behind its plate", () => {
+    const { h } = boot({ channel: "web" });
+    const label = h.find("Canvas/jianKangZhongGao").getComponent(Label)!;
+    const plate = h.find("Canvas/advisoryPlate");
+    // the plate lies over the whole label, and the ink shows at least 4.5 : 1 over it even where the
+    // sky behind it were white or black
+    const box = (n: Node) => {
+      const c = n.worldCorners();
+      const xs = c.map((p) => p.x);
+      const ys = c.map((p) => p.y);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as const;
+    };
+    const [pl, pb, pr, pt] = box(plate);
+    const [ll, lb, lr, lt] = box(label.node);
+    expect([pl <= ll, pb <= lb, pr >= lr, pt >= lt]).toEqual([true, true, true, true]);
+    const alpha = plate.opacity / 255;
+    for (const sky of ["#ffffff", "#000000", "#ff7aa2", "#ffd36e"]) {
+      const seen = mix(hex(plate.color), hex(sky), alpha);
+      expect(contrast(hex(label.node.color), seen)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(label.fontSize).toBeGreaterThanOrEqual(28);
+    // the lines fit the label's height as they break: each long sentence pair on two lines
+    expect(
+      label.string.split("\n").reduce((n, l) => n + Math.ceil([...l].length / 14.5), 0) * label.lineHeight,
+    ).toBeLessThanOrEqual(label.node.height);
+  });
+
   it("uses the big video icon on the QQ and Douyin channels only", () => {
     expect(boot({ channel: "touTiao" }) && G.showBigADIcon).toBe(true);
     expect(boot({ channel: "web" }) && G.showBigADIcon).toBe(false);
@@ -215,3 +242,17 @@ describe("loading screen", () => {
     expect(res().cache.map((e) => e.name)).toEqual(["山寨大全"]);
   });
 });
+
+type RGB = [number, number, number];
+const hex = (c: string): RGB => [1, 3, 5].map((i) => Number.parseInt(c.slice(i, i + 2), 16)) as RGB;
+const mix = (a: RGB, b: RGB, t: number): RGB => a.map((v, i) => v * t + b[i]! * (1 - t)) as RGB;
+/** The contrast ratio of two colours, from their relative luminance. */
+function contrast(a: RGB, b: RGB): number {
+  const lum = (c: RGB) =>
+    c
+      .map((v) => v / 255)
+      .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+      .reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}

@@ -13,15 +13,24 @@ import {
   ENTRY_H,
   ENTRY_W,
   entryBgKey,
+  LOCK_BODY_H,
+  LOCK_W,
   MENU_PIC,
   NAME_H,
   NAME_W,
   nameKey,
+  SHACKLE_H,
   thumbKey,
 } from "./pictures";
 
-/** The toast when no video is ready. */
+/** The toast when no video is ready, and when the video was closed before its end. */
 export const NO_AD_TEXT = "暂无广告!";
+export const NOT_WATCHED_TEXT = "看完视频才能解锁哦";
+/** The unlock on the card: the padlock pops up, springs open and floats away while the card hops. */
+const LOCK_POP = 0.15;
+const LOCK_OPEN = 0.18;
+const LOCK_AWAY = 0.3;
+export const UNLOCK_TIME = LOCK_POP + LOCK_OPEN + LOCK_AWAY;
 /** The pressed card's scale, and the time it takes to get there and back. */
 const PRESSED = 0.9;
 const PRESS_TIME = 0.1;
@@ -40,6 +49,9 @@ export class MenuItemSmall extends Component {
   /** The level this entry stands for. */
   modeName = "";
   private scaling: Tween<Node> | null = null;
+  /** The unlock is on show; a tap meanwhile opens the level once it is over. */
+  private unlocking = false;
+  private openAfterUnlock = false;
 
   /** Binds the entry to a level: its name, its thumbnail, its lock and a background by catalogue place. */
   reset(name: string, index: number): void {
@@ -86,23 +98,60 @@ export class MenuItemSmall extends Component {
   private choose(): void {
     const name = this.modeName;
     if (this.ADNode?.active) {
-      watchVideoThen(NO_AD_TEXT, () => {
-        G.globalData.setUnlockState(name, true);
-        if (this.isValid) this.showUnlocked();
-      });
+      watchVideoThen(
+        NO_AD_TEXT,
+        () => {
+          G.globalData.setUnlockState(name, true);
+          if (this.isValid) this.showUnlocked();
+        },
+        NOT_WATCHED_TEXT,
+      );
+      return;
+    }
+    if (this.unlocking) {
+      this.openAfterUnlock = true;
       return;
     }
     G.globalData.modeName = name;
     G.bus.emit("过场动画", "gameScene");
   }
 
-  /** The badge goes and the card gives a little hop; the next tap plays. */
+  /**
+   * The badge goes and a padlock in its place pops up, springs open with a chime and floats away,
+   * while the card hops; the next tap plays (one during the show plays once it is over).
+   */
   private showUnlocked(): void {
-    if (this.ADNode) this.ADNode.active = false;
-    this.scaling?.stop();
-    this.scaling = this.tween(this.node)
-      .to(0.12, { scale: 1.08 }, { easing: "sineOut" })
-      .to(0.16, { scale: 1 }, { easing: "sineIn" })
+    const badge = this.ADNode;
+    if (badge) badge.active = false;
+    this.unlocking = true;
+    const lock = this.node.addChild(new Node(ITEM.lock).setSize(LOCK_W, LOCK_BODY_H + SHACKLE_H));
+    lock.setPosition(ENTRY_W / 2 - 46, ENTRY_H / 2 - 48);
+    const shackle = lock.addChild(sprite("锁环", MENU_PIC.lockShackle, LOCK_W, SHACKLE_H));
+    // the shackle stands in the body, behind it, and turns about its left foot
+    shackle.setAnchor(16 / LOCK_W, 0).setPosition(16 - LOCK_W / 2, LOCK_BODY_H / 2 - SHACKLE_H / 2 - 10);
+    lock.addChild(sprite("锁身", MENU_PIC.lockBody, LOCK_W, LOCK_BODY_H)).y = -SHACKLE_H / 2;
+    lock.scale = 0;
+    const menu = G.menu as MenuScene | null;
+    this.tween(lock)
+      .to(LOCK_POP, { scale: 1.25 }, { easing: "backOut" })
+      .call(() => {
+        if (menu) this.director.audio.playEffect(menu.unlock, false);
+        this.tween(shackle)
+          .to(LOCK_OPEN, { y: shackle.y + 10, angle: 35 }, { easing: "backOut" })
+          .start();
+        this.scaling?.stop();
+        this.scaling = this.tween(this.node)
+          .to(LOCK_OPEN / 2, { scale: 1.12 }, { easing: "sineOut" })
+          .to(LOCK_OPEN, { scale: 1 }, { easing: "sineIn" })
+          .start();
+      })
+      .delay(LOCK_OPEN)
+      .to(LOCK_AWAY, { y: lock.y + 60, opacity: 0 }, { easing: "sineIn" })
+      .call(() => {
+        lock.destroy();
+        this.unlocking = false;
+        if (this.openAfterUnlock) this.choose();
+      })
       .start();
   }
 }
@@ -120,6 +169,7 @@ export const ITEM = {
   thumbs: "简图",
   bg: "bg",
   badge: "icon_shiPin",
+  lock: "解锁",
   counter: "zi",
 } as const;
 

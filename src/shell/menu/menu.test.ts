@@ -3,10 +3,11 @@ import { gameHarness } from "../../../test/game";
 import { createChannel } from "../../channel/AD";
 import { modeArr, OPEN_AT_FIRST } from "../../core/globalData";
 import { G } from "../../core/globals";
+import { BANNER_STRIP } from "../../kit/nodes";
 import { CLICK } from "../../kit/tones";
-import { defineScene, Node, ScrollView, Sprite } from "../../platform/engine";
-import { MENU_MUSIC } from "../sound/clips";
-import type { MenuItemSmall } from "./itemSmall";
+import { defineScene, Node, ScrollView, Sprite, STEP } from "../../platform/engine";
+import { MENU_MUSIC, UNLOCK } from "../sound/clips";
+import { ITEM, type MenuItemSmall, UNLOCK_TIME } from "./itemSmall";
 import { MENU_SCENE, type MenuScene, menuScene, PAGE_SIZES, TAB_NAMES, VIEW_H } from "./menuScene";
 import { MENU_PIC, menuPictures } from "./pictures";
 
@@ -82,8 +83,9 @@ describe("level menu", () => {
 
   it.each([
     ["the design screen", 1280, 0],
+    ["a screen 120 units taller", 1400, 120],
     ["a screen 280 units taller", 1560, 280],
-  ])("on %s the page viewports grow by the extra height", (_n, screenH, grow) => {
+  ])("on %s the page viewports grow by the extra height, and end above the banner ad", (_n, screenH, grow) => {
     const m = openMenu({ screen: [720, screenH] });
     for (const c of m.menu().contents) {
       const view = c.parent!;
@@ -91,6 +93,12 @@ describe("level menu", () => {
       expect(view.height).toBe(VIEW_H + grow);
       // pinned under the tabs, the bottom margin is the same on every screen
       expect(view.worldPosition.y - view.height).toBe(1280 - 262 - VIEW_H);
+      // fully scrolled, the last row lies in the view, above the banner's strip
+      view.getComponent(ScrollView)!.scrollToBottom();
+      m.h.step();
+      const bottoms = c.children.map((e) => Math.min(...e.worldCorners().map((p) => p.y)));
+      expect(Math.min(...bottoms)).toBeGreaterThanOrEqual(view.worldPosition.y - view.height);
+      expect(view.worldPosition.y - view.height).toBeGreaterThanOrEqual(BANNER_STRIP);
     }
   });
 
@@ -102,7 +110,7 @@ describe("level menu", () => {
 
   it("scrolling a page with the finger on an entry does not start the level", () => {
     const m = openMenu();
-    const e = m.entry("西游角色");
+    const e = m.entry("山寨大全");
     const view = e.node.parent!.parent!.getComponent(ScrollView)!;
     m.h.drag(e.node, 0, 300);
     m.h.advance(0.5);
@@ -145,10 +153,36 @@ describe("level menu", () => {
     expect(m.entry("欢度元宵").ADNode!.active).toBe(false);
   });
 
+  it("shows the unlock on the card: the padlock pops, springs open with a chime and goes, the card hops", () => {
+    const m = openMenu();
+    m.tapEntry("欢度元宵");
+    const e = m.entry("欢度元宵");
+    m.h.advance(0.1);
+    const lock = e.node.getChildByName(ITEM.lock)!;
+    const shackle = lock.getChildByName("锁环")!;
+    const seen = { lock: 0, angle: 0, card: 1, chimes: 0 };
+    for (let t = 0; t < UNLOCK_TIME + 0.1; t += STEP) {
+      seen.lock = Math.max(seen.lock, lock.isValid ? lock.scale : 0);
+      seen.angle = Math.max(seen.angle, lock.isValid ? shackle.angle : 0);
+      seen.card = Math.max(seen.card, e.node.scale);
+      // a tap in the middle of it waits for its end
+      if (Math.abs(t - 0.2) < STEP / 2) m.h.tap(e.node);
+      if (lock.isValid) expect(m.fades).toEqual([]);
+      m.h.step();
+    }
+    seen.chimes = m.h.audio.calls.filter((c) => c.startsWith(`effect ${UNLOCK}`)).length;
+    expect(seen.lock).toBeGreaterThan(1.1);
+    expect(seen.angle).toBeGreaterThan(30);
+    expect(seen.card).toBeGreaterThan(1.05);
+    expect([seen.chimes, lock.isValid, e.node.scale, e.ADNode!.active]).toEqual([1, false, 1, false]);
+    m.h.advance(0.2);
+    expect([m.fades, G.globalData.modeName]).toEqual([["gameScene"], "欢度元宵"]);
+  });
+
   it.each([
     ["no video is ready", { videoReady: false }, ["暂无广告!"], []],
-    ["the video is closed early", { videoWatched: false }, [], ["playVideo"]],
-  ])("when %s a locked entry changes nothing", (_n, ads, toasts, videos) => {
+    ["the video is closed early", { videoWatched: false }, ["看完视频才能解锁哦"], ["playVideo"]],
+  ])("when %s a locked entry changes nothing, and the toast says so", (_n, ads, toasts, videos) => {
     const m = openMenu();
     Object.assign(m.h.ads, ads);
     const before = saved(m.h);

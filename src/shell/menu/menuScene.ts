@@ -1,6 +1,7 @@
 // The level menu: three tab pages of level entries, the back button and the sound switches.
 import { channelModules } from "../../channel/AD";
 import { G } from "../../core/globals";
+import { BANNER_STRIP } from "../../kit/nodes";
 import { CLICK } from "../../kit/tones";
 import {
   Button,
@@ -22,7 +23,7 @@ import {
   ToggleContainer,
   Widget,
 } from "../../platform/engine";
-import { MENU_MUSIC } from "../sound/clips";
+import { MENU_MUSIC, UNLOCK } from "../sound/clips";
 import { buildSoundSwitches } from "../sound/soundSwitch";
 import { openSceneDirectly } from "../title/firstScene";
 import { itemSmall, type MenuItemSmall } from "./itemSmall";
@@ -34,10 +35,13 @@ export const TITLE_SCENE = "firstScene";
 export const PAGE_SIZES = [8, 7, 9] as const;
 /** The tabs, in page order. */
 export const TAB_NAMES = ["热门挑战", "烧脑大师", "找出不合理"] as const;
-/** A page's viewport on the 720 x 1280 design screen; taller screens make it taller. */
+/**
+ * A page's viewport on the 720 x 1280 design screen, ending above the banner ad's strip; taller
+ * screens make it taller.
+ */
 export const VIEW_W = 690;
-export const VIEW_H = 990;
 const VIEW_TOP = 262;
+export const VIEW_H = DESIGN_HEIGHT - VIEW_TOP - BANNER_STRIP - 12;
 
 /** The menu scene's component: builds the pages, plays the music, asks for the menu's ads. */
 export class MenuScene extends Component {
@@ -45,6 +49,8 @@ export class MenuScene extends Component {
   bgm = "";
   /** Button-click clip, also played by the entries. */
   btn = "";
+  /** The chime of an entry's unlock. */
+  unlock = "";
   /** The entry prefab. */
   itemSmall: Prefab | null = null;
   /** The big video badge, for the channels that use it. */
@@ -188,6 +194,7 @@ export const menuScene = defineScene(MENU_SCENE, () => {
   const menu = canvas.addComponent<MenuScene>("menuScene");
   menu.bgm = MENU_MUSIC;
   menu.btn = CLICK;
+  menu.unlock = UNLOCK;
   menu.itemSmall = itemSmall;
   menu.iconADBig = MENU_PIC.videoIconBig;
 

@@ -32,7 +32,13 @@ export const MENU_PIC = {
   tabOff: "menu/tabOff",
   videoIcon: "menu/icon_shiPin",
   videoIconBig: "menu/iconADBig",
+  lockBody: "menu/lockBody",
+  lockShackle: "menu/lockShackle",
 } as const;
+/** The padlock of the unlock: its body, and its shackle (which turns open about its left foot). */
+export const LOCK_W = 72;
+export const LOCK_BODY_H = 58;
+export const SHACKLE_H = 40;
 export const nameKey = (level: string): string => `menu/name/${level}`;
 export const thumbKey = (level: string): string => `menu/jianTu/${level}`;
 export const entryBgKey = (i: number): string => `menu/item/bg${i + 1}`;
@@ -266,6 +272,36 @@ const videoIconBig: Picture = {
   },
 };
 
+const lockBody: Picture = {
+  w: LOCK_W,
+  h: LOCK_BODY_H,
+  paint(g) {
+    box(g, 3, 6, LOCK_W - 6, LOCK_BODY_H - 8, "rgba(60,30,10,0.25)", 12);
+    box(g, 3, 3, LOCK_W - 6, LOCK_BODY_H - 8, linear(g, 0, 3, 0, LOCK_BODY_H, ["#ffe27a", "#ffb020"]), 12, INK, 3);
+    circle(g, LOCK_W / 2, 22, 7, INK);
+    box(g, LOCK_W / 2 - 3, 24, 6, 16, INK, 3);
+  },
+};
+
+const lockShackle: Picture = {
+  w: LOCK_W,
+  h: SHACKLE_H,
+  paint(g) {
+    // a steel bar, then its shine along it
+    for (const [ink, lw] of [
+      ["#8a93a6", 9],
+      ["#dfe5ef", 4],
+    ] as const) {
+      g.beginPath();
+      g.moveTo(16, SHACKLE_H);
+      g.lineTo(16, 22);
+      g.arc(LOCK_W / 2, 22, LOCK_W / 2 - 16, Math.PI, 0);
+      g.lineTo(LOCK_W - 16, SHACKLE_H);
+      finish(g, null, ink, lw);
+    }
+  },
+};
+
 /** Every picture of the menu, by key. */
 export const menuPictures: Record<string, Picture> = {
   [MENU_PIC.bg]: bg,
@@ -275,6 +311,8 @@ export const menuPictures: Record<string, Picture> = {
   [MENU_PIC.tabOff]: tab(false),
   [MENU_PIC.videoIcon]: videoIcon,
   [MENU_PIC.videoIconBig]: videoIconBig,
+  [MENU_PIC.lockBody]: lockBody,
+  [MENU_PIC.lockShackle]: lockShackle,
   ...Object.fromEntries(PALETTES.map((_, i) => [entryBgKey(i), entryBg(i)])),
   ...Object.fromEntries(
     [...LEVEL_ART, ...EXTRA_ART].flatMap((a): [string, Picture][] => [

@@ -1,4 +1,4 @@
-// The shell's clips, synthesised from notes: the title tune and the menu tune.
+// The shell's clips, synthesised from notes: the title tune, the menu tune and the menu's unlock chime.
 import { beatsOf, part, type Step } from "../../kit/tones";
 import { defineSounds, type SoundDef, type Tone } from "../../platform/engine";
 
@@ -211,10 +211,28 @@ const menuMusic: SoundDef = {
   ],
 };
 
+// ---- the unlock: a quick rising chime as the padlock springs open --------------------------------
+
+export const UNLOCK = "解锁音效";
+const unlockSteps: Step[] = [
+  ["G5", 1],
+  ["C6", 1],
+  ["E6", 1],
+  ["G6+C7", 3],
+];
+const unlock: SoundDef = {
+  length: 0.75,
+  tones: [
+    ...part(unlockSteps, 0.07, { wave: "triangle", vol: 0.32, attack: 0.005, release: 0.3, gate: 1 }),
+    ...part(unlockSteps, 0.07, { wave: "sine", vol: 0.18, attack: 0.005, release: 0.4, gate: 1 }),
+  ],
+};
+
 /** The shell's clips by name. */
 export const shellSounds: Record<string, SoundDef> = {
   [TITLE_MUSIC]: titleMusic,
   [MENU_MUSIC]: menuMusic,
+  [UNLOCK]: unlock,
 };
 
 defineSounds(shellSounds);

@@ -2,9 +2,8 @@
 // are those of every find level; a find here is counted ("4/13") instead of filling a slot, shows its
 // caption for two seconds, and the level plays its own creepy little tune until it ends.
 import { G } from "../../../core/globals";
-import { watchVideoThen } from "../../../core/videoGate";
 import { easings, type Label, type Node, registerComponent } from "../../../platform/engine";
-import { NO_AD_TEXT, TimedFindController, VICTORY_DELAY_MS } from "../controller";
+import { TimedFindController, VICTORY_DELAY_MS } from "../controller";
 import { findLevelRow } from "../tables";
 
 export const LEVEL = "诡异民宿";
@@ -117,12 +116,8 @@ export class Guiyiminsu extends TimedFindController {
     if (this.mian) this.mian.active = true;
   }
 
-  /** The add-time button; this level's button makes no click sound of its own. */
-  override jiashi(): void {
-    watchVideoThen(NO_AD_TEXT, () => {
-      if (this.isValid) this.hui();
-    });
-  }
+  /** This level's add-time button makes no click sound of its own. */
+  protected override readonly addTimeClicks = false;
 }
 
 registerComponent(CONTROLLER, () => new Guiyiminsu());

@@ -82,7 +82,7 @@ export const libaitouguangContent: FindLevelContent = {
   ),
   banner: "找到大锤砸开墙，隔壁还有！",
   colors: ["#3a3f8a", "#ffcf7a"],
-  props({ root, controller, window: win, picture, toPicture }) {
+  props({ root, controller, window: win, picture, targets, toPicture, followWindow }) {
     const [ww, wh] = [WALL_BOX[2], WALL_BOX[3]];
     const tuo = root.getChildByName("tuo")!;
     const layerAt = root.children.indexOf(tuo) + 1;
@@ -93,6 +93,7 @@ export const libaitouguangContent: FindLevelContent = {
     cover.on("touchstart", (e: TouchEvent) => e.stopPropagation());
     cover.active = false;
     root.addChild(cover, layerAt);
+    followWindow(cover);
 
     // the wall, over the targets
     const wall = new Node("qiang").setSize(ww, wh).setPosition(toPicture(...centre(WALL_BOX)));
@@ -119,6 +120,7 @@ export const libaitouguangContent: FindLevelContent = {
     layer.y = win.y;
     layer.addComponent(Mask);
     root.addChild(layer, layerAt);
+    followWindow(layer);
     const follower = layer.addChild(new Node("跟随"));
     follower.addComponent(FollowPicture).picture = picture;
     const [hw, hh] = [HAMMER_BOX[2], HAMMER_BOX[3]];
@@ -129,7 +131,8 @@ export const libaitouguangContent: FindLevelContent = {
     held.y = (HELD_H - hh) / 2;
     held.active = false;
     chui.addChild(new Node("样子").setSize(hw, hh)).addComponent(Sprite).picture = HAMMER_PICTURE;
-    Object.assign(chui.addComponent<Hammer>(HAMMER), { chui: held, chui2: swing });
+    const ring = targets[names.indexOf("80大锤")]?.getChildByName("yuan") ?? null;
+    Object.assign(chui.addComponent<Hammer>(HAMMER), { chui: held, chui2: swing, ring });
     controller.chui = chui;
   },
 };

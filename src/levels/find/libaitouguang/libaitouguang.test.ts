@@ -123,6 +123,26 @@ describe("李白偷光", () => {
     expect(p.hammer.position).toEqual(home);
   });
 
+  it("keeps the hammer's red circle round the hammer wherever it is carried, and takes it away with it", () => {
+    const p = play();
+    p.tapItem(HAMMER_ITEM);
+    const ring = p.target(HAMMER_ITEM).getChildByName("yuan")!;
+    p.h.advance(0.3);
+    const offset = () => {
+      const [r, h] = [p.centre(ring), p.centre(p.hammer)];
+      return [Math.round(r.x - h.x), Math.round(r.y - h.y)];
+    };
+    const hold = p.grab();
+    for (let i = 0; i < 4; i++) hold.moveBy(40, -30);
+    expect(offset()).toEqual([0, 0]);
+    hold.release();
+    expect([offset(), ring.opacity]).toEqual([[0, 0], 255]);
+    p.onToWall();
+    expect([p.hammer.active, ring.activeInHierarchy && ring.opacity > 0]).toEqual([false, false]);
+    // still a found item for the level
+    expect(p.found(HAMMER_ITEM)).toBe(true);
+  });
+
   it("knocks the wall down exactly once, 2.35 s from the drop on it to the wall and the cover gone", () => {
     const p = play();
     p.tapItem(HAMMER_ITEM);

@@ -37,6 +37,8 @@ export class Hammer extends Component {
   chui: Node | null = null;
   /** The swinging hammer, played by a drop onto the wall. */
   chui2: Node | null = null;
+  /** The red circle of the hammer's find: it goes where the hammer goes, and with it. */
+  ring: Node | null = null;
   /** Home, in the parent's space (taken at start). */
   wei: Vec2 = { x: 0, y: 0 };
   /** Held. */
@@ -69,7 +71,13 @@ export class Hammer extends Component {
     if (!this.xz) return;
     const d = e.getDelta();
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+    this.placeRing();
   };
+
+  /** The circle lies in the picture, whose space the hammer's layer follows: it takes the hammer's offset. */
+  private placeRing(): void {
+    this.ring?.setPosition(this.node.x - this.wei.x, this.node.y - this.wei.y);
+  }
 
   private onEnd = (): void => {
     this.xz = false;
@@ -77,7 +85,10 @@ export class Hammer extends Component {
     if (this.peng) {
       this.chui2?.getComponent<Swing>(SWING)?.chu();
       this.node.active = false;
+      // the find stays marked, but its circle is gone with the hammer
+      if (this.ring) this.ring.opacity = 0;
     } else this.node.setPosition(this.wei);
+    this.placeRing();
   };
 
   onCollisionEnter(): void {

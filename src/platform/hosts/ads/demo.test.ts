@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../../test/harness";
 import { defineScene, Label, Node } from "../../engine";
-import { DEMO_BANNER, DEMO_INTERSTITIAL, DEMO_VIDEO, DemoAds } from "./demo";
+import { DEMO_BANNER, DEMO_INTERSTITIAL, DEMO_VIDEO, DemoAds, type DemoAdsOptions } from "./demo";
 
 /** A scene whose whole area counts the touches that reach it. */
-function setup() {
+function setup(opts: Partial<DemoAdsOptions> = {}) {
   const h = new Harness();
   let touchedBelow = 0;
   const scene = (name: string) =>
@@ -17,11 +17,10 @@ function setup() {
   h.boot(scene("one"));
   h.director.assets.addScene(scene("two"));
   const hooks: string[] = [];
-  const ads = new DemoAds(
-    h.director,
-    {},
-    { adStarted: () => hooks.push("started"), adEnded: () => hooks.push("ended") },
-  );
+  const ads = new DemoAds(h.director, opts, {
+    adStarted: () => hooks.push("started"),
+    adEnded: () => hooks.push("ended"),
+  });
   const answers: boolean[] = [];
   const play = () => ads.playRewardedVideo((w) => answers.push(w));
   return { h, ads, answers, hooks, play, touchedBelow: () => touchedBelow };
@@ -88,22 +87,35 @@ describe("demo ads", () => {
     expect(h.find(`${DEMO_VIDEO}/panel/close`).height).toBeGreaterThanOrEqual(88);
   });
 
-  it("shows an interstitial at most once a minute", () => {
-    const { h, ads } = setup();
+  it.each([
+    { settings: "the placeholders'", opts: {}, levels: 1, gap: 120 },
+    { settings: "other", opts: { levelsBeforeInterstitial: 2, interstitialGapSeconds: 30 }, levels: 2, gap: 30 },
+  ])("with $settings settings: no interstitial before $levels level ends, then one per $gap s", (c) => {
+    const { h, ads } = setup(c.opts);
+    const shown = () => h.director.find(DEMO_INTERSTITIAL) !== null;
+    // however long the player stays before playing
+    for (let i = 0; i < c.levels; i++) {
+      h.advance(200);
+      expect(ads.isInterstitialReady()).toBe(false);
+      ads.showInterstitialAd();
+      h.step();
+      expect(shown()).toBe(false);
+      ads.levelEnded();
+    }
     expect(ads.isInterstitialReady()).toBe(true);
     ads.showInterstitialAd();
     const shownAt = h.director.realTime;
     const at = (t: number) => h.advance(shownAt + t - h.director.realTime);
     h.step();
-    expect(ads.isInterstitialReady()).toBe(false);
+    expect([shown(), ads.isInterstitialReady()]).toEqual([true, false]);
     h.tap(`${DEMO_INTERSTITIAL}/panel/close`);
-    expect(h.director.find(DEMO_INTERSTITIAL)).toBeNull();
+    ads.levelEnded();
     ads.showInterstitialAd();
     h.step();
-    expect(h.director.find(DEMO_INTERSTITIAL)).toBeNull();
-    at(59.9);
+    expect(shown()).toBe(false);
+    at(c.gap - 0.1);
     expect(ads.isInterstitialReady()).toBe(false);
-    at(60);
+    at(c.gap);
     expect(ads.isInterstitialReady()).toBe(true);
     ads.showInterstitialAd();
     h.step();
@@ -130,7 +142,10 @@ describe("demo ads", () => {
     { what: "the video", open: (s: ReturnType<typeof setup>) => s.play(), root: DEMO_VIDEO },
     {
       what: "an interstitial",
-      open: (s: ReturnType<typeof setup>) => s.ads.showInterstitialAd(),
+      open: (s: ReturnType<typeof setup>) => {
+        s.ads.levelEnded();
+        s.ads.showInterstitialAd();
+      },
       root: DEMO_INTERSTITIAL,
     },
   ])("holds the game still while $what shows: game time, its timers and the sounds", ({ open, root }) => {

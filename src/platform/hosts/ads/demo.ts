@@ -12,12 +12,18 @@ export interface DemoAdsOptions {
   videoSeconds: number;
   /** Least time between two interstitials. */
   interstitialGapSeconds: number;
+  /** Level runs that end before the first interstitial may show: none greets a player who has not played. */
+  levelsBeforeInterstitial: number;
 }
+
+/** The placeholders' habits, as the ad platforms advise: nothing before play, then spaced out. */
+export const DEMO_ADS: DemoAdsOptions = { videoSeconds: 5, interstitialGapSeconds: 120, levelsBeforeInterstitial: 1 };
 
 /**
  * Placeholder ads drawn by the game itself, for play in a browser without an ad network: a
  * full-screen "video" that counts down and rewards only when it ran to the end, a small banner at
- * the bottom, and an interstitial panel at most once a minute. While the video or the interstitial
+ * the bottom, and an interstitial panel: never before the first level run has ended, then at most one
+ * every two minutes. While the video or the interstitial
  * shows, the game holds still (its clock paused, its sounds suspended), as it does for a host's ads;
  * they count on the engine's millisecond clock, which runs on while the game is paused.
  */
@@ -27,6 +33,7 @@ export class DemoAds implements AdService {
   private video: Node | null = null;
   private interstitial: Node | null = null;
   private lastInterstitial: number | null = null;
+  private levelsEnded = 0;
   private readonly opts: DemoAdsOptions;
   private readonly hold: AdHold;
 
@@ -35,7 +42,7 @@ export class DemoAds implements AdService {
     opts: Partial<DemoAdsOptions> = {},
     hooks: AdHooks = {},
   ) {
-    this.opts = { videoSeconds: 5, interstitialGapSeconds: 60, ...opts };
+    this.opts = { ...DEMO_ADS, ...opts };
     this.hold = new AdHold(director, hooks);
   }
 
@@ -66,9 +73,14 @@ export class DemoAds implements AdService {
     this.banner = null;
   }
 
+  levelEnded(): void {
+    this.levelsEnded++;
+  }
+
   isInterstitialReady(): boolean {
     const d = this.director;
     if (!d.scene || this.interstitial || this.video) return false;
+    if (this.levelsEnded < this.opts.levelsBeforeInterstitial) return false;
     return (
       this.lastInterstitial === null || d.realTime - this.lastInterstitial >= this.opts.interstitialGapSeconds - 1e-9
     );

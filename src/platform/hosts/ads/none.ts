@@ -2,7 +2,7 @@ import type { AdService } from "../../ads";
 
 /** No ads at all: nothing is ever ready, banners do nothing, consent is given at once. */
 export class NoAds implements AdService {
-  readonly adChannelName = "none";
+  readonly adChannelName: string = "none";
   startAds(): void {}
   askPrivacyConsent(_title: string, _text: string, done: (agreed: boolean) => void): void {
     done(true);
