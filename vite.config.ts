@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { channelSettings } from "./src/channel/settings";
+import { channelSettings } from "./src/channel/settings.ts";
 
 /** The game's name and what the home screen and the launch screen show of it. */
 const NAME = "找不合理";
@@ -112,7 +112,14 @@ export default defineConfig(({ mode }) => {
   const ads = loadEnv(mode, process.cwd(), "VITE_").VITE_ADS;
   return {
     base: "./",
-    build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0 },
+    build: {
+      target: "es2022",
+      outDir: "dist",
+      assetsInlineLimit: 0,
+      // the level bundle is one chunk by design (every level's code-drawn pictures, about 200 KB gzip);
+      // its size is watched by `npm run bench`
+      chunkSizeWarningLimit: 700,
+    },
     server: { host: "127.0.0.1" },
     plugins: [
       securityPolicy(ads, mode),

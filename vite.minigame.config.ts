@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from "vite";
-import { DOUYIN_APP_ID } from "./src/channel/settings";
+import { DOUYIN_APP_ID } from "./src/channel/settings.ts";
 
 /** Where `npm run build:minigame` puts the package. */
 export const MINIGAME_OUT = "dist-minigame";
