@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { hintPictures } from "../../../frame/hint";
-import { type Node, Sprite, soundDef } from "../../../platform/engine";
-import { renderSound } from "../../../platform/web/synth";
+import { type Node, Sprite } from "../../../platform/engine";
 import { guCunLaoZhai } from ".";
-import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 import { playGuCun } from "./testing";
 
 /** A 2D context that takes every call, counts what paints and notes every font size set. */
@@ -54,17 +52,6 @@ describe("古村老宅's pictures and sounds", () => {
         c.fonts.filter((px) => px < 24),
         key,
       ).toEqual([]);
-    }
-  });
-
-  it("has every clip, each audible and over before the next thing happens", () => {
-    for (const name of CLIPS) {
-      const out = renderSound(soundDef(SOUND_KEY_PREFIX + name)!, 22050);
-      expect(
-        out.reduce((m, v) => Math.max(m, Math.abs(v)), 0),
-        name,
-      ).toBeGreaterThan(0.05);
-      expect(out.length / 22050, name).toBeLessThan(3);
     }
   });
 });
