@@ -7,19 +7,17 @@ import { G } from "../../core/globals";
 import { watchVideoThen } from "../../core/videoGate";
 import { Component, definePrefab, Label, Node, registerComponent, Sprite, type Tween } from "../../platform/engine";
 import { EXTRA_ART, TH, TW } from "./levelArt";
+import { LOCK_BODY_H, LOCK_W, SHACKLE_H } from "./lock";
 import type { MenuScene } from "./menuScene";
 import {
   ENTRY_BACKGROUNDS,
   ENTRY_H,
   ENTRY_W,
   entryBgKey,
-  LOCK_BODY_H,
-  LOCK_W,
   MENU_PIC,
   NAME_H,
   NAME_W,
   nameKey,
-  SHACKLE_H,
   thumbKey,
 } from "./pictures";
 

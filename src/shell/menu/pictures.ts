@@ -1,5 +1,6 @@
 // The menu's pictures, drawn by code: the backdrop, caption, back button, tabs, the entry cards, the
-// video icons, and every level's lettered name and thumbnail from the level art table.
+// video icons, the unlock's padlock (lock.ts), and every level's lettered name and thumbnail from the level
+// art table.
 
 import {
   at,
@@ -20,6 +21,7 @@ import {
 } from "../../kit/paint";
 import type { Picture } from "../../platform/engine";
 import { EXTRA_ART, LEVEL_ART, type LevelArt, TH, TW } from "./levelArt";
+import { lockBody, lockShackle } from "./lock";
 
 type G = CanvasRenderingContext2D;
 
@@ -35,10 +37,6 @@ export const MENU_PIC = {
   lockBody: "menu/lockBody",
   lockShackle: "menu/lockShackle",
 } as const;
-/** The padlock of the unlock: its body, and its shackle (which turns open about its left foot). */
-export const LOCK_W = 72;
-export const LOCK_BODY_H = 58;
-export const SHACKLE_H = 40;
 export const nameKey = (level: string): string => `menu/name/${level}`;
 export const thumbKey = (level: string): string => `menu/jianTu/${level}`;
 export const entryBgKey = (i: number): string => `menu/item/bg${i + 1}`;
@@ -269,36 +267,6 @@ const videoIconBig: Picture = {
     circle(g, 38, 36, 22, "#ffffff");
     poly(g, [32, 25, 32, 47, 50, 36], "#ff3a6a");
     text(g, "解锁", 102, 37, 28, "#ffffff", "#a8103a", 5, "900");
-  },
-};
-
-const lockBody: Picture = {
-  w: LOCK_W,
-  h: LOCK_BODY_H,
-  paint(g) {
-    box(g, 3, 6, LOCK_W - 6, LOCK_BODY_H - 8, "rgba(60,30,10,0.25)", 12);
-    box(g, 3, 3, LOCK_W - 6, LOCK_BODY_H - 8, linear(g, 0, 3, 0, LOCK_BODY_H, ["#ffe27a", "#ffb020"]), 12, INK, 3);
-    circle(g, LOCK_W / 2, 22, 7, INK);
-    box(g, LOCK_W / 2 - 3, 24, 6, 16, INK, 3);
-  },
-};
-
-const lockShackle: Picture = {
-  w: LOCK_W,
-  h: SHACKLE_H,
-  paint(g) {
-    // a steel bar, then its shine along it
-    for (const [ink, lw] of [
-      ["#8a93a6", 9],
-      ["#dfe5ef", 4],
-    ] as const) {
-      g.beginPath();
-      g.moveTo(16, SHACKLE_H);
-      g.lineTo(16, 22);
-      g.arc(LOCK_W / 2, 22, LOCK_W / 2 - 16, Math.PI, 0);
-      g.lineTo(LOCK_W - 16, SHACKLE_H);
-      finish(g, null, ink, lw);
-    }
   },
 };
 

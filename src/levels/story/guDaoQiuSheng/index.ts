@@ -8,6 +8,7 @@ import { LEVEL } from "./layout";
 import { guDaoQiuShengPrefab } from "./prefab";
 import "./role";
 import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
+import "./stick";
 import "./things";
 
 export { island } from "./itemMng";

@@ -16,6 +16,12 @@ export const island: {
 
 /** The object-layer child of that name, if the level is on show and has it. */
 export const find = (name: string): Node | null => island.itemsMng?.node.getChildByName(name) ?? null;
+/** Shows the object layer's child of that name, if there is one. */
+export const show = (name: string): Node | null => {
+  const n = find(name);
+  if (n) n.active = true;
+  return n;
+};
 /** It is summer while the summer backdrop shows at full opacity. */
 export const isSummer = (): boolean => find("背景-夏天")?.opacity === 255;
 export const playSfx = (name: string): void => island.itemsMng?.playSfx(name);
