@@ -1,8 +1,8 @@
-// Node builders every screen and level is put together from: labels, sprites, shapes, pinned edges and
-// pill buttons.
+// Node builders every screen and level is put together from: labels, sprites, shapes, pinned edges,
+// pill buttons, and the root that takes the size of the visible area.
 import {
   Button,
-  type Component,
+  Component,
   Label,
   Node,
   Shape,
@@ -11,6 +11,18 @@ import {
   type TextStyle,
   Widget,
 } from "../platform/engine";
+
+/** Sizes a level's root to the visible area, so the groups under it can pin themselves to its edges. */
+export class FitToView extends Component {
+  override onLoad(): void {
+    this.fit();
+    this.own(this.director.view.onResize(() => this.fit()));
+  }
+  private fit(): void {
+    const v = this.director.view;
+    this.node.setSize(v.width, v.height);
+  }
+}
 
 /** Design units at the bottom of every screen kept clear for the channel's banner ad. */
 export const BANNER_STRIP = 120;

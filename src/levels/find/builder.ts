@@ -8,21 +8,8 @@
 // slots, four to a row, at the bottom.
 
 import { buildExtraTimeIcon, buildHintButton, buildHintPanel, buildStartBanner, hintPictures } from "../../frame/hint";
-import {
-  Button,
-  Component,
-  DESIGN_HEIGHT,
-  definePrefab,
-  Label,
-  Mask,
-  Node,
-  type Picture,
-  type Prefab,
-  Shape,
-  Sprite,
-  type Vec2,
-  Widget,
-} from "../../platform/engine";
+import { FitToView } from "../../kit/nodes";
+import { definePrefab, Label, Mask, Node, type Picture, type Prefab, Sprite, type Vec2 } from "../../platform/engine";
 import {
   BACK_ICON,
   type Box,
@@ -39,10 +26,13 @@ import "./dragPanel";
 import { type FindController, PENALTY, TIME_LIMIT, type TimedFindController } from "./controller";
 import type { DragPanel } from "./dragPanel";
 import { hitEffect } from "./hitEffect";
+import { button, label, pictureButton, pin, shape, sprite } from "./nodes";
 import { POPUP_Y } from "./penaltyPopup";
 import { FIND_SOUNDS } from "./sounds";
-import { dragRow, type FindLevelRow, findLevelRow, type Range, tapRow } from "./tables";
+import { type FindLevelRow, findLevelRow, tapRow } from "./tables";
+import { TallWindow } from "./tallWindow";
 import type { TapTarget } from "./tapTarget";
+import { type Geometry, geometry, reachable, toLocal } from "./window";
 import "./tapTarget";
 
 type G = CanvasRenderingContext2D;
@@ -99,9 +89,6 @@ export interface FindLevel {
   pictures: Record<string, Picture>;
 }
 
-/** The usual window of the picture, and the largest the layout has room for. */
-export const STANDARD_WINDOW = { w: 690, h: 600 } as const;
-export const MAX_WINDOW = { w: 710, h: 610 } as const;
 /** The window's centre above the middle of the screen. */
 export const WINDOW_Y = 136;
 const SLOT_COLUMNS = 4;
@@ -118,57 +105,6 @@ export const COVER_TOP = 194;
 /** The popup's layer lies this far below the top group, so the "-5" rises just under the clock. */
 const POPUP_LAYER_Y = -76;
 
-const span = (r: Range | null): number => (r ? r[1] - r[0] : 0);
-
-/** The picture size that fills a window exactly at every drag position of the level. */
-export function pictureSize(level: string, window: { w: number; h: number } = STANDARD_WINDOW) {
-  const d = dragRow(findLevelRow(level).drag);
-  return { w: window.w + span(d.x), h: window.h + span(d.y) };
-}
-
-/** How the picture node hangs in its window: its size, anchor and the window size. */
-interface Geometry {
-  pw: number;
-  ph: number;
-  ax: number;
-  ay: number;
-  ww: number;
-  wh: number;
-  x: Range;
-  y: Range;
-}
-
-function geometry(row: FindLevelRow, picture: Picture): Geometry {
-  const d = dragRow(row.drag);
-  const x = d.x ?? [0, 0];
-  const y = d.y ?? [0, 0];
-  const ww = picture.w - span(d.x);
-  const wh = picture.h - span(d.y);
-  if (ww <= 0 || wh <= 0 || ww > MAX_WINDOW.w || wh > MAX_WINDOW.h)
-    throw new Error(`${row.level}: a ${picture.w} x ${picture.h} picture gives a ${ww} x ${wh} window`);
-  // at the high end of each range the picture's low edge meets the window's, and the other way round
-  return {
-    pw: picture.w,
-    ph: picture.h,
-    ax: (x[1] + ww / 2) / picture.w,
-    ay: (y[1] + wh / 2) / picture.h,
-    ww,
-    wh,
-    x,
-    y,
-  };
-}
-
-const toLocal = (g: Geometry, px: number, py: number): Vec2 => ({ x: px - g.ax * g.pw, y: (1 - g.ay) * g.ph - py });
-
-/** Some picture position within the ranges shows the whole box in the window. */
-function reachable(g: Geometry, [bx, by, bw, bh]: Box): boolean {
-  const c = toLocal(g, bx + bw / 2, by + bh / 2);
-  const fits = (centre: number, size: number, win: number, [lo, hi]: Range) =>
-    Math.max(lo, -(win - size) / 2 - centre) <= Math.min(hi, (win - size) / 2 - centre);
-  return fits(c.x, bw, g.ww, g.x) && fits(c.y, bh, g.wh, g.y);
-}
-
 function check(row: FindLevelRow, c: FindLevelContent, g: Geometry): void {
   if (!row.names) throw new Error(`${row.level} counts its finds and is built by its own builder`);
   if (c.items.length !== row.names.length)
@@ -181,106 +117,6 @@ function check(row: FindLevelRow, c: FindLevelContent, g: Geometry): void {
       throw new Error(`${row.level}: item ${i} (${row.names![i]}) lies outside the picture`);
     if (!reachable(g, it.box)) throw new Error(`${row.level}: item ${i} (${row.names![i]}) never fits the window`);
   });
-}
-
-/** Sizes the level root to the visible area; the level's groups pin themselves to its edges. */
-export class FitToView extends Component {
-  override onLoad(): void {
-    this.fit();
-    this.own(this.director.view.onResize(() => this.fit()));
-  }
-  private fit(): void {
-    const v = this.director.view;
-    this.node.setSize(v.width, v.height);
-  }
-}
-
-/**
- * On a taller phone the picture's window takes the extra height, as much of it as the picture has
- * beyond the window (its vertical drag range), growing about its centre; the nodes shaped like the
- * window grow with it, and the drag panel's vertical bounds close in by as much, so the picture
- * still fills the window wherever it is dragged.
- */
-export class TallWindow extends Component {
-  /** The window-shaped nodes (the window, its frame, the drag panel ...), with their design heights. */
-  readonly shaped: [Node, number][] = [];
-  panel: DragPanel | null = null;
-
-  follow(n: Node): void {
-    this.shaped.push([n, n.height]);
-  }
-
-  override onLoad(): void {
-    this.fit();
-    this.own(this.director.view.onResize(() => this.fit()));
-  }
-
-  private fit(): void {
-    const p = this.panel;
-    const y = p?.row.y;
-    const extra = Math.max(0, this.director.view.height - DESIGN_HEIGHT);
-    const grow = p && y ? Math.min(extra, y[1] - y[0]) : 0;
-    for (const [n, h] of this.shaped) n.height = h + grow;
-    if (!p) return;
-    p.inset = grow;
-    const range = p.yRange();
-    if (p.bg && range) p.bg.y = Math.min(range[1], Math.max(range[0], p.bg.y));
-  }
-}
-
-// ---- small node makers --------------------------------------------------------------------------
-
-export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
-export function pin(n: Node, edges: Edges): Node {
-  Object.assign(n.addComponent(Widget), edges);
-  return n;
-}
-
-export function sprite(name: string, picture: string | null, w: number, h: number): Node {
-  const n = new Node(name).setSize(w, h);
-  n.addComponent(Sprite).picture = picture;
-  return n;
-}
-
-export interface TextOpts {
-  size: number;
-  color?: string;
-  outline?: string;
-  bold?: boolean;
-}
-export function label(name: string, text: string, w: number, o: TextOpts): Node {
-  const n = new Node(name).setSize(w, Math.round(o.size * 1.4));
-  const l = n.addComponent(Label);
-  l.string = text;
-  l.fontSize = o.size;
-  l.bold = o.bold ?? true;
-  if (o.outline) l.outline(o.outline, Math.max(3, Math.round(o.size / 9)));
-  n.color = o.color ?? "#ffffff";
-  return n;
-}
-
-export function shape(name: string, w: number, h: number, fill: string | null, stroke: string | null, radius: number) {
-  const n = new Node(name).setSize(w, h);
-  n.addComponent(Shape).configure({ kind: "rect", fill, stroke, lineWidth: 4, radius });
-  return n;
-}
-
-/** A button of the level's picture: still when pressed, and clicking by the level row's release rule. */
-export function pictureButton(n: Node, row: FindLevelRow, zoomScale = 1): Button {
-  const b = n.addComponent(Button);
-  b.zoomScale = zoomScale;
-  b.clickOnRelease = row.clickOnRelease;
-  return b;
-}
-
-export function button(
-  n: Node,
-  handler: (e: unknown, data: string) => void,
-  data: string,
-  owner: Component | null,
-): Node {
-  n.addComponent(Button).addClick(handler, data, owner);
-  return n;
 }
 
 /**

@@ -6,10 +6,11 @@ import type { Harness } from "../../../test/harness";
 import { G } from "../../core/globals";
 import { GlobalTiShi } from "../../frame/hint";
 import { Canvas, defineScene, Label, Node, type Picture, Sprite, STEP, type Vec2 } from "../../platform/engine";
-import { type FindLevel, type FindLevelContent, pictureSize } from "./builder";
+import type { FindLevel, FindLevelContent } from "./builder";
 import type { FindController } from "./controller";
 import { FOUND, WRONG_TAP } from "./sounds";
 import { dragRow, findLevelRow } from "./tables";
+import { pictureSize } from "./window";
 
 export const FRAME_EVENTS = ["开始游戏", "游戏胜利", "游戏失败", "显示暂停界面", "按钮音效"] as const;
 

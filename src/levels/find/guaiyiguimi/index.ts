@@ -5,7 +5,8 @@
 // its own, so it shows only inside the window frame.
 import { BoxCollider, Mask, Node, type Picture, Sprite } from "../../../platform/engine";
 import { answerPainter, type Box, drawClose, hintPainter, SLOT_ART } from "../art";
-import { buildFindLevel, type FindLevel, type FindLevelContent, pictureButton } from "../builder";
+import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
+import { pictureButton } from "../nodes";
 import type { Curtain, Remote } from "../props/guimi";
 import "../props/guimi";
 import { findLevelRow } from "../tables";

@@ -9,6 +9,7 @@
 // caption box, and the bottom bar with the counter and the magnifier's button; the magnifier above all
 // of that, the cover and the hint panel above it.
 import { buildHintPanel, hintPictures } from "../../../frame/hint";
+import { FitToView } from "../../../kit/nodes";
 import {
   BoxCollider,
   Button,
@@ -22,20 +23,10 @@ import {
   type Vec2,
 } from "../../../platform/engine";
 import { backdropPicture, findPictures, hintPainter, PAGE_H, PAGE_W, RING } from "../art";
-import {
-  buildTopBar,
-  button,
-  COVER_TOP,
-  type FindLevel,
-  FitToView,
-  label,
-  pictureButton,
-  pin,
-  shape,
-  sprite,
-} from "../builder";
+import { buildTopBar, COVER_TOP, type FindLevel } from "../builder";
 import { PENALTY } from "../controller";
 import type { DragPanel } from "../dragPanel";
+import { button, label, pictureButton, pin, shape, sprite } from "../nodes";
 import { dragRow, findLevelRow, type Range } from "../tables";
 import type { TapTarget } from "../tapTarget";
 import { CONTROLLER, type Guiyiminsu, ITEM_COUNT, LEVEL } from "./controller";

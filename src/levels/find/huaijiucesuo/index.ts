@@ -3,7 +3,8 @@
 // in a stall cannot be tapped until its door has been tapped away.
 import { Node, type Picture, Sprite } from "../../../platform/engine";
 import { answerPainter, drawClose, hintPainter, SLOT_ART } from "../art";
-import { buildFindLevel, type FindLevel, type FindLevelContent, pictureButton } from "../builder";
+import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
+import { pictureButton } from "../nodes";
 import { DOOR, type Door } from "../props/cesuo";
 import { findLevelRow } from "../tables";
 import { DOOR_BOX, doorPicture, STALL_X, shutPicture, TOILET_ITEMS, toiletPicture } from "./picture";

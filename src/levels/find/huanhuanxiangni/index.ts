@@ -3,8 +3,9 @@
 import { at, box, circle, INK, poly, text } from "../../../kit/paint";
 import type { Picture } from "../../../platform/engine";
 import { answerPainter, type Box, hintPainter, PAGE_W, SLOT_ART, slotPicture } from "../art";
-import { buildFindLevel, type FindItemArt, type FindLevelContent, pictureSize, STANDARD_WINDOW } from "../builder";
+import { buildFindLevel, type FindItemArt, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
+import { pictureSize, STANDARD_WINDOW } from "../window";
 import { drawFitted, PALACE_ITEMS, palacePicture } from "./picture";
 
 type G = CanvasRenderingContext2D;

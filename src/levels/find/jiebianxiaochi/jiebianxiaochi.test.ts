@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Button } from "../../../platform/engine";
-import { pictureSize } from "../builder";
 import { WRONG_TAP } from "../sounds";
 import { playLevel, winInOrder } from "../testing";
+import { pictureSize } from "../window";
 import { jiebianxiaochi } from ".";
 import { PICTURE_H, PICTURE_W } from "./picture";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Button } from "../../../platform/engine";
-import { pictureSize } from "../builder";
 import { playLevel, winInOrder } from "../testing";
+import { pictureSize } from "../window";
 import { regengjianghu } from ".";
 import { PICTURE_H, PICTURE_W } from "./picture";
 

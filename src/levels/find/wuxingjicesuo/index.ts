@@ -4,7 +4,8 @@
 // who is inside.
 import { Node, type Picture, Sprite } from "../../../platform/engine";
 import { answerPainter, type Box, drawAt, drawClose, hintPainter, SLOT_ART } from "../art";
-import { buildFindLevel, type FindLevelContent, pictureButton } from "../builder";
+import { buildFindLevel, type FindLevelContent } from "../builder";
+import { pictureButton } from "../nodes";
 import { findLevelRow } from "../tables";
 import {
   closedDoorPicture,

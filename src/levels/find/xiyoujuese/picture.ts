@@ -5,7 +5,7 @@
 import { at, box, circle, curve, finish, INK, line, linear, oval, poly, radial, SKIN, text } from "../../../kit/paint";
 import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
-import { pictureSize } from "../builder";
+import { pictureSize } from "../window";
 
 type G = CanvasRenderingContext2D;
 

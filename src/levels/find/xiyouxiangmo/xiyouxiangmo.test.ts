@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Button } from "../../../platform/engine";
-import { pictureSize } from "../builder";
 import { FOUND, WRONG_TAP } from "../sounds";
 import { playLevel, winInOrder } from "../testing";
+import { pictureSize } from "../window";
 import { xiyouxiangmo } from ".";
 import { PICTURE_H, PICTURE_W } from "./picture";
 

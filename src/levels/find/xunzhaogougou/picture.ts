@@ -23,7 +23,7 @@ import {
 } from "../../../kit/paint";
 import type { Picture } from "../../../platform/engine";
 import { type Box, type Draw, drawAt, fitInSlot } from "../art";
-import { pictureSize } from "../builder";
+import { pictureSize } from "../window";
 
 type G = CanvasRenderingContext2D;
 

@@ -1,9 +1,10 @@
 // The building blocks every story level shares: the clip player, the speech box, the bar item's drag
 // with its drop window, the tap effect and the root that fits the visible area.
+
+export { FitToView } from "../../../kit/nodes";
 export { BarItem, type BarItemLevel, sceneCanvas } from "./barItem";
 export { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
 export { DROP_WINDOW, DropWindow, followTouch, NO_SHAKE, shakeNo } from "./dropWindow";
-export { FitToView } from "./fitToView";
 export type { StoryClips, StoryLevel } from "./level";
 export { DEFAULT_LINE_SECONDS, SpeechBox } from "./speechBox";
 export { buildTapEffect, playTapEffect, TAP_ANIMATION, TAP_EFFECT, TAP_EFFECT_TIME } from "./tapEffect";
