@@ -1,0 +1,27 @@
+// 西游角色: the nine characters to find, where each sits in the picture, and their slot pictures.
+
+import { type Box, type Draw, fitInSlot } from "../../art";
+import { hongHaiEr, jinQianBao, tieShanGongZhu, zhiZhuJing } from "./demons";
+import type { G } from "./parts";
+import { baiLongMa, guanYin, houGe, tangSeng, zhuBaJie } from "./pilgrims";
+
+export interface RoadItem {
+  box: Box;
+  draw: Draw;
+}
+
+/** The nine characters in the order of the level's name table, where they are on the road. */
+export const ROAD_ITEMS: readonly RoadItem[] = [
+  { box: [36, 168, 124, 134], draw: houGe },
+  { box: [772, 132, 124, 150], draw: hongHaiEr },
+  { box: [640, 560, 170, 110], draw: jinQianBao },
+  { box: [30, 420, 130, 136], draw: zhiZhuJing },
+  { box: [252, 550, 170, 110], draw: zhuBaJie },
+  { box: [470, 396, 160, 130], draw: baiLongMa },
+  { box: [400, 24, 124, 136], draw: guanYin },
+  { box: [646, 262, 116, 146], draw: tieShanGongZhu },
+  { box: [262, 262, 96, 150], draw: tangSeng },
+];
+
+/** The thing fitted into a square of `side` units (its slot picture). */
+export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.92);
