@@ -1,6 +1,7 @@
 import type { AdBridge } from "../core/globals";
 import { G } from "../core/globals";
-import type { DouyinBannerAd, DouyinHost, DouyinRewardedVideoAd, DouyinVideoClose } from "../platform/hosts/douyin";
+import type { DouyinBannerAd, DouyinHost } from "../platform/hosts/douyin";
+import { DouyinRewardedVideo, type VideoWatcher } from "./douyinVideo";
 import { channelSettings } from "./settings";
 
 /** Longest screen recording of a level run, in seconds. */
@@ -10,20 +11,6 @@ const BANNER_WIDTH = 200;
 const BANNER_RAISE = 122.5;
 const DESKTOP_FAILED = "添加桌面失败";
 const DESKTOP_FAILED_MS = 2000;
-
-/** Hears how a rewarded video goes: on show, and once over, whether it was watched to its end. */
-export interface VideoWatcher {
-  shown(): void;
-  over(watched: boolean): void;
-}
-
-/** The handlers of one rewarded video, so that they can all be taken off again. */
-interface VideoHandlers {
-  video: DouyinRewardedVideoAd;
-  load: () => void;
-  error: (error: unknown) => void;
-  close: (c: DouyinVideoClose) => void;
-}
 
 /**
  * The Douyin (Toutiao) channel module: an interstitial, a rewarded video with one retry, a bottom
@@ -39,8 +26,7 @@ export class AD_TouTiao {
   transcribeBoo = false;
   /** The banner last created, until `hideBanner`. */
   TTBanner: DouyinBannerAd | null = null;
-  /** The rewarded video whose handlers are registered now. */
-  private videoHandlers: VideoHandlers | null = null;
+  private readonly video = new DouyinRewardedVideo((fn) => this.onLoop(fn));
   /** Hears how the next rewarded video goes; each video takes the watcher set when it was asked for. */
   videoWatcher: VideoWatcher | null = null;
 
@@ -128,77 +114,7 @@ export class AD_TouTiao {
       watcher?.over(false);
       return;
     }
-    // the host has one video object: a video still waiting from an earlier call would hear this one's
-    // notices too and grant its reward a second time
-    this.detachVideo();
-    let retry = 0;
-    const video = host.createRewardedVideoAd(this.videoID_TT);
-    if (!video) {
-      this.log.log("AD_TouTiao: the host gave no rewarded video");
-      watcher?.over(false);
-      return;
-    }
-    const log = this.log;
-    const show = (): void => {
-      video.show();
-      watcher?.shown();
-    };
-    let told = false;
-    const over = (watched: boolean): void => {
-      if (!told) watcher?.over(watched);
-      told = true;
-    };
-    video.load(
-      this.onLoop((answer) => {
-        if (answer.ok) show();
-        else log.log("AD_TouTiao: rewarded video failed to load:", answer.error);
-      }),
-    );
-    const handlers: VideoHandlers = {
-      video,
-      load: this.onLoop(() => log.log("AD_TouTiao: rewarded video loaded")),
-      error: this.onLoop((error) => {
-        log.log("AD_TouTiao: rewarded video error:", error);
-        if (retry === 0) {
-          video.load(
-            this.onLoop((answer) => {
-              if (answer.ok) show();
-              else {
-                log.log("AD_TouTiao: rewarded video failed to load again:", answer.error);
-                G.director.resume();
-                over(false);
-              }
-            }),
-          );
-          retry = 1;
-        } else if (retry >= 1) {
-          this.detachVideo(handlers);
-          retry = -1;
-          over(false);
-        }
-      }),
-      close: this.onLoop((close) => {
-        G.director.resume();
-        if (close.isEnded) this.AD.reward();
-        else log.log("AD_TouTiao: rewarded video closed before its end, no reward");
-        this.detachVideo(handlers);
-        over(close.isEnded);
-      }),
-    };
-    video.onLoad(handlers.load);
-    video.onError(handlers.error);
-    video.onClose(handlers.close);
-    this.videoHandlers = handlers;
-  }
-
-  /** Takes the video's three handlers off (those of `only`, or whichever are registered). */
-  private detachVideo(only?: VideoHandlers): void {
-    const h = only ?? this.videoHandlers;
-    if (!h) return;
-    h.video.offLoad(h.load);
-    h.video.offError(h.error);
-    h.video.offClose(h.close);
-    if (this.videoHandlers === h) this.videoHandlers = null;
+    this.video.play(host, this.videoID_TT, watcher, () => this.AD.reward());
   }
 
   // ---- banner ----------------------------------------------------------------------------------
