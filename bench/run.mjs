@@ -468,8 +468,9 @@ async function coreSize() {
       write: false,
       target: await productionTarget(),
       reportCompressedSize: false,
-      // lib builds keep the whitespace of ES output; this minifies it as an app build would
-      rolldownOptions: { output: { minify: true } },
+      // lib builds keep the whitespace of ES output and the tree-shaking annotations meant for a later
+      // bundler; this minifies it and drops them as an app build does
+      rolldownOptions: { output: { minify: true, comments: { legal: true, annotation: false, jsdoc: false } } },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);

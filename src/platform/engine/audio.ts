@@ -24,7 +24,6 @@ export function defineSounds(table: Record<string, SoundDef>): void {
   for (const [k, v] of Object.entries(table)) sounds.set(k, v);
 }
 export const soundDef = (clip: string): SoundDef | undefined => sounds.get(clip);
-export const soundNames = (): string[] => [...sounds.keys()];
 
 /**
  * The game's audio: music (one track at a time) and effects, with a switch for each. Muting music

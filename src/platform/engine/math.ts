@@ -4,8 +4,6 @@ export interface Vec2 {
   y: number;
 }
 
-export const vec2 = (x = 0, y = 0): Vec2 => ({ x, y });
-
 /** A 2D affine transform [a c e; b d f; 0 0 1], the layout Canvas2D's setTransform takes. */
 export class Mat {
   constructor(
