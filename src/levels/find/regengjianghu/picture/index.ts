@@ -1,0 +1,7 @@
+// 热梗江湖: a valley of the martial world. A bamboo grove and a waterfall on the left, the 悦来客栈 inn
+// with its tables and a snack cart in the middle, a duelling stage on the right and a pavilion on the
+// cliff beyond. Eight internet memes have wandered into the old tale. Gathered from the files beside
+// this one.
+
+export { drawFitted, JIANGHU_ITEMS, type JianghuItem, jianghuPicture } from "./items";
+export { PICTURE_H, PICTURE_W } from "./shared";
