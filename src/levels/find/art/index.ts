@@ -1,0 +1,18 @@
+// The pictures and painters every find level shares, gathered from the files beside this one.
+
+export { PAGE_H, PAGE_W } from "../../../frame/hint";
+export { answerPainter, hintPainter } from "./pages";
+export { type Box, type Draw, drawAt, drawClose, fitInSlot } from "./place";
+export {
+  BACK_ICON,
+  backdropPicture,
+  CLOCK_ICON,
+  FLASH,
+  findPictures,
+  MISS_MARK,
+  RING,
+  SLOT_ART,
+  SLOT_CARD,
+  SPARK,
+  slotPicture,
+} from "./screen";

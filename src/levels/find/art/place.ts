@@ -1,0 +1,46 @@
+// Where a level's things sit in its picture: boxes in picture units (y down), and the helpers that
+// draw a thing into its box, fitted into a slot, or close up.
+import { at } from "../../../kit/paint";
+
+type G = CanvasRenderingContext2D;
+
+/** A rectangle of the level's picture: left, top, width, height (picture units, y down). */
+export type Box = readonly [x: number, y: number, w: number, h: number];
+
+/** Draws a thing of a level's picture centred on the origin, in a w x h box (y down). */
+export type Draw = (g: G, w: number, h: number) => void;
+
+/** Draws a thing into its box of the picture. */
+export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
+  at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
+}
+
+/**
+ * The thing fitted into a square of `side` units (its slot picture): it takes `margin` of the side and
+ * is turned by `turn` radians, so that a long thin thing can fill the square along a diagonal.
+ */
+export function fitInSlot(g: G, side: number, [, , w, h]: Box, draw: Draw, margin: number, turn = 0): void {
+  const c = Math.abs(Math.cos(turn));
+  const sn = Math.abs(Math.sin(turn));
+  const s = Math.min((side * margin) / (w * c + h * sn), (side * margin) / (w * sn + h * c));
+  at(g, side / 2, side / 2, () => draw(g, w, h), turn, s);
+}
+
+/**
+ * A close-up for a slot: the part `view` of the level's picture (picture units, y down) fitted into a
+ * square of `side` units, taking `margin` of it; `paint` draws in the picture's own units.
+ */
+export function drawClose(g: G, side: number, [x, y, w, h]: Box, paint: (g: G) => void, margin = 0.88): void {
+  const s = Math.min((side * margin) / w, (side * margin) / h);
+  at(
+    g,
+    side / 2,
+    side / 2,
+    () => {
+      g.translate(-(x + w / 2), -(y + h / 2));
+      paint(g);
+    },
+    0,
+    s,
+  );
+}
