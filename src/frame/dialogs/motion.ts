@@ -18,10 +18,13 @@ abstract class Idle extends Component {
 /** Rounds of each idle motion before it rests. */
 export const IDLE_ROUNDS = 3;
 
-/** Turns half a turn in 6 s, slowing to a stop. */
+/**
+ * Turns a third of a turn in 3 s, slowing to a stop: a picture as large as the victory's rays repaints
+ * most of the panel every frame it turns, so it settles while the confetti is still flying.
+ */
 export class Spin extends Idle {
   protected make(n: Node): Tween<Node> {
-    return this.tween(n).by(6, { angle: -180 }, { easing: "sineOut" });
+    return this.tween(n).by(3, { angle: -120 }, { easing: "sineOut" });
   }
 }
 

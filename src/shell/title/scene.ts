@@ -24,10 +24,12 @@ import { buildPrivacyDialog } from "./privacy";
 
 export const TITLE_TEXT = "找不合理";
 /**
- * Rounds of the small idle motions (hops, twinkles, the button's pulse, the magnifier's search) before
- * the title screen holds still, so a phone left on it neither heats up nor drains.
+ * Rounds of the small idle motions (hops, twinkles, the button's pulse) before the title screen holds
+ * still, so a phone left on it neither heats up nor drains: everything rests within about 8 s.
  */
-export const IDLE_ROUNDS = 3;
+export const IDLE_ROUNDS = 2;
+/** Seconds of each cloud's drift out, and as many back. */
+const CLOUD_DRIFT = 3.5;
 const TAGLINE = "火眼金睛 · 找出所有不合理！";
 const TILE_GAP = 152;
 const SPARKLES: [x: number, y: number, size: number][] = [
@@ -53,8 +55,8 @@ export class TitleMotion extends Component {
       if (!c) continue;
       const d = name === "cloudA" ? 36 : -28;
       this.tween(c)
-        .to(5, { x: d }, { easing: "sineInOut" })
-        .to(5, { x: 0 }, { easing: "sineInOut" })
+        .to(CLOUD_DRIFT, { x: d }, { easing: "sineInOut" })
+        .to(CLOUD_DRIFT, { x: 0 }, { easing: "sineInOut" })
         .union()
         .repeat(1)
         .start();
