@@ -1,4 +1,5 @@
-// The title scene: sky, a bouncing logo, a magnifier searching a funny room, and the start button.
+// The title scene: sky, a bouncing logo, the room card with its searching magnifier (room.ts), and the
+// start button.
 
 import { CLICK } from "../../kit/tones";
 import {
@@ -7,20 +8,19 @@ import {
   Component,
   defineScene,
   easings,
-  Mask,
   Node,
   type SceneDef,
   Shape,
   tween,
-  type Vec2,
 } from "../../platform/engine";
 import { buildSoundSwitches } from "../sound/soundSwitch";
 import "./btnAddToDesk";
 import "./firstScene";
 import { label, pin, sprite } from "../../kit/nodes";
 import type { FirstScene } from "./firstScene";
-import { LENS_R, LENS_X, LENS_Y, ROOM_H, ROOM_SPOTS, ROOM_W, TILE_EDGES } from "./geometry";
+import { TILE_EDGES } from "./geometry";
 import { buildPrivacyDialog } from "./privacy";
+import { buildRoom } from "./room";
 
 export const TITLE_TEXT = "找不合理";
 /**
@@ -135,90 +135,6 @@ export class TitleMotion extends Component {
   }
 }
 
-/**
- * The magnifier glides from oddity to oddity of the room and rings each one in red; its lens shows
- * the room enlarged beneath it.
- */
-export class RoomSearch extends Component {
-  zoom = 1.7;
-  private mag: Node | null = null;
-  private zoomed: Node | null = null;
-  private marks: Node[] = [];
-
-  override onLoad(): void {
-    this.mag = this.node.getChildByName("magnifier");
-    this.zoomed = this.mag?.getChildByName("lens")?.getChildByName("zoomed") ?? null;
-    this.marks = ROOM_SPOTS.map((_, i) => this.node.getChildByName(`mark${i}`)).filter((m): m is Node => !!m);
-    this.follow();
-  }
-
-  private rest: { x: number; y: number } | null = null;
-  private searching = false;
-
-  override start(): void {
-    const mag = this.mag;
-    if (!mag) return;
-    this.rest = { x: mag.x, y: mag.y };
-    this.search();
-    // once it has come to rest, a tap on the room sends it searching again
-    this.node.on(
-      "touchend",
-      () => {
-        if (this.searching) return;
-        this.director.audio.playEffect(CLICK);
-        this.search();
-      },
-      this,
-    );
-  }
-
-  /** One tour of the room's oddities and back to where it rests. */
-  private search(): void {
-    const mag = this.mag;
-    const rest = this.rest;
-    if (!mag || !rest) return;
-    this.searching = true;
-    const t = this.tween(mag);
-    ROOM_SPOTS.forEach((p, i) => {
-      const c = roomToCard(p);
-      t.to(1, { x: c.x, y: c.y }, { easing: "sineInOut" })
-        .call(() => this.ring(i))
-        .delay(0.8);
-    });
-    t.delay(0.6)
-      .call(() => this.clearMarks())
-      .to(1, { x: rest.x, y: rest.y }, { easing: "sineInOut" })
-      .delay(0.6)
-      .call(() => {
-        this.searching = false;
-      })
-      .start();
-  }
-
-  override update(): void {
-    this.follow();
-  }
-
-  private follow(): void {
-    if (this.mag && this.zoomed) this.zoomed.setPosition(-this.zoom * this.mag.x, -this.zoom * this.mag.y);
-  }
-
-  private ring(i: number): void {
-    const m = this.marks[i];
-    if (!m) return;
-    m.opacity = 255;
-    m.scale = 0.2;
-    m.angle = -30;
-    this.tween(m).to(0.35, { scale: 1, angle: 0 }, { easing: easings.backOut }).start();
-  }
-
-  private clearMarks(): void {
-    for (const m of this.marks) this.tween(m).to(0.3, { opacity: 0 }).set({ scale: 0 }).start();
-  }
-}
-
-const roomToCard = (p: Vec2): Vec2 => ({ x: p.x - ROOM_W / 2, y: ROOM_H / 2 - p.y });
-
 function buildLogo(): Node {
   const logo = pin(new Node("logo").setSize(640, 200), { top: 136, horizontalCenter: 0 });
   const rays = logo.addChild(sprite("rays", "title/rays", 900, 900));
@@ -234,27 +150,6 @@ function buildLogo(): Node {
     logo.addChild(sprite(`sparkle${i}`, "title/sparkle", size, size)).setPosition(x, y);
   });
   return logo;
-}
-
-function buildRoom(): Node {
-  const card = pin(sprite("card", "title/room", ROOM_W, ROOM_H), { verticalCenter: 4, horizontalCenter: 0 });
-  // the magnifier's origin is the centre of its lens
-  const mag = card.addChild(new Node("magnifier"));
-  mag.setPosition(150, -70);
-  const lens = mag.addChild(new Node("lens").setSize(LENS_R * 2, LENS_R * 2));
-  lens.addComponent(Shape).configure({ kind: "ellipse", fill: "#ffffff", stroke: null });
-  lens.addComponent(Mask).clipShape = "ellipse";
-  const zoomed = lens.addChild(sprite("zoomed", "title/room", ROOM_W, ROOM_H));
-  zoomed.scale = 1.7;
-  const frame = mag.addChild(sprite("frame", "title/magnifier", 260, 260));
-  frame.setAnchor(LENS_X / 260, 1 - LENS_Y / 260);
-  ROOM_SPOTS.forEach((p, i) => {
-    const m = card.addChild(sprite(`mark${i}`, "title/mark", 140, 110));
-    m.position = roomToCard(p);
-    m.scale = 0;
-  });
-  card.addComponent(RoomSearch);
-  return card;
 }
 
 /** Builds the title screen; its root is named after the scene. */
