@@ -6,6 +6,7 @@ import { BoxCollider, Canvas, defineScene, Label, Node, Skeleton, STEP } from ".
 import { BarItem, type BarItemLevel } from "./barItem";
 import { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
 import { NO_SHAKE } from "./dropWindow";
+import { buildOpeningLine, OPENING_FADE } from "./openingLine";
 import { SpeechBox } from "./speechBox";
 import { buildTapEffect, TAP_EFFECT_TIME } from "./tapEffect";
 
@@ -73,6 +74,49 @@ describe("speech box", () => {
     expect(shown()).toBe(true);
     h.advance(0.2);
     expect(shown()).toBe(false);
+  });
+});
+
+describe("opening line", () => {
+  /** A level root under "modeParent" with its opening line and its speech box. */
+  const mount = () => {
+    const h = gameHarness();
+    const scene = h.boot(defineScene("s", () => new Node("s")));
+    const root = scene.addChild(new Node("modeParent")).addChild(new Node("关卡").setSize(720, 1280));
+    // something in the level that answers a touch
+    root.addChild(new Node("物品").setSize(720, 1280)).on("touchstart", () => {});
+    const line = root.addChild(buildOpeningLine("快把大妈劝回家！"));
+    const box = root.addChild(new Node("对话框"));
+    box.addChild(new Node("bg"));
+    box.addChild(new Node("label")).addComponent(Label);
+    const speech = box.addComponent(SpeechBox);
+    h.step();
+    return { h, root, line, speech, box };
+  };
+
+  it.each([
+    ["a touch at 1 s", 1, 3],
+    ["a touch at 5 s", 5, 5],
+    ["no touch", null, null],
+  ])("stays for its least time and until the player's first touch: %s", (_what, touchAt, goneAt) => {
+    const { h, root, line, speech, box } = mount();
+    speech.sayUntilAction("好冷啊");
+    const label = line.getChildByName("label")!.getComponent(Label)!;
+    expect([line.active, label.string, box.getChildByName("label")!.active]).toEqual([true, "快把大妈劝回家！", true]);
+    const seen: [number, boolean, boolean][] = [];
+    for (let t = 0.5; t <= 10; t += 0.5) {
+      h.advance(0.5);
+      if (touchAt !== null && Math.abs(h.time - touchAt) < 0.26) h.tap(root.getChildByName("物品")!);
+      seen.push([t, line.active && line.opacity === 255, box.getChildByName("label")!.active]);
+    }
+    h.advance(OPENING_FADE + 0.1);
+    const lastShown = (i: 1 | 2) => Math.max(0, ...seen.filter((s) => s[i]).map((s) => s[0]));
+    if (goneAt === null) expect([line.active, lastShown(1), lastShown(2)]).toEqual([true, 10, 10]);
+    else {
+      expect(line.active).toBe(false);
+      expect(lastShown(1)).toBeCloseTo(goneAt - 0.5, 5);
+      expect(lastShown(2)).toBeCloseTo(goneAt - 0.5, 5);
+    }
   });
 });
 

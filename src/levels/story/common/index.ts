@@ -6,5 +6,14 @@ export { BarItem, type BarItemLevel, sceneCanvas } from "./barItem";
 export { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
 export { DROP_WINDOW, DropWindow, followTouch, NO_SHAKE, shakeNo } from "./dropWindow";
 export type { StoryClips, StoryLevel } from "./level";
+export {
+  buildOpeningLine,
+  levelRootOf,
+  OPENING_FADE,
+  OPENING_MIN_SECONDS,
+  OpeningLine,
+  UntilFirstAction,
+  watchFirstTouch,
+} from "./openingLine";
 export { DEFAULT_LINE_SECONDS, SpeechBox } from "./speechBox";
 export { buildTapEffect, playTapEffect, TAP_ANIMATION, TAP_EFFECT, TAP_EFFECT_TIME } from "./tapEffect";
