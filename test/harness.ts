@@ -31,6 +31,12 @@ export class RecordingAudio implements AudioSink {
   stopAll(): void {
     this.calls.push("stopAll");
   }
+  holdSounds(): void {
+    this.calls.push("holdSounds");
+  }
+  releaseSounds(resume = true): void {
+    this.calls.push(resume ? "releaseSounds" : "dropHeldSounds");
+  }
 }
 
 /** Log lines as text, warnings prefixed with "warn: ". */

@@ -96,6 +96,7 @@ export class FakeAudioContext {
   state = "suspended";
   /** Low, so the clips are synthesised quickly. */
   readonly sampleRate = 8000;
+  readonly currentTime = 0;
   readonly destination = {};
   readonly sources: FakeSource[] = [];
   createBuffer(_channels: number, length: number) {

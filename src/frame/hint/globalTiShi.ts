@@ -130,6 +130,8 @@ export class GlobalTiShi extends Component {
     if (this.dialogZong) this.dialogZong.active = true;
     if (this.daAnDialog) this.daAnDialog.active = false;
     this.popIn(this.dialogZong?.getChildByName("bg"));
+    // the panel lives inside the level it holds still: while open it goes on by itself
+    this.node.runsWhileHeld = true;
     holdPlay(this, "hint");
     G.AD.chaPing();
     G.AD.showBanner();
@@ -144,6 +146,7 @@ export class GlobalTiShi extends Component {
     if (!this.dialogZong?.active) return;
     this.dialogZong.active = false;
     releasePlay(this, "hint");
+    this.node.runsWhileHeld = false;
     G.AD.hideBanner();
   }
 

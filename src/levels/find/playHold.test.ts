@@ -22,26 +22,31 @@ describe("the clock under the pause dialog and the hint panel", () => {
 
     h.tap(p.root.find("顶部/返回")!);
     expect(p.pause.active).toBe(true);
-    // the hint panel counts play time of its own and opens beneath the pause dialog
+    // the whole level stands still under the pause dialog, the hint panel's count of play time too
     h.advance(31);
-    expect([p.hint.active, p.seconds()]).toEqual([true, 115]);
+    expect([p.hint.active, p.seconds()]).toEqual([false, 115]);
 
     h.tap(p.pause.getChildByName("继续游戏")!);
     expect(p.pause.active).toBe(false);
     h.advance(10);
-    expect(p.seconds()).toBe(115);
+    expect([p.hint.active, p.seconds()]).toEqual([false, 105]);
+    // thirty seconds of play: the hint panel opens by itself and holds the clock
+    h.advance(15);
+    expect([p.hint.active, p.seconds()]).toEqual([true, 91]);
+    h.advance(10);
+    expect(p.seconds()).toBe(91);
 
     h.tap(p.root.find("提示框/dialog/bg/关闭")!);
     expect(p.hint.active).toBe(false);
     h.advance(10);
-    expect(p.seconds()).toBe(105);
+    expect(p.seconds()).toBe(81);
 
     // and again: each round trip leaves one clock, running at one second a second
     h.tap(p.root.find("顶部/返回")!);
     h.advance(3);
     h.tap(p.pause.getChildByName("继续游戏")!);
     h.advance(10);
-    expect(p.seconds()).toBe(95);
+    expect(p.seconds()).toBe(71);
     expect(h.log.warnings).toEqual([]);
   });
 });

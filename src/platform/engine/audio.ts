@@ -77,6 +77,15 @@ export class AudioEngine {
     this.#loops.delete(id);
     if (id) this.sink.stopEffect(id);
   }
+  /** Pauses what is playing now (a dialog over the level); what starts meanwhile plays. */
+  hold(): void {
+    this.sink.holdSounds?.();
+  }
+  /** Goes on with what `hold` paused, where it stood; with `resume` false it is dropped instead. */
+  release(resume = true): void {
+    this.sink.releaseSounds?.(resume);
+  }
+
   /** Stops music and every effect, looping or not. */
   stopAll(): void {
     this.#music = null;

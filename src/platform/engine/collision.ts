@@ -1,5 +1,6 @@
 import { Component } from "./component";
 import { circlePolygonIntersect, polygonsIntersect, type Vec2 } from "./math";
+import type { Node } from "./node";
 
 type Shape = { poly: Vec2[] } | { c: Vec2; r: number };
 
@@ -85,15 +86,20 @@ export class CollisionManager {
     if (i >= 0) this.#live.splice(i, 1);
   }
 
-  step(): void {
+  /**
+   * One collision step. Colliders on nodes that `held` names sit it out: they meet nothing new and
+   * their contacts stay as they were.
+   */
+  step(held: ((n: Node) => boolean) | null = null): void {
     if (!this.enabled || (this.#live.length < 2 && this.#contacts.size === 0)) return;
-    const shapes = this.#live.map((c) => c.worldShape());
+    const live = held ? this.#live.filter((c) => !held(c.node)) : this.#live;
+    const shapes = live.map((c) => c.worldShape());
     const seen = new Set<string>();
     const events: [Phase, Collider, Collider][] = [];
-    for (let i = 0; i < this.#live.length; i++)
-      for (let j = i + 1; j < this.#live.length; j++) {
-        const a = this.#live[i]!;
-        const b = this.#live[j]!;
+    for (let i = 0; i < live.length; i++)
+      for (let j = i + 1; j < live.length; j++) {
+        const a = live[i]!;
+        const b = live[j]!;
         if (a.node === b.node || !overlap(shapes[i]!, shapes[j]!)) continue;
         const key = this.#key(a, b);
         seen.add(key);
@@ -101,7 +107,7 @@ export class CollisionManager {
         this.#contacts.set(key, [a, b]);
       }
     for (const [key, [a, b]] of this.#contacts)
-      if (!seen.has(key)) {
+      if (!seen.has(key) && !(held && (held(a.node) || held(b.node)))) {
         this.#contacts.delete(key);
         events.unshift(["onCollisionExit", a, b]);
       }

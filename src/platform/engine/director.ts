@@ -64,6 +64,11 @@ export class Director {
   #updaters: Component[] = [];
   #updatersDirty = false;
   #launchListeners: ((scene: Node) => void)[] = [];
+  /** Held subtrees, each with the number of holds on it. */
+  #held = new Map<Node, number>();
+  #heldSteps = 0;
+  /** Whether a node is held, worked out once a step. */
+  #heldCache = new Map<Node, boolean>();
 
   constructor(opts: DirectorOptions = {}) {
     this.log = opts.log ?? console;
@@ -109,6 +114,56 @@ export class Director {
     this.#paused = false;
   }
 
+  // ---- holding part of the scene ---------------------------------------------------------------
+
+  /**
+   * Holds a subtree still while the rest of the scene goes on (a dialog over a level): its components
+   * neither start nor update, their timers and tweens (and tweens of its nodes) wait, its colliders
+   * meet nothing, and the sounds playing now are held with it. A subtree marked `runsWhileHeld` inside
+   * goes on. Holds nest; `release` undoes one, and at the last everything goes on where it stood.
+   */
+  hold(node: Node): void {
+    const first = this.#held.size === 0;
+    this.#held.set(node, (this.#held.get(node) ?? 0) + 1);
+    this.#heldCache.clear();
+    if (first) this.audio.hold();
+  }
+  release(node: Node): void {
+    const n = this.#held.get(node);
+    if (n === undefined) return;
+    if (n > 1) this.#held.set(node, n - 1);
+    else this.#held.delete(node);
+    this.#heldCache.clear();
+    if (this.#held.size === 0) this.audio.release();
+  }
+  /** Whether `node` stands still under a hold now. */
+  isHeld(node: Node | null | undefined): boolean {
+    if (!node || this.#held.size === 0) return false;
+    let r = this.#heldCache.get(node);
+    if (r !== undefined) return r;
+    r = false;
+    for (let n: Node | null = node; n; n = n.parent) {
+      if (n.runsWhileHeld) break;
+      if (this.#held.has(n)) {
+        r = true;
+        break;
+      }
+    }
+    this.#heldCache.set(node, r);
+    return r;
+  }
+  /** Game seconds that went by while something was held. */
+  get heldTime(): number {
+    return this.#heldSteps * STEP;
+  }
+  readonly #ownerHeld = (o: object | null): boolean => this.isHeld((o as Component | null)?.node);
+  readonly #tweenHeld = (t: { owner: Component | null; target: object }): boolean => {
+    if (t.owner) return this.isHeld(t.owner.node);
+    const tg = t.target as { node?: unknown };
+    if (tg instanceof Node) return this.isHeld(tg);
+    return tg.node instanceof Node ? this.isHeld(tg.node) : false;
+  };
+
   // ---- scenes ----------------------------------------------------------------------------------
 
   /**
@@ -145,6 +200,12 @@ export class Director {
     }
     this.collisions.clear();
     this.assets.wanted.clear();
+    if (this.#held.size) {
+      // what was held went with the old scene, and its sounds with it
+      this.#held.clear();
+      this.#heldCache.clear();
+      this.audio.release(false);
+    }
     let root: Node;
     try {
       root = def.build(this);
@@ -217,13 +278,16 @@ export class Director {
     }
     this.input.dispatch();
     this.frames++;
+    const holding = this.#held.size > 0;
+    if (holding) this.#heldCache.clear();
     if (!this.#paused) {
-      this.#runStarts();
+      this.#runStarts(holding);
       this.#gameFrames++;
+      if (holding) this.#heldSteps++;
       const list = this.#updaters;
       for (let i = 0; i < list.length; i++) {
         const c = list[i]!;
-        if (c._live && c._started)
+        if (c._live && c._started && !(holding && this.isHeld(c.node)))
           try {
             c.update!(STEP);
           } catch (e) {
@@ -234,11 +298,11 @@ export class Director {
         this.#updaters = this.#updaters.filter((c) => c._live);
         this.#updatersDirty = false;
       }
-      this.tweens.advance(STEP);
-      this.collisions.step();
-      this.scheduler.dispatch();
+      this.tweens.advance(STEP, holding ? this.#tweenHeld : null);
+      this.collisions.step(holding ? (n) => this.isHeld(n) : null);
+      this.scheduler.dispatch(holding ? this.#ownerHeld : null, STEP);
     }
-    this.realTimers.dispatch();
+    this.realTimers.dispatch(holding ? this.#ownerHeld : null, STEP);
   }
 
   /** Runs whole steps covering `seconds` (tests and the headless bench). */
@@ -255,17 +319,23 @@ export class Director {
     return true;
   }
 
-  #runStarts(): void {
+  #runStarts(holding: boolean): void {
+    const later: Component[] = [];
     while (this.#starting.length) {
       const list = this.#starting;
       this.#starting = [];
       for (const c of list) {
+        if (holding && c._live && !c._started && this.isHeld(c.node)) {
+          later.push(c); // starts when its hold ends
+          continue;
+        }
         c._startQueued = false;
         if (!c._live || c._started) continue;
         c._started = true;
         this.invoke(c, "start");
       }
     }
+    if (later.length) this.#starting.push(...later);
   }
 
   // ---- components --------------------------------------------------------------------------------

@@ -38,6 +38,11 @@ export class Node {
   readonly components: Component[] = [];
   /** When true a touch on this node also goes on to the nodes beneath it. */
   passTouches = false;
+  /**
+   * When true this subtree's time goes on while an ancestor is held (`Director.hold`): a panel that
+   * opens over the part of the scene it holds still lives inside it.
+   */
+  runsWhileHeld = false;
   #occludes = false;
   /** @internal */ _director: Director | null = null;
   /** @internal */ _drawable: Drawable | null = null;

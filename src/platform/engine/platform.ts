@@ -25,6 +25,10 @@ export interface AudioSink {
   playEffect(clip: string, loop: boolean, volume: number): number;
   stopEffect(id: number): void;
   stopAll(): void;
+  /** Pauses every sound playing now where it stands; sounds started later play as usual. */
+  holdSounds?(): void;
+  /** Goes on with the held sounds from where they stood, or, with `resume` false, forgets them. */
+  releaseSounds?(resume?: boolean): void;
 }
 
 /** Seedable generator (mulberry32): the same seed gives the same game. */

@@ -82,8 +82,12 @@ export class Scheduler {
     return this.#timers.filter((t) => !t.dead).length + this.#added.filter((t) => !t.dead).length;
   }
 
-  /** Fires everything due at the current time. */
-  dispatch(): void {
+  /**
+   * Fires everything due at the current time. The timers of an owner that `held` names do not run
+   * down: their due time moves on by `step`, so they fire as much later as they were held.
+   */
+  dispatch(held: ((owner: object | null) => boolean) | null = null, step = 0): void {
+    if (held) for (const t of this.#timers) if (!t.dead && held(t.owner)) t.due += step;
     const now = this.#now() + EPS;
     this.#dispatching = true;
     try {

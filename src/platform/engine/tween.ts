@@ -316,7 +316,8 @@ export class TweenManager implements Host {
     return this.#list.length;
   }
 
-  advance(dt: number): void {
+  /** Advances every running tween by `dt`, but those `held` names, which stand where they are. */
+  advance(dt: number, held: ((t: Tween<any>) => boolean) | null = null): void {
     if (this.#list.length === 0) return;
     const snap = this.#snap;
     for (let i = 0; i < this.#list.length; i++) snap[i] = this.#list[i]!;
@@ -329,6 +330,7 @@ export class TweenManager implements Host {
         t.stop();
         continue;
       }
+      if (held?.(t)) continue;
       try {
         if (!t.advance(dt)) t.stop();
       } catch (e) {

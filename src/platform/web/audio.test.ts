@@ -19,6 +19,8 @@ class FakeSource {
   onended: (() => void) | null = null;
   gain = { gain: { value: 1 } };
   started = false;
+  /** Seconds into the clip it was started at. */
+  offset = 0;
   ended = false;
   stops = 0;
   get stopped() {
@@ -27,8 +29,9 @@ class FakeSource {
   connect(g: { gain: { value: number } }) {
     this.gain = g;
   }
-  start() {
+  start(_when?: number, offset = 0) {
     this.started = true;
+    this.offset = offset;
   }
   stop() {
     this.stops++;
@@ -43,6 +46,7 @@ class FakeSource {
 class FakeContext implements AudioContextLike {
   state = "suspended";
   sampleRate = SR;
+  currentTime = 0;
   destination = {};
   sources: FakeSource[] = [];
   buffers = 0;
@@ -179,6 +183,38 @@ describe("WebAudioSink", () => {
     expect(ctx.playing).toEqual([]);
     expect(ctx.sources.map((s) => s.stops)).toEqual([1, 1, 0, 1, 1, 1]);
     expect(ctx.buffers).toBe(4);
+  });
+
+  it("holds what is playing where it stands and goes on from there; what starts meanwhile plays", () => {
+    const { ctx, sink } = setup();
+    const withOffsets = () =>
+      ctx.sources.filter((s) => s.started && !s.stopped).map((s) => `${byLength[s.buffer!.length]} @${s.offset}`);
+    sink.playMusic("t.hum", true, 1); // 0.3 s, looped
+    sink.playEffect("t.other", false, 1); // 0.2 s
+    sink.playEffect("t.tune", false, 1); // 0.1 s: over by the hold
+    ctx.currentTime = 0.4;
+    ctx.sources[1]!.end();
+    ctx.sources[2]!.end();
+    sink.playEffect("t.other", false, 1);
+    ctx.currentTime = 0.55;
+    sink.holdSounds();
+    expect(withOffsets()).toEqual([]);
+    sink.playEffect("t.click", false, 1); // the dialog's own click
+    expect(withOffsets()).toEqual(["t.click @0"]);
+    ctx.currentTime = 10.55;
+    sink.releaseSounds();
+    const rounded = () =>
+      withOffsets().map((s) => s.replace(/@(.*)/, (_m, n) => `@${Math.round(Number(n) * 100) / 100}`));
+    expect(rounded()).toEqual(["t.click @0", "t.hum @0.25", "t.other @0.15"]);
+    ctx.currentTime = 10.6;
+    sink.holdSounds();
+    sink.stopMusic(); // a held track that is stopped stays stopped
+    sink.releaseSounds();
+    expect(rounded()).toEqual(["t.click @0", "t.other @0.2"]);
+    sink.holdSounds();
+    sink.releaseSounds(false); // the scene they belonged to is gone
+    sink.releaseSounds();
+    expect(rounded()).toEqual(["t.click @0"]);
   });
 
   it("forgets a track that has played to its end", () => {

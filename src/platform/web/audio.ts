@@ -16,12 +16,13 @@ export interface SourceLike {
   loop: boolean;
   onended: ((ev: any) => unknown) | null;
   connect(to: any): unknown;
-  start(when?: number): void;
+  start(when?: number, offset?: number): void;
   stop(when?: number): void;
 }
 export interface AudioContextLike {
   readonly state: string;
   readonly sampleRate: number;
+  readonly currentTime: number;
   readonly destination: unknown;
   createBuffer(channels: number, length: number, sampleRate: number): AudioBufferLike;
   createBufferSource(): SourceLike;
@@ -50,6 +51,10 @@ interface Sound {
   loop: boolean;
   volume: number;
   src: SourceLike | null;
+  /** The context's time at which the sound's start would have been, had it played without a break. */
+  began: number;
+  /** Held where it stood (seconds into the clip), to go on from there. */
+  heldAt: number | null;
   /** Runs when the sound comes to its end by itself. */
   ended: () => void;
 }
@@ -65,6 +70,8 @@ export class WebAudioSink implements AudioSink {
   #broken = false;
   #unlocked: boolean;
   readonly #buffers = new Map<string, AudioBufferLike>();
+  /** Seconds each rendered clip lasts. */
+  readonly #lengths = new Map<string, number>();
   readonly #warned = new Set<string>();
   #music: Sound | null = null;
   readonly #effects = new Map<number, Sound>();
@@ -93,28 +100,39 @@ export class WebAudioSink implements AudioSink {
       const ctx = this.#context();
       if (!ctx) return;
       this.#settle(ctx.resume(), () => ctx.state === "running" && this.#detach());
-      for (const s of [this.#music, ...this.#effects.values()]) if (s && !s.src) this.#start(s);
+      for (const s of [this.#music, ...this.#effects.values()]) if (s && !s.src && s.heldAt === null) this.#start(s);
     });
 
   playMusic(clip: string, loop: boolean, volume: number): void {
     this.#guard("music", () => {
       if (!this.#known(clip)) return;
       this.stopMusic();
-      const m: Sound = { clip, loop, volume, src: null, ended: () => this.#music === m && (this.#music = null) };
+      const m: Sound = {
+        clip,
+        loop,
+        volume,
+        src: null,
+        began: 0,
+        heldAt: null,
+        ended: () => this.#music === m && (this.#music = null),
+      };
       this.#music = m;
       if (this.#unlocked) this.#start(m);
     });
   }
 
   stopMusic(): void {
-    if (this.#music) this.#stop(this.#music);
+    if (this.#music) {
+      this.#music.heldAt = null;
+      this.#stop(this.#music);
+    }
     this.#music = null;
   }
 
   playEffect(clip: string, loop: boolean, volume: number): number {
     if (!this.#known(clip)) return 0;
     const id = ++this.#lastId;
-    const s: Sound = { clip, loop, volume, src: null, ended: () => this.#effects.delete(id) };
+    const s: Sound = { clip, loop, volume, src: null, began: 0, heldAt: null, ended: () => this.#effects.delete(id) };
     // One-shot effects asked for before audio starts would all sound at once later: they are dropped.
     if (!this.#unlocked && !loop) return id;
     this.#effects.set(id, s);
@@ -135,6 +153,34 @@ export class WebAudioSink implements AudioSink {
     this.#effects.clear();
   }
 
+  /** Pauses every sound playing now where it stands (a dialog over the level). */
+  holdSounds(): void {
+    this.#guard("hold", () => {
+      const ctx = this.#ctx;
+      if (!ctx) return;
+      for (const s of [this.#music, ...this.#effects.values()]) {
+        if (!s?.src || s.heldAt !== null) continue;
+        const length = this.#lengths.get(s.clip) ?? 0;
+        const played = Math.max(0, ctx.currentTime - s.began);
+        if (!s.loop && played >= length) continue; // about to end by itself
+        s.heldAt = s.loop && length > 0 ? played % length : played;
+        this.#stop(s);
+      }
+    });
+  }
+
+  /** Goes on with the held sounds from where they stood; with `resume` false they are forgotten. */
+  releaseSounds(resume = true): void {
+    if (this.#music?.heldAt != null && !resume) this.#music = null;
+    for (const [id, s] of [...this.#effects]) if (s.heldAt !== null && !resume) this.#effects.delete(id);
+    for (const s of [this.#music, ...this.#effects.values()]) {
+      if (!s || s.heldAt === null) continue;
+      const at = s.heldAt;
+      s.heldAt = null;
+      this.#guard("release", () => this.#start(s, at));
+    }
+  }
+
   /** The page is hidden. */
   suspend(): void {
     this.#guard("suspend", () => this.#ctx && this.#settle(this.#ctx.suspend()));
@@ -144,7 +190,7 @@ export class WebAudioSink implements AudioSink {
     this.#guard("resume", () => this.#ctx && this.#settle(this.#ctx.resume()));
   }
 
-  #start(s: Sound): void {
+  #start(s: Sound, at = 0): void {
     const ctx = this.#context();
     if (!ctx) return;
     let buf = this.#buffers.get(s.clip);
@@ -153,6 +199,7 @@ export class WebAudioSink implements AudioSink {
       buf = ctx.createBuffer(1, data.length, ctx.sampleRate);
       buf.getChannelData(0).set(data);
       this.#buffers.set(s.clip, buf);
+      this.#lengths.set(s.clip, data.length / ctx.sampleRate);
     }
     const src = ctx.createBufferSource();
     const gain = ctx.createGain();
@@ -167,7 +214,9 @@ export class WebAudioSink implements AudioSink {
       s.src = null;
       s.ended();
     };
-    src.start(0);
+    if (at > 0) src.start(0, at);
+    else src.start(0);
+    s.began = ctx.currentTime - at;
     s.src = src;
   }
 
