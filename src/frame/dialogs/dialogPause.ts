@@ -13,8 +13,9 @@ export class DialogPause extends Dialog {
   protected open(): void {
     this.showInterstitial();
     this.setShown(true);
-    this.playClick();
+    // the level and its sounds stand still first, so the dialog's own click is not held with them
     holdPlay(this, "pause");
+    this.playClick();
     this.popIn();
   }
 

@@ -53,8 +53,8 @@ describe("result and pause dialogs", () => {
       ],
       ["bus 游戏暂停", "effect 失败音效"],
     ],
-    // the pause dialog shows itself before its click, and pops up only after telling the level
-    ["dialogPause", ["bus 显示暂停界面", "ads.showInterstitialAd"], ["effect 点击按钮", "bus 游戏暂停"]],
+    // the pause dialog shows itself, holds the level (and its sounds) still, then plays its own click
+    ["dialogPause", ["bus 显示暂停界面", "ads.showInterstitialAd"], ["bus 游戏暂停", "effect 点击按钮"]],
   ];
   it.each(steps.flatMap(([d, before, after]) => [true, false].map((ready) => [d, ready, before, after] as const)))(
     "%s opens in its order (interstitial ready: %s)",

@@ -32,21 +32,21 @@ describe("the clock under the pause dialog and the hint panel", () => {
     expect([p.hint.active, p.seconds()]).toEqual([false, 105]);
     // thirty seconds of play: the hint panel opens by itself and holds the clock
     h.advance(15);
-    expect([p.hint.active, p.seconds()]).toEqual([true, 91]);
+    expect([p.hint.active, p.seconds()]).toEqual([true, 90]);
     h.advance(10);
-    expect(p.seconds()).toBe(91);
+    expect(p.seconds()).toBe(90);
 
     h.tap(p.root.find("提示框/dialog/bg/关闭")!);
     expect(p.hint.active).toBe(false);
     h.advance(10);
-    expect(p.seconds()).toBe(81);
+    expect(p.seconds()).toBe(80);
 
     // and again: each round trip leaves one clock, running at one second a second
     h.tap(p.root.find("顶部/返回")!);
     h.advance(3);
     h.tap(p.pause.getChildByName("继续游戏")!);
     h.advance(10);
-    expect(p.seconds()).toBe(71);
+    expect(p.seconds()).toBe(70);
     expect(h.log.warnings).toEqual([]);
   });
 });

@@ -62,7 +62,9 @@ export abstract class TimedFindController extends Component {
   override start(): void {
     const bus = G.bus;
     bus.on("开始游戏", () => this.kaishi(), this);
-    bus.on("游戏暂停", () => this.unscheduleAllCallbacks(), this);
+    // under the pause dialog or the hint panel the whole level is held and its tick waits where it stood
+    // (the part of a second already counted is kept); the result dialogs' pause stops it for good
+    bus.on("游戏暂停", () => !this.director.isHeld(this.node) && this.unscheduleAllCallbacks(), this);
     bus.on("游戏开始", () => this.jishi(), this);
     this.c = null;
     this.setUp();
