@@ -23,6 +23,9 @@ export const PICTURES = {
   /** The item bar's panel, and one slot's frame. */
   barPanel: key("barPanel"),
   slotFrame: key("slotFrame"),
+  /** The bar's two scroll buttons: a pink key with a white arrow, up and down. */
+  barUp: key("barUp"),
+  barDown: key("barDown"),
   /** The speech bubble's backing. */
   speech: key("speech"),
   /** The tap effect's burst, one frame; the effect scales and fades it. */
@@ -50,11 +53,18 @@ export const SCREEN = {
   bar: { w: 720, h: 330, bottom: 130 },
   barPanel: { x: 0, y: 0, w: 704, h: 330 },
   barView: { x: 0, y: -4, w: 640, h: 300 },
+  /**
+   * The bar's ▲ and ▼ buttons down the panel's right edge, beside the third column (centres relative to
+   * the bar's centre): each takes touches over its whole node, its key is drawn smaller inside.
+   */
+  barUp: { x: 312, y: 74, w: 92, h: 124 },
+  barDown: { x: 312, y: -82, w: 92, h: 124 },
+  barKey: { w: 64, h: 104 },
 } as const;
 
 /**
  * The bar's slots: three columns, rows 132 apart. The view shows two rows and the top of the third, so
- * the player sees there is more; a swipe on the bar brings it.
+ * the player sees there is more; the ▲▼ buttons, a swipe between the items or the mouse wheel bring it.
  */
 export const SLOT_SIZE = 120;
 export const SLOT_PICTURE = 100;

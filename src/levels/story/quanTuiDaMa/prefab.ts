@@ -10,7 +10,7 @@
 //       狗笼子 (狗笼子关门, 狗笼子开门), 角色, 狗, 马路, 过路汽车, 香蕉皮, 点击
 //     对话框                  the speech box: bg, label
 //     道具栏                  pinned to the bottom edge: 底板, 视口 (a scroll view) > 内容 > 格子0 .. 格子8
-//                             (each: 替身, then the item)
+//                             (each: 替身, then the item), and the scroll buttons 上翻, 下翻 (each: 键)
 //     顶部                    pinned to the top edge: 返回, 提示
 //     提示框                  the hint panel
 import "../../../frame/backButton";
@@ -18,6 +18,7 @@ import { buildHintButton, buildHintPanel, PAGE_H, PAGE_W } from "../../../frame/
 import { label, sprite } from "../../../kit/nodes";
 import {
   BoxCollider,
+  Button,
   definePrefab,
   Mask,
   Node,
@@ -29,6 +30,8 @@ import {
 } from "../../../platform/engine";
 import { buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
+import type { QuanTuiDaMaBarArrows } from "./barArrows";
+import "./barArrows";
 import "./dialog";
 import "./item";
 import type { QuanTuiDaMaItem } from "./item";
@@ -91,7 +94,14 @@ function slot(i: number, name: (typeof BAR_ORDER)[number]): Node {
   return s;
 }
 
-/** The bar: its panel and, inside, a view of two rows that scrolls through the three. */
+/** A scroll button of the bar: its whole node takes touches, its key is drawn inside. */
+function arrowButton(name: string, at: { x: number; y: number; w: number; h: number }, picture: string): Node {
+  const n = new Node(name).setSize(at.w, at.h).setPosition(at.x, BAR_Y + at.y);
+  n.addChild(sprite("键", picture, SCREEN.barKey.w, SCREEN.barKey.h));
+  return n;
+}
+
+/** The bar: its panel and, inside, a view of two rows that scrolls through the three, and ▲▼. */
 function itemBar(): Node {
   const bar = new Node("道具栏").setSize(720, 1280);
   Object.assign(bar.addComponent(Widget), { bottom: 0, horizontalCenter: 0 });
@@ -107,6 +117,10 @@ function itemBar(): Node {
   });
   const scroll = view.addComponent(ScrollView);
   scroll.content = content;
+  const arrows = bar.addComponent<QuanTuiDaMaBarArrows>("quanTuiDaMa_barArrows");
+  arrows.scroll = scroll;
+  arrows.up = bar.addChild(arrowButton("上翻", SCREEN.barUp, PICTURES.barUp)).addComponent(Button);
+  arrows.down = bar.addChild(arrowButton("下翻", SCREEN.barDown, PICTURES.barDown)).addComponent(Button);
   return bar;
 }
 

@@ -8,12 +8,9 @@ import { TAP_EFFECT } from "../common";
 import { CLIP_PREFIX } from "./itemMng";
 import { PICTURES, PLACES } from "./layout";
 import { BLAST_DEFEAT, SLIP_DEFEAT, VICTORY_AFTER } from "./rules";
-import { playQuanTui, type QuanTuiPlay } from "./testing";
+import { playQuanTui, type QuanTuiPlay, since } from "./testing";
 
 const clip = (name: string) => CLIP_PREFIX + name;
-/** The events of the run after a moment, with their times from it. */
-const since = (p: QuanTuiPlay, from: number) =>
-  p.events.filter((e) => e.time >= from - 1e-9).map((e) => [e.name, ...e.args, +(e.time - from).toFixed(3)]);
 const anim = (p: QuanTuiPlay, node: string) => p.obj(node).getComponent(Skeleton)!.animation;
 
 /** The key on the cousin: he says goodbye, fades, and the bus drives off with him. */
@@ -105,44 +102,6 @@ describe("劝退大妈", () => {
     ]);
     expect(anim(p, "角色")).toBe("hei");
     expect(p.effects()).toEqual(expect.arrayContaining([clip("爆炸"), clip("100个w别想走")]));
-  });
-
-  it("reaches the clock at the far end of the bar by a swipe on the bar, and the clock's lines follow", () => {
-    const p = playQuanTui();
-    expect(p.inView(p.item("钟表"))).toBe(false);
-    const offset = p.scroll.offset;
-    const items = p.view.find("内容")!.children.map((s) => s.getChildByName(s.children[1]!.name)!.position);
-    p.swipeBar(160);
-    // the swipe scrolled the bar and moved no item out of its slot
-    expect(p.scroll.offset).toBeGreaterThan(offset);
-    expect(p.view.find("内容")!.children.map((s) => s.children[1]!.position)).toEqual(items);
-    expect(p.inView(p.item("钟表"))).toBe(true);
-    const at = p.drop("钟表", "钟表");
-    p.h.advance(7);
-    expect(since(p, at)).toEqual([
-      ["说话", "接孩子喽", 2, 1.5],
-      ["说话", "哼！人家还单着呢！", 2.1, 4.2],
-    ]);
-    // its collider is off: a second clock does nothing
-    p.drop("钟表", "钟表");
-    p.h.advance(5);
-    expect(p.named("说话")).toHaveLength(2);
-  });
-
-  it("lifts an item from a drag that starts on it, and never scrolls the bar for it", () => {
-    const p = playQuanTui();
-    const offset = p.scroll.offset;
-    const key = p.item("钥匙");
-    p.h.director.input.push("down", 5, p.h.centre(key).x, p.h.centre(key).y);
-    p.h.step();
-    for (let i = 1; i <= 8; i++) {
-      p.h.director.input.push("move", 5, p.h.centre(p.view).x, p.h.centre(p.view).y + 20 * i);
-      p.h.step();
-    }
-    expect([key.parent!.name, key.opacity, p.scroll.offset]).toEqual(["Canvas", 255, offset]);
-    p.h.director.input.push("up", 5, 0, 0);
-    p.h.advance(0.2);
-    expect(key.parent!.name).toBe(`格子${2}`);
   });
 
   it.each([
