@@ -44,6 +44,11 @@ export const SCREEN = {
   street: { x: 0, y: 90, w: 720, h: 980 },
   backButton: { x: -300, y: 580, w: 96, h: 96 },
   hintButton: { x: 300, y: 580, w: 96, h: 96 },
+  /**
+   * "openingLine": the level's first words, a banner just under the top row's buttons, over the shops'
+   * roofs and under the speech box (its top edge this far below the screen's top).
+   */
+  opening: { top: 116, w: 600, h: 120 },
   /** "对话框": the speech box's home, high over the square; its bubble keeps inside the screen. */
   speech: { x: 0, y: 400, w: 330, h: 120 },
   /**
@@ -61,6 +66,9 @@ export const SCREEN = {
   barDown: { x: 312, y: -82, w: 92, h: 124 },
   barKey: { w: 64, h: 104 },
 } as const;
+
+/** What the level wants, said at its start until the player's first touch. */
+export const OPENING_LINE = "广场舞吵翻天！拖动下方道具，想办法劝大妈别跳了、离开广场！";
 
 /**
  * The bar's slots: three columns, rows 132 apart. The view shows two rows and the top of the third, so

@@ -8,6 +8,7 @@
 //     物品                    the object layer at the canvas origin: quanTuiDaMa_ itemMng
 //       广告牌, 超市喇叭, 群众, 公交车 (公交车司机), 伴舞, 表哥, 音响电线 (断开的), 钟表,
 //       狗笼子 (狗笼子关门, 狗笼子开门), 角色, 狗, 马路, 过路汽车, 香蕉皮, 点击
+//     openingLine             the level's first words, pinned under the top row
 //     对话框                  the speech box: bg, label
 //     道具栏                  pinned to the bottom edge: 底板, 视口 (a scroll view) > 内容 > 格子0 .. 格子8
 //                             (each: 替身, then the item), and the scroll buttons 上翻, 下翻 (each: 键)
@@ -28,7 +29,7 @@ import {
   type SkeletonData,
   Widget,
 } from "../../../platform/engine";
-import { buildTapEffect, FitToView } from "../common";
+import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
 import type { QuanTuiDaMaBarArrows } from "./barArrows";
 import "./barArrows";
@@ -46,6 +47,7 @@ import {
   ITEM_PICTURES,
   LATER_LOOKS,
   LEVEL,
+  OPENING_LINE,
   PICTURES,
   ROLE_POSES,
   SCREEN,
@@ -141,6 +143,12 @@ function build(): Node {
   figure(layer.getChildByName("伴舞")!, dancerSkeleton, DANCER_LOOKS.dance).play("dance", true);
   figure(layer.getChildByName("狗")!, dogSkeleton, DOG_LOOKS.walk);
   layer.addChild(buildTapEffect(PICTURES.tapBurst, TAP_EFFECT.w, TAP_EFFECT.h)).zIndex = 10;
+
+  const { opening: o } = SCREEN;
+  const opening = root.addChild(
+    buildOpeningLine(OPENING_LINE, { width: o.w, height: o.h, fill: "#fff4fa", edge: "#c23c8a", color: "#8a2461" }),
+  );
+  Object.assign(opening.addComponent(Widget), { top: o.top, horizontalCenter: 0 });
 
   const { speech: s } = SCREEN;
   const speech = root.addChild(placed(new Node("对话框").setSize(s.w, s.h), s));

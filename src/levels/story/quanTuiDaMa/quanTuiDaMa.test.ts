@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import scene from "../../../bundles/scene";
 import texture from "../../../bundles/texture";
 import { G } from "../../../core/globals";
-import { Skeleton, Sprite } from "../../../platform/engine";
+import { Label, type Node, Skeleton, Sprite } from "../../../platform/engine";
 import bundleMode from "../../bundleMode";
 import { TAP_EFFECT } from "../common";
 import { CLIP_PREFIX } from "./itemMng";
-import { PICTURES, PLACES } from "./layout";
+import { OPENING_LINE, PICTURES, PLACES } from "./layout";
 import { BLAST_DEFEAT, SLIP_DEFEAT, VICTORY_AFTER } from "./rules";
 import { playQuanTui, type QuanTuiPlay, since } from "./testing";
 
@@ -31,6 +31,43 @@ describe("劝退大妈", () => {
     expect(p.effects()).toEqual([clip("叮")]);
     expect([anim(p, "角色"), anim(p, "伴舞"), p.obj("狗").active]).toEqual(["daiji", "dance", false]);
     expect(p.h.log.warnings).toEqual([]);
+  });
+
+  it.each([
+    [720, 1280],
+    [720, 1560],
+  ] as const)("on %i x %i opens with what it wants, clear of the bar and the auntie, until a touch and 3 s", (w, h) => {
+    const p = playQuanTui({ screen: [w, h] });
+    const line = p.root.getChildByName("openingLine")!;
+    const text = line.getChildByName("label")!.getComponent(Label)!;
+    expect([line.active, text.string, text.fontSize >= 24]).toEqual([true, OPENING_LINE, true]);
+    const rect = (n: Node) => {
+      const c = n.worldCorners();
+      const xs = c.map((q) => q.x);
+      const ys = c.map((q) => q.y);
+      return { l: Math.min(...xs), r: Math.max(...xs), b: Math.min(...ys), t: Math.max(...ys) };
+    };
+    const a = rect(line);
+    expect(a.t).toBeLessThanOrEqual(h);
+    for (const other of ["道具栏/底板", "物品/角色", "顶部/返回", "顶部/提示"].map((q) => rect(p.root.find(q)!)))
+      expect(a.l < other.r && other.l < a.r && a.b < other.t && other.b < a.t).toBe(false);
+    // a line of the speech box shows over it
+    expect(p.root.children.indexOf(line)).toBeLessThan(p.root.children.indexOf(p.speech!));
+    // a touch at 0.5 s: it stays its 3 s, then fades
+    p.h.advance(0.5);
+    p.h.tap(p.obj("角色"));
+    p.h.advance(2.3);
+    expect([line.active, line.opacity]).toEqual([true, 255]);
+    p.h.advance(0.6);
+    expect(line.active).toBe(false);
+    // with no touch it waits
+    const q = playQuanTui({ screen: [w, h] });
+    const waiting = q.root.getChildByName("openingLine")!;
+    q.h.advance(10);
+    expect([waiting.active, waiting.opacity]).toEqual([true, 255]);
+    q.h.tap(q.root.find("道具栏/下翻")!);
+    q.h.advance(0.4);
+    expect(waiting.active).toBe(false);
   });
 
   it.each([false, true])(
