@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BAR_ORDER, type BarItemName } from "../src/levels/story/quanTuiDaMa/layout";
-import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
+import { centre, closeInterstitial, Game, openLevel, type Screen, sceneIs, shown } from "./game";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -15,6 +15,9 @@ async function open(screen: Screen): Promise<Game> {
   await g.page.waitForTimeout(500);
   return g;
 }
+
+const BAR = `${ROOT}/道具栏`;
+const OPENING = `${ROOT}/openingLine`;
 
 const item = (name: BarItemName) => `${CONTENT}/格子${BAR_ORDER.indexOf(name)}/${name}`;
 
@@ -89,6 +92,65 @@ describe("劝退大妈 in Chromium", () => {
       timeout: 6000,
     });
     expect(g.problems).toEqual([]);
+    await g.close();
+  });
+
+  it("on a 390 x 844 phone says what it wants at the start, and ▲▼ bring the third row and back by finger", async () => {
+    const g = await open({ width: 390, height: 844, dpr: 3, touch: true });
+    expect(await g.text(`${OPENING}/label`)).toBe("广场舞吵翻天！拖动下方道具，想办法劝大妈别跳了、离开广场！");
+    const line = await g.box(OPENING);
+    const panel = await g.box(`${BAR}/底板`);
+    const auntie = await g.box(`${ROOT}/物品/角色`);
+    expect(line.y + line.h).toBeLessThan(Math.min(panel.y, auntie.y));
+    await g.shot("quantui-phone-opening");
+    const clock = await g.box(item("钟表"));
+    const down = await g.box(`${BAR}/下翻`);
+    // the ▼ key takes a finger over 88 design units across (390 CSS px show 720 units)
+    expect(down.w).toBeGreaterThanOrEqual((88 * 390) / 720 - 1);
+    await g.touchTap(`${BAR}/下翻`);
+    await g.page.waitForTimeout(500);
+    expect((await g.box(item("钟表"))).y).toBeLessThan(clock.y - 40);
+    await g.shot("quantui-phone-row3");
+    await g.page.waitForTimeout(3000);
+    // the first touch came and 3 s have gone: the opening line is gone
+    expect(await shown(g, OPENING)).toBe(false);
+    await g.touchTap(`${BAR}/上翻`);
+    await g.page.waitForTimeout(500);
+    expect(Math.abs((await g.box(item("钟表"))).y - clock.y)).toBeLessThan(2);
+    await g.shot("quantui-phone-row1");
+    expect(g.problems).toEqual([]);
+    await g.close();
+  });
+
+  it("scrolls the bar and the level menu with the mouse wheel, and never the page", async () => {
+    const g = await open({ width: 720, height: 1280 });
+    const clock = await g.box(item("钟表"));
+    const key = centre(await g.box(item("钥匙")));
+    await g.page.mouse.move(key.x, key.y);
+    await g.page.mouse.wheel(0, 200);
+    await g.settle(5);
+    expect((await g.box(item("钟表"))).y).toBeLessThan(clock.y - 40);
+    await g.shot("quantui-wheel-bar");
+
+    const m = await Game.open(suite.browser, suite.url, { width: 1280, height: 720 }, "loadScene");
+    await sceneIs(m, "firstScene");
+    await closeInterstitial(m);
+    await m.tap("Canvas/btnStart");
+    await sceneIs(m, "menuScene");
+    await closeInterstitial(m);
+    const first = "Canvas/page1/content/itemSmall#0";
+    const before = await m.box(first);
+    const at = centre(before);
+    await m.page.mouse.move(at.x, at.y);
+    for (let i = 0; i < 3; i++) {
+      await m.page.mouse.wheel(0, 120);
+      await m.settle(2);
+    }
+    expect((await m.box(first)).y).toBeLessThan(before.y - 100);
+    expect(await m.page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+    await m.shot("quantui-wheel-menu");
+    expect([...g.problems, ...m.problems]).toEqual([]);
+    await m.close();
     await g.close();
   });
 });

@@ -231,6 +231,13 @@ export class Harness {
     this.step();
   }
 
+  /** Turns the mouse wheel over a node's centre (or a point) by `dy` design units, and runs one step. */
+  wheel(t: Target | { x: number; y: number }, dy: number): void {
+    const p = this.point(t);
+    this.director.input.pushWheel(p.x, p.y, dy);
+    this.step();
+  }
+
   /** Seconds of game time since the start. */
   get time(): number {
     return this.director.time;

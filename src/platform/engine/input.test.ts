@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../test/harness";
-import { Button, defineScene, Node, ScrollView, type TouchEvent } from ".";
+import { Button, defineScene, Node, ScrollView, type TouchEvent, type WheelEvent } from ".";
 
 /** A scene with boxes at given places; every box logs the touch events it hears. */
 function world() {
@@ -83,6 +83,61 @@ describe("touch routing", () => {
     h.tap({ x: 300, y: 300 });
     expect(log).toEqual(["under:start", "under:end"]);
     expect(under.isValid).toBe(true);
+  });
+});
+
+describe("wheel routing", () => {
+  /** A list that hears the wheel, holding an entry that takes touches. */
+  const setup = () => {
+    const { h, root, log, box } = world();
+    const list = box("list", 300, 600, 400, 600);
+    const entry = box("entry", 0, 0, 100, 100, list);
+    const wheel = (n: Node, stop = false) =>
+      n.on("wheel", (e: WheelEvent) => {
+        log.push(`${e.currentTarget.name}<${e.target.name} ${e.deltaY} @${e.getLocation().x},${e.getLocation().y}`);
+        if (stop) e.stopPropagation();
+      });
+    wheel(list);
+    return { h, root, log, box, list, entry, wheel };
+  };
+
+  it.each([
+    {
+      what: "an entry that takes touches: it is the target, the list hears it by bubbling",
+      at: [300, 600],
+      heard: ["list<entry 40 @300,600"],
+    },
+    { what: "the list's own ground", at: [450, 400], heard: ["list<list 40 @450,400"] },
+    { what: "nothing that listens", at: [650, 1200], heard: [] },
+  ])("goes to the topmost node under the pointer: $what", (c) => {
+    const { h, log } = setup();
+    h.wheel({ x: c.at[0]!, y: c.at[1]! }, 40);
+    expect(log.filter((l) => l.includes("<"))).toEqual(c.heard);
+  });
+
+  it("bubbles target first until a listener stops it, and skips inactive nodes and zero turns", () => {
+    const { h, log, list, entry, wheel } = setup();
+    wheel(entry, true);
+    h.wheel({ x: 300, y: 600 }, -25);
+    expect(log).toEqual(["entry<entry -25 @300,600"]);
+    log.length = 0;
+    entry.active = false;
+    h.wheel({ x: 300, y: 600 }, 0);
+    h.wheel({ x: 300, y: 600 }, 10);
+    expect(log).toEqual(["list<list 10 @300,600"]);
+    list.active = false;
+    h.wheel({ x: 300, y: 600 }, 10);
+    expect(log).toHaveLength(1);
+  });
+
+  it("stops at a node over the list that takes touches, and looks through one that lets them pass", () => {
+    const { h, log, box } = setup();
+    const cover = box("cover", 360, 640, 720, 1280);
+    h.wheel({ x: 300, y: 600 }, 40);
+    expect(log.filter((l) => l.includes("<"))).toEqual([]);
+    cover.passTouches = true;
+    h.wheel({ x: 300, y: 600 }, 40);
+    expect(log.filter((l) => l.includes("<"))).toEqual(["list<entry 40 @300,600"]);
   });
 });
 
@@ -170,6 +225,36 @@ describe("scroll view", () => {
     h.tap({ x: 360, y: 940 });
     expect(log).toEqual(["click"]);
     expect(sv.offset).toBe(0);
+  });
+
+  it("scrolls on the wheel within its bounds, as a drag does, and leaves the entry's touch alone", () => {
+    const { h, log, sv } = setup();
+    h.wheel({ x: 360, y: 940 }, 120);
+    expect(sv.offset).toBe(120);
+    h.wheel({ x: 360, y: 600 }, 5000);
+    expect(sv.offset).toBe(sv.maxOffset);
+    h.wheel({ x: 360, y: 600 }, -5000);
+    expect(sv.offset).toBe(0);
+    h.advance(1);
+    expect([sv.offset, log]).toEqual([0, []]);
+  });
+
+  it("eases to an offset over the given time, within bounds; a touch stops the glide where it is", () => {
+    const { h, sv } = setup();
+    sv.scrollToOffset(5000, 0.3);
+    expect(sv.destination).toBe(sv.maxOffset);
+    h.advance(0.1);
+    expect(sv.offset).toBeGreaterThan(0);
+    expect(sv.offset).toBeLessThan(sv.maxOffset);
+    h.advance(0.25);
+    expect(sv.offset).toBe(sv.maxOffset);
+    sv.scrollToOffset(0, 0.3);
+    h.advance(0.1);
+    h.director.input.push("down", 7, 360, 640);
+    h.step();
+    const held = sv.offset;
+    h.advance(0.5);
+    expect([sv.offset, sv.destination]).toEqual([held, held]);
   });
 
   it("keeps the content within its bounds, flicks included", () => {

@@ -4,7 +4,9 @@ import type { Node } from "./node";
 export type TouchType = "touchstart" | "touchmove" | "touchend" | "touchcancel";
 /** Prefix of a touch listener that hears the touches of the node's descendants before they do. */
 export const CAPTURE = "capture:";
-type Raw = { kind: "down" | "move" | "up" | "cancel"; id: number; x: number; y: number };
+type Raw =
+  | { kind: "down" | "move" | "up" | "cancel"; id: number; x: number; y: number }
+  | { kind: "wheel"; x: number; y: number; dy: number };
 
 /** One finger on the screen, from press to release. */
 export class Touch {
@@ -59,6 +61,30 @@ export class TouchEvent {
 }
 
 /**
+ * A turn of the mouse wheel over the game, event "wheel": where the pointer is, in world units, and how
+ * far the wheel asks to scroll, in design units (positive: towards the user, as a page scrolls down).
+ * It goes to the topmost node under the pointer that listens to the wheel or takes touches, and
+ * bubbles from there to its ancestors.
+ */
+export class WheelEvent {
+  currentTarget: Node;
+  propagationStopped = false;
+  constructor(
+    readonly target: Node,
+    readonly location: Vec2,
+    readonly deltaY: number,
+  ) {
+    this.currentTarget = target;
+  }
+  getLocation(): Vec2 {
+    return { ...this.location };
+  }
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+}
+
+/**
  * Touch routing. Hits are tested topmost first through each node's full transform; the first node with
  * touch listeners under the finger takes the touch, and so does each node beneath it while the ones
  * above let touches pass. Events go to the node and then bubble to its ancestors. A touch that ends
@@ -75,8 +101,14 @@ export class TouchInput {
     this.#roots = roots;
   }
 
-  push(kind: Raw["kind"], id: number, x: number, y: number): void {
+  push(kind: "down" | "move" | "up" | "cancel", id: number, x: number, y: number): void {
     this.#queue.push({ kind, id, x, y });
+  }
+
+  /** A turn of the mouse wheel with the pointer at (x, y), world units; `deltaY` in design units. */
+  pushWheel(x: number, y: number, deltaY: number): void {
+    if (Number.isFinite(x) && Number.isFinite(y) && Number.isFinite(deltaY) && deltaY !== 0)
+      this.#queue.push({ kind: "wheel", x, y, dy: deltaY });
   }
 
   get pending(): number {
@@ -101,6 +133,10 @@ export class TouchInput {
 
   #handle(r: Raw): void {
     const p = { x: r.x, y: r.y };
+    if (r.kind === "wheel") {
+      this.#wheel(p, r.dy);
+      return;
+    }
     if (r.kind === "down") {
       if (this.#primary !== null) return;
       const t = new Touch(r.id, p);
@@ -163,6 +199,19 @@ export class TouchInput {
     }
   }
 
+  #wheel(p: Vec2, dy: number): void {
+    const roots = this.#roots();
+    let target: Node | null = null;
+    for (let i = roots.length - 1; i >= 0 && !target; i--) target = wheelHit(roots[i]!, p);
+    if (!target) return;
+    const e = new WheelEvent(target, p, dy);
+    for (let n: Node | null = target; n && !e.propagationStopped; n = n.parent) {
+      if (!n.isValid || !n.hasListeners("wheel")) continue;
+      e.currentTarget = n;
+      n.emit("wheel", e);
+    }
+  }
+
   /** Nodes that take a touch at `p`, topmost first. */
   hitTargets(p: Vec2): Node[] {
     const hits: Node[] = [];
@@ -185,6 +234,22 @@ function collect(n: Node, p: Vec2, hits: Node[]): boolean {
     return !n.passTouches;
   }
   return false;
+}
+
+/**
+ * The node a wheel turn at `p` goes to: the topmost one under it that listens to the wheel or takes
+ * touches (a node that lets touches pass is looked through), so a dialog over a list keeps the wheel.
+ */
+function wheelHit(n: Node, p: Vec2): Node | null {
+  if (!n.activeInHierarchy) return null;
+  if (n._clipper && !(n._clipper.clipShape === "ellipse" ? ellipseHit(n, p) : n.hitTest(p))) return null;
+  const kids = n.sortedChildren();
+  for (let i = kids.length - 1; i >= 0; i--) {
+    const hit = wheelHit(kids[i]!, p);
+    if (hit) return hit;
+  }
+  const takes = n.hasListeners("wheel") || (n._touchCount > 0 && !n.passTouches);
+  return takes && n.hitTest(p) ? n : null;
 }
 
 function ellipseHit(n: Node, p: Vec2): boolean {

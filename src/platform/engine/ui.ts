@@ -1,5 +1,5 @@
 import { Component } from "./component";
-import type { TouchEvent } from "./input";
+import type { TouchEvent, WheelEvent } from "./input";
 import { clamp } from "./math";
 import type { Node } from "./node";
 
@@ -174,6 +174,7 @@ export class ToggleContainer extends Component {
 /**
  * A vertical scroll view over its `content` child (anchored at its top edge). Once a touch has moved
  * the content more than `cancelDistance`, the children lose that touch (their buttons do not click).
+ * The mouse wheel over the view scrolls it by the wheel's amount, within the same bounds as a drag.
  */
 export class ScrollView extends Component {
   content: Node | null = null;
@@ -186,9 +187,12 @@ export class ScrollView extends Component {
   #captured = false;
   #velocity = 0;
   #lastDy = 0;
+  /** A scroll under way to an offset: from, to, seconds gone and in all. */
+  #glide: { from: number; to: number; t: number; seconds: number } | null = null;
 
   override onEnable(): void {
     const n = this.node;
+    n.on("wheel", this.#onWheel, this);
     n.on("capture:touchstart", this.#onStart, this);
     n.on("capture:touchmove", this.#onMove, this);
     n.on("capture:touchend", this.#onEnd, this);
@@ -196,6 +200,7 @@ export class ScrollView extends Component {
   }
   override onDisable(): void {
     const n = this.node;
+    n.off("wheel", this.#onWheel);
     n.off("capture:touchstart", this.#onStart);
     n.off("capture:touchmove", this.#onMove);
     n.off("capture:touchend", this.#onEnd);
@@ -209,9 +214,17 @@ export class ScrollView extends Component {
   get maxOffset(): number {
     return this.content ? Math.max(0, this.content.height - this.node.height) : 0;
   }
-  scrollToOffset(y: number): void {
-    this.#setOffset(y);
+  /** Scrolls to an offset (kept within bounds): at once, or easing there over `seconds`. */
+  scrollToOffset(y: number, seconds = 0): void {
     this.#velocity = 0;
+    this.#glide = null;
+    const to = clamp(y, 0, this.maxOffset);
+    if (seconds > 0 && to !== this.offset) this.#glide = { from: this.offset, to, t: 0, seconds };
+    else this.#setOffset(to);
+  }
+  /** Where the view comes to rest: the end of a scroll under way, else where it is. */
+  get destination(): number {
+    return this.#glide?.to ?? this.offset;
   }
   #setOffset(y: number): void {
     if (this.content) this.content.y = this.#top() + clamp(y, 0, this.maxOffset);
@@ -230,7 +243,18 @@ export class ScrollView extends Component {
     return (1 - this.node.anchorY) * this.node.height;
   }
 
+  #onWheel = (e: WheelEvent): void => {
+    if (!this.content || this.maxOffset <= 0) return;
+    e.stopPropagation();
+    if (this.#dragging) return;
+    this.#velocity = 0;
+    this.#glide = null;
+    this.#setOffset(this.offset + e.deltaY);
+    this.node.emit("scrolling", this);
+  };
+
   #onStart = (): void => {
+    this.#glide = null;
     this.#dragging = true;
     this.#captured = false;
     this.#moved = 0;
@@ -258,6 +282,15 @@ export class ScrollView extends Component {
   };
 
   override update(dt: number): void {
+    const g = this.#glide;
+    if (g) {
+      g.t = Math.min(g.seconds, g.t + dt);
+      const k = 1 - (1 - g.t / g.seconds) ** 3;
+      this.#setOffset(g.from + (g.to - g.from) * k);
+      if (g.t >= g.seconds) this.#glide = null;
+      this.node.emit("scrolling", this);
+      return;
+    }
     if (this.#dragging || Math.abs(this.#velocity) < 5) return;
     const before = this.offset;
     this.#setOffset(before + this.#velocity * dt);

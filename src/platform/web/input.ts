@@ -1,6 +1,6 @@
 import type { Director } from "../engine/director";
 import { TouchSlop } from "../touchSlop";
-import { TOUCH_SLOP_PX } from "./settings";
+import { TOUCH_SLOP_PX, WHEEL_LINE_PX } from "./settings";
 
 type Kind = "down" | "move" | "up" | "cancel";
 
@@ -8,7 +8,8 @@ type Kind = "down" | "move" | "up" | "cancel";
  * Pointer events on the canvas (mouse, pen and fingers alike) become the engine's touches, in world
  * units. The page never scrolls, zooms, refreshes or opens a menu under the game, and the canvas holds
  * on to a pointer once pressed, so a drag that leaves the canvas still ends. A pressed pointer's
- * jitter within the touch slop is no move. Returns the undoing.
+ * jitter within the touch slop is no move. The mouse wheel over the canvas becomes the engine's wheel,
+ * its amount in design units, and never scrolls the page. Returns the undoing.
  */
 export function attachInput(canvas: HTMLCanvasElement, director: Director): () => void {
   const down = new Set<number>();
@@ -43,6 +44,14 @@ export function attachInput(canvas: HTMLCanvasElement, director: Director): () =
     e.preventDefault();
     send(e.type === "pointerup" ? "up" : "cancel", e);
   };
+  const onWheel = (e: WheelEvent) => {
+    e.preventDefault();
+    const r = canvas.getBoundingClientRect();
+    // a wheel may count in lines or in pages rather than pixels
+    const px = e.deltaMode === 1 ? WHEEL_LINE_PX : e.deltaMode === 2 ? r.height : 1;
+    const p = director.view.toWorld(e.clientX - r.left, e.clientY - r.top);
+    director.input.pushWheel(p.x, p.y, (e.deltaY * px) / director.view.scale);
+  };
   const stop = (e: Event) => e.preventDefault();
 
   const on: [string, (e: any) => void, AddEventListenerOptions][] = [
@@ -52,6 +61,7 @@ export function attachInput(canvas: HTMLCanvasElement, director: Director): () =
     ["pointercancel", onEnd, { passive: false }],
     // capture lost without an up (the window lost focus, say): the touch is cancelled
     ["lostpointercapture", onEnd, { passive: false }],
+    ["wheel", onWheel, { passive: false }],
     ["touchmove", stop, { passive: false }],
     ["contextmenu", stop, { passive: false }],
     ["dragstart", stop, { passive: false }],

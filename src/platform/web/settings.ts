@@ -10,3 +10,5 @@ export const PREPARE_MS = 6;
 export const SWEEP_FRAMES = 12;
 /** CSS pixels a pressed pointer may wander from where it went down before its moves count. */
 export const TOUCH_SLOP_PX = 8;
+/** CSS pixels the page would scroll for one line of a mouse wheel that counts in lines. */
+export const WHEEL_LINE_PX = 40;

@@ -119,6 +119,17 @@ describe("level menu", () => {
     expect([m.fades, G.globalData.modeName, m.h.audio.calls.includes(CLICK_SOUND)]).toEqual([[], null, false]);
   });
 
+  it("the mouse wheel over an entry scrolls its page, to the end and no further, and starts nothing", () => {
+    const m = openMenu();
+    const e = m.entry("山寨大全");
+    const view = e.node.parent!.parent!.getComponent(ScrollView)!;
+    m.h.wheel(e.node, 150);
+    expect(view.offset).toBe(150);
+    for (let i = 0; i < 20; i++) m.h.wheel(view.node, 150);
+    expect(view.offset).toBe(view.maxOffset);
+    expect([m.fades, G.globalData.modeName, e.node.scale]).toEqual([[], null, 1]);
+  });
+
   it("a tap on an open entry picks the level and fades to the game once the card is back to size", () => {
     const m = openMenu();
     m.tapEntry("山寨大全");

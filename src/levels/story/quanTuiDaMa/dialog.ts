@@ -16,6 +16,7 @@ export class QuanTuiDaMaDialog extends SpeechBox {
 
   override onLoad(): void {
     quanTuiShared.gameOver = false;
+    quanTuiShared.outcome = null;
     quanTuiShared.dialogPos = null;
     this.home = { x: this.node.x, y: this.node.y };
     super.onLoad();

@@ -14,11 +14,16 @@ export const CLIP_PREFIX = SOUND_KEY_PREFIX;
 export const quanTuiShared: {
   itemMng: Node | null;
   audio: QuanTuiDaMaItemMng | null;
-  /** Set by the two defeats: from then on no item lifts and no rule acts. */
+  /** Set by the two defeats: from then on no item lifts. */
   gameOver: boolean;
+  /**
+   * The level's outcome, once the drop that decides it has been made (the peel, the firecracker, the
+   * megaphone on the billboard): from then on no rule acts, only that ending plays on.
+   */
+  outcome: "胜利" | "失败" | null;
   /** Where the speech box shows its next line, in its parent's space; none: its home. */
   dialogPos: Vec2 | null;
-} = { itemMng: null, audio: null, gameOver: false, dialogPos: null };
+} = { itemMng: null, audio: null, gameOver: false, outcome: null, dialogPos: null };
 
 export class QuanTuiDaMaItemMng extends Component {
   /** The level's clips by name; index 1 is the dance music, index 2 the music once the dog dances. */

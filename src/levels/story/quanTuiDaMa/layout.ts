@@ -23,6 +23,9 @@ export const PICTURES = {
   /** The item bar's panel, and one slot's frame. */
   barPanel: key("barPanel"),
   slotFrame: key("slotFrame"),
+  /** The bar's two scroll buttons: a pink key with a white arrow, up and down. */
+  barUp: key("barUp"),
+  barDown: key("barDown"),
   /** The speech bubble's backing. */
   speech: key("speech"),
   /** The tap effect's burst, one frame; the effect scales and fades it. */
@@ -41,6 +44,11 @@ export const SCREEN = {
   street: { x: 0, y: 90, w: 720, h: 980 },
   backButton: { x: -300, y: 580, w: 96, h: 96 },
   hintButton: { x: 300, y: 580, w: 96, h: 96 },
+  /**
+   * "openingLine": the level's first words, a banner just under the top row's buttons, over the shops'
+   * roofs and under the speech box (its top edge this far below the screen's top).
+   */
+  opening: { top: 116, w: 600, h: 120 },
   /** "对话框": the speech box's home, high over the square; its bubble keeps inside the screen. */
   speech: { x: 0, y: 400, w: 330, h: 120 },
   /**
@@ -50,11 +58,21 @@ export const SCREEN = {
   bar: { w: 720, h: 330, bottom: 130 },
   barPanel: { x: 0, y: 0, w: 704, h: 330 },
   barView: { x: 0, y: -4, w: 640, h: 300 },
+  /**
+   * The bar's ▲ and ▼ buttons down the panel's right edge, beside the third column (centres relative to
+   * the bar's centre): each takes touches over its whole node, its key is drawn smaller inside.
+   */
+  barUp: { x: 312, y: 74, w: 92, h: 124 },
+  barDown: { x: 312, y: -82, w: 92, h: 124 },
+  barKey: { w: 64, h: 104 },
 } as const;
+
+/** What the level wants, said at its start until the player's first touch. */
+export const OPENING_LINE = "广场舞吵翻天！拖动下方道具，想办法劝大妈别跳了、离开广场！";
 
 /**
  * The bar's slots: three columns, rows 132 apart. The view shows two rows and the top of the third, so
- * the player sees there is more; a swipe on the bar brings it.
+ * the player sees there is more; the ▲▼ buttons, a swipe between the items or the mouse wheel bring it.
  */
 export const SLOT_SIZE = 120;
 export const SLOT_PICTURE = 100;

@@ -8,9 +8,10 @@
 //     物品                    the object layer at the canvas origin: quanTuiDaMa_ itemMng
 //       广告牌, 超市喇叭, 群众, 公交车 (公交车司机), 伴舞, 表哥, 音响电线 (断开的), 钟表,
 //       狗笼子 (狗笼子关门, 狗笼子开门), 角色, 狗, 马路, 过路汽车, 香蕉皮, 点击
+//     openingLine             the level's first words, pinned under the top row
 //     对话框                  the speech box: bg, label
 //     道具栏                  pinned to the bottom edge: 底板, 视口 (a scroll view) > 内容 > 格子0 .. 格子8
-//                             (each: 替身, then the item)
+//                             (each: 替身, then the item), and the scroll buttons 上翻, 下翻 (each: 键)
 //     顶部                    pinned to the top edge: 返回, 提示
 //     提示框                  the hint panel
 import "../../../frame/backButton";
@@ -18,6 +19,7 @@ import { buildHintButton, buildHintPanel, PAGE_H, PAGE_W } from "../../../frame/
 import { label, sprite } from "../../../kit/nodes";
 import {
   BoxCollider,
+  Button,
   definePrefab,
   Mask,
   Node,
@@ -27,8 +29,10 @@ import {
   type SkeletonData,
   Widget,
 } from "../../../platform/engine";
-import { buildTapEffect, FitToView } from "../common";
+import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
+import type { QuanTuiDaMaBarArrows } from "./barArrows";
+import "./barArrows";
 import "./dialog";
 import "./item";
 import type { QuanTuiDaMaItem } from "./item";
@@ -43,6 +47,7 @@ import {
   ITEM_PICTURES,
   LATER_LOOKS,
   LEVEL,
+  OPENING_LINE,
   PICTURES,
   ROLE_POSES,
   SCREEN,
@@ -91,7 +96,14 @@ function slot(i: number, name: (typeof BAR_ORDER)[number]): Node {
   return s;
 }
 
-/** The bar: its panel and, inside, a view of two rows that scrolls through the three. */
+/** A scroll button of the bar: its whole node takes touches, its key is drawn inside. */
+function arrowButton(name: string, at: { x: number; y: number; w: number; h: number }, picture: string): Node {
+  const n = new Node(name).setSize(at.w, at.h).setPosition(at.x, BAR_Y + at.y);
+  n.addChild(sprite("键", picture, SCREEN.barKey.w, SCREEN.barKey.h));
+  return n;
+}
+
+/** The bar: its panel and, inside, a view of two rows that scrolls through the three, and ▲▼. */
 function itemBar(): Node {
   const bar = new Node("道具栏").setSize(720, 1280);
   Object.assign(bar.addComponent(Widget), { bottom: 0, horizontalCenter: 0 });
@@ -107,6 +119,10 @@ function itemBar(): Node {
   });
   const scroll = view.addComponent(ScrollView);
   scroll.content = content;
+  const arrows = bar.addComponent<QuanTuiDaMaBarArrows>("quanTuiDaMa_barArrows");
+  arrows.scroll = scroll;
+  arrows.up = bar.addChild(arrowButton("上翻", SCREEN.barUp, PICTURES.barUp)).addComponent(Button);
+  arrows.down = bar.addChild(arrowButton("下翻", SCREEN.barDown, PICTURES.barDown)).addComponent(Button);
   return bar;
 }
 
@@ -127,6 +143,12 @@ function build(): Node {
   figure(layer.getChildByName("伴舞")!, dancerSkeleton, DANCER_LOOKS.dance).play("dance", true);
   figure(layer.getChildByName("狗")!, dogSkeleton, DOG_LOOKS.walk);
   layer.addChild(buildTapEffect(PICTURES.tapBurst, TAP_EFFECT.w, TAP_EFFECT.h)).zIndex = 10;
+
+  const { opening: o } = SCREEN;
+  const opening = root.addChild(
+    buildOpeningLine(OPENING_LINE, { width: o.w, height: o.h, fill: "#fff4fa", edge: "#c23c8a", color: "#8a2461" }),
+  );
+  Object.assign(opening.addComponent(Widget), { top: o.top, horizontalCenter: 0 });
 
   const { speech: s } = SCREEN;
   const speech = root.addChild(placed(new Node("对话框").setSize(s.w, s.h), s));

@@ -2,18 +2,15 @@ import { describe, expect, it } from "vitest";
 import scene from "../../../bundles/scene";
 import texture from "../../../bundles/texture";
 import { G } from "../../../core/globals";
-import { Skeleton, Sprite } from "../../../platform/engine";
+import { Label, type Node, Skeleton, Sprite } from "../../../platform/engine";
 import bundleMode from "../../bundleMode";
 import { TAP_EFFECT } from "../common";
 import { CLIP_PREFIX } from "./itemMng";
-import { PICTURES, PLACES } from "./layout";
+import { OPENING_LINE, PICTURES, PLACES } from "./layout";
 import { BLAST_DEFEAT, SLIP_DEFEAT, VICTORY_AFTER } from "./rules";
-import { playQuanTui, type QuanTuiPlay } from "./testing";
+import { playQuanTui, type QuanTuiPlay, since } from "./testing";
 
 const clip = (name: string) => CLIP_PREFIX + name;
-/** The events of the run after a moment, with their times from it. */
-const since = (p: QuanTuiPlay, from: number) =>
-  p.events.filter((e) => e.time >= from - 1e-9).map((e) => [e.name, ...e.args, +(e.time - from).toFixed(3)]);
 const anim = (p: QuanTuiPlay, node: string) => p.obj(node).getComponent(Skeleton)!.animation;
 
 /** The key on the cousin: he says goodbye, fades, and the bus drives off with him. */
@@ -34,6 +31,43 @@ describe("劝退大妈", () => {
     expect(p.effects()).toEqual([clip("叮")]);
     expect([anim(p, "角色"), anim(p, "伴舞"), p.obj("狗").active]).toEqual(["daiji", "dance", false]);
     expect(p.h.log.warnings).toEqual([]);
+  });
+
+  it.each([
+    [720, 1280],
+    [720, 1560],
+  ] as const)("on %i x %i opens with what it wants, clear of the bar and the auntie, until a touch and 3 s", (w, h) => {
+    const p = playQuanTui({ screen: [w, h] });
+    const line = p.root.getChildByName("openingLine")!;
+    const text = line.getChildByName("label")!.getComponent(Label)!;
+    expect([line.active, text.string, text.fontSize >= 24]).toEqual([true, OPENING_LINE, true]);
+    const rect = (n: Node) => {
+      const c = n.worldCorners();
+      const xs = c.map((q) => q.x);
+      const ys = c.map((q) => q.y);
+      return { l: Math.min(...xs), r: Math.max(...xs), b: Math.min(...ys), t: Math.max(...ys) };
+    };
+    const a = rect(line);
+    expect(a.t).toBeLessThanOrEqual(h);
+    for (const other of ["道具栏/底板", "物品/角色", "顶部/返回", "顶部/提示"].map((q) => rect(p.root.find(q)!)))
+      expect(a.l < other.r && other.l < a.r && a.b < other.t && other.b < a.t).toBe(false);
+    // a line of the speech box shows over it
+    expect(p.root.children.indexOf(line)).toBeLessThan(p.root.children.indexOf(p.speech!));
+    // a touch at 0.5 s: it stays its 3 s, then fades
+    p.h.advance(0.5);
+    p.h.tap(p.obj("角色"));
+    p.h.advance(2.3);
+    expect([line.active, line.opacity]).toEqual([true, 255]);
+    p.h.advance(0.6);
+    expect(line.active).toBe(false);
+    // with no touch it waits
+    const q = playQuanTui({ screen: [w, h] });
+    const waiting = q.root.getChildByName("openingLine")!;
+    q.h.advance(10);
+    expect([waiting.active, waiting.opacity]).toEqual([true, 255]);
+    q.h.tap(q.root.find("道具栏/下翻")!);
+    q.h.advance(0.4);
+    expect(waiting.active).toBe(false);
   });
 
   it.each([false, true])(
@@ -105,44 +139,6 @@ describe("劝退大妈", () => {
     ]);
     expect(anim(p, "角色")).toBe("hei");
     expect(p.effects()).toEqual(expect.arrayContaining([clip("爆炸"), clip("100个w别想走")]));
-  });
-
-  it("reaches the clock at the far end of the bar by a swipe on the bar, and the clock's lines follow", () => {
-    const p = playQuanTui();
-    expect(p.inView(p.item("钟表"))).toBe(false);
-    const offset = p.scroll.offset;
-    const items = p.view.find("内容")!.children.map((s) => s.getChildByName(s.children[1]!.name)!.position);
-    p.swipeBar(160);
-    // the swipe scrolled the bar and moved no item out of its slot
-    expect(p.scroll.offset).toBeGreaterThan(offset);
-    expect(p.view.find("内容")!.children.map((s) => s.children[1]!.position)).toEqual(items);
-    expect(p.inView(p.item("钟表"))).toBe(true);
-    const at = p.drop("钟表", "钟表");
-    p.h.advance(7);
-    expect(since(p, at)).toEqual([
-      ["说话", "接孩子喽", 2, 1.5],
-      ["说话", "哼！人家还单着呢！", 2.1, 4.2],
-    ]);
-    // its collider is off: a second clock does nothing
-    p.drop("钟表", "钟表");
-    p.h.advance(5);
-    expect(p.named("说话")).toHaveLength(2);
-  });
-
-  it("lifts an item from a drag that starts on it, and never scrolls the bar for it", () => {
-    const p = playQuanTui();
-    const offset = p.scroll.offset;
-    const key = p.item("钥匙");
-    p.h.director.input.push("down", 5, p.h.centre(key).x, p.h.centre(key).y);
-    p.h.step();
-    for (let i = 1; i <= 8; i++) {
-      p.h.director.input.push("move", 5, p.h.centre(p.view).x, p.h.centre(p.view).y + 20 * i);
-      p.h.step();
-    }
-    expect([key.parent!.name, key.opacity, p.scroll.offset]).toEqual(["Canvas", 255, offset]);
-    p.h.director.input.push("up", 5, 0, 0);
-    p.h.advance(0.2);
-    expect(key.parent!.name).toBe(`格子${2}`);
   });
 
   it.each([

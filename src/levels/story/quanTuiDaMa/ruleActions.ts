@@ -1,5 +1,7 @@
 // What 劝退大妈's rules do again and again: show and hide, switch a collider off, send a line (at a place
 // or at the box's home), an action or an outcome, run something later; and the banana handed over.
+// Once a drop has decided the level's outcome, the later steps of every other rule do nothing: only
+// the ending that was decided plays on.
 import { G } from "../../../core/globals";
 import { BoxCollider, type Node, type Vec2 } from "../../../platform/engine";
 import { sceneCanvas } from "../common";
@@ -23,8 +25,22 @@ export const say = (text: string, seconds?: number, at?: Vec2): void => {
   else G.bus.emit("说话", text, seconds);
 };
 export const act = (key: string): void => G.bus.emit("动画", key);
+/** Decides the level's outcome: from now on no rule acts but the one that decided it. */
+export const decide = (outcome: "胜利" | "失败"): void => {
+  quanTuiShared.outcome = outcome;
+};
+/**
+ * A step a rule runs later (a timer's, a tween's end): it does nothing if the outcome has been decided
+ * since the rule ran, unless this rule decided it.
+ */
+export const ruleStep = (fn: () => void): (() => void) => {
+  const decidedWith = quanTuiShared.outcome;
+  return () => {
+    if (quanTuiShared.outcome === decidedWith) fn();
+  };
+};
 export const later = (mng: QuanTuiDaMaItemMng, seconds: number, fn: () => void): void => {
-  mng.scheduleOnce(fn, seconds);
+  mng.scheduleOnce(ruleStep(fn), seconds);
 };
 export const lose = (reason: "香蕉皮" | "被炸了"): void => G.bus.emit("游戏失败", reason);
 
@@ -40,12 +56,13 @@ export function eatBanana(item: QuanTuiDaMaItem, mng: QuanTuiDaMaItemMng): void 
   const back = canvas ? layer.convertToNodeSpaceAR(canvas.convertToWorldSpaceAR(item.dragStart)) : from;
   peel.setPosition(from);
   peel.active = true;
+  const becomePeel = ruleStep(() => item.setPicture(item.sprXiangjiaoPi));
   mng
     .tween(peel)
     .to(PEEL_SLIDE, { x: back.x, y: back.y }, { easing: "sineInOut" })
     .call(() => {
       peel.active = false;
-      item.setPicture(item.sprXiangjiaoPi);
+      becomePeel();
     })
     .start();
 }

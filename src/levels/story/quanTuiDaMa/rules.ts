@@ -6,7 +6,7 @@ import type { QuanTuiDaMaItem } from "./item";
 import { type QuanTuiDaMaItemMng, quanTuiShared } from "./itemMng";
 import { PLACES } from "./layout";
 import { idleAction } from "./role";
-import { act, colliderOff, eatBanana, later, lose, say, show } from "./ruleActions";
+import { act, colliderOff, decide, eatBanana, later, lose, ruleStep, say, show } from "./ruleActions";
 
 export { PEEL_SLIDE } from "./ruleActions";
 
@@ -47,6 +47,7 @@ const RULES: Record<string, Record<string, Rule>> = {
         if (item.picture !== item.sprXiangjiaoPi) eatBanana(item, mng);
         else {
           // the peel: she skids on it
+          decide("失败");
           act("香蕉皮滑到");
           say("今天这事没有300个达不溜你别想走", 4, PLACES.byAuntie);
           quanTuiShared.gameOver = true;
@@ -59,6 +60,7 @@ const RULES: Record<string, Record<string, Rule>> = {
   二踢脚: {
     角色: {
       run({ mng }) {
+        decide("失败");
         mng.playSfx("爆炸");
         quanTuiShared.gameOver = true;
         act("被炸了");
@@ -82,13 +84,16 @@ const RULES: Record<string, Record<string, Rule>> = {
         dog.active = true;
         const sk = dog.getComponent(Skeleton);
         sk?.play("walk", true);
+        const joins = ruleStep(() => {
+          act("待机2狗加入");
+          mng.playBgm2();
+        });
         mng
           .tween(dog)
           .to(1, { x: PLACES.dogWalk.x, y: PLACES.dogWalk.y })
           .call(() => {
             sk?.play("tiaowu", true);
-            act("待机2狗加入");
-            mng.playBgm2();
+            joins();
           })
           .start();
       },
@@ -103,24 +108,28 @@ const RULES: Record<string, Record<string, Rule>> = {
           .tween(target)
           .delay(2)
           .to(0.5, { opacity: 0 })
-          .call(() => {
-            show(bus?.getChildByName("公交车司机"));
-            mng.playSfx("汽车发动");
-            if (bus) {
-              const shake = mng.tween(bus);
-              for (const dy of [-5, 5, -5, 5, -5, 5]) shake.by(0.07, { y: dy });
-              shake.start();
-            }
-          })
+          .call(
+            ruleStep(() => {
+              show(bus?.getChildByName("公交车司机"));
+              mng.playSfx("汽车发动");
+              if (bus) {
+                const shake = mng.tween(bus);
+                for (const dy of [-5, 5, -5, 5, -5, 5]) shake.by(0.07, { y: dy });
+                shake.start();
+              }
+            }),
+          )
           .delay(0.5)
-          .call(() => {
-            if (!bus) return;
-            mng
-              .tween(bus)
-              .by(1, { x: -500 })
-              .call(() => show(bus, false))
-              .start();
-          })
+          .call(
+            ruleStep(() => {
+              if (!bus) return;
+              mng
+                .tween(bus)
+                .by(1, { x: -500 })
+                .call(() => show(bus, false))
+                .start();
+            }),
+          )
           .start();
       },
     },
@@ -167,7 +176,8 @@ const RULES: Record<string, Record<string, Rule>> = {
     广告牌: {
       when: ({ mng }) => mng.find("公交车")?.active === false,
       run({ target, mng }) {
-        // the sale is announced once: the billboard takes no second megaphone
+        // the sale is announced once: the billboard takes no second megaphone; the aunties will go
+        decide("胜利");
         colliderOff(target);
         mng.playSfx("开业大酬宾");
         say("全场1折", 3, PLACES.byBillboard);
@@ -257,8 +267,12 @@ export const RULE_PAIRS: readonly (readonly [item: string, target: string])[] = 
   ([item, row]) => Object.keys(row).map((target) => [item, target] as const),
 );
 
-/** Runs the rule for (item name, target name); a missing pair or a failed condition does nothing. */
+/**
+ * Runs the rule for (item name, target name); a missing pair, a failed condition or an outcome already
+ * decided does nothing.
+ */
 export function applyRule(itemName: string, drop: Drop): boolean {
+  if (quanTuiShared.outcome) return false;
   const rule = RULES[itemName]?.[drop.target.name];
   if (!rule || (rule.when && !rule.when(drop))) return false;
   rule.run(drop);

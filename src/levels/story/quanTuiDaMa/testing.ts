@@ -15,6 +15,8 @@ export interface QuanTuiOptions {
   bundles?: Record<string, BundleContent>;
   /** Keeps the hint panel, which opens by itself every 30 s. */
   keepHints?: boolean;
+  /** More events to log, besides the lines, the actions and the outcome. */
+  events?: readonly string[];
 }
 
 /** Mounts 劝退大妈 and returns the touches and looks the tests play it with. */
@@ -88,3 +90,7 @@ export function playQuanTui(opts: QuanTuiOptions = {}) {
 }
 
 export type QuanTuiPlay = ReturnType<typeof playQuanTui>;
+
+/** The events of the run from a moment on, each as [name, ...payload, seconds from that moment]. */
+export const since = (p: QuanTuiPlay, from: number): unknown[][] =>
+  p.events.filter((e) => e.time >= from - 1e-9).map((e) => [e.name, ...e.args, +(e.time - from).toFixed(3)]);

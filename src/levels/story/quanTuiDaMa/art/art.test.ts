@@ -21,6 +21,8 @@ function namedSizes(): Map<string, { w: number; h: number }> {
     [PICTURES.street, SCREEN.street],
     [PICTURES.barPanel, SCREEN.barPanel],
     [PICTURES.slotFrame, { w: SLOT_SIZE, h: SLOT_SIZE }],
+    [PICTURES.barUp, SCREEN.barKey],
+    [PICTURES.barDown, SCREEN.barKey],
     [PICTURES.speech, SCREEN.speech],
     [PICTURES.tapBurst, TAP_EFFECT],
     [PICTURES.back, SCREEN.backButton],

@@ -9,7 +9,12 @@ const BUBBLE = "M36 4L294 4Q326 4 326 36L326 66Q326 98 294 98L183 98 167 116 149
 /** The bar's marquee bulbs, along its top and bottom edges. */
 const bulbs = (y: number): string => `(r59 ${y - 1} 5 #fff #ffe27a #ffb020 k1.5 c60 ${y} 4.5)* 11 58 0`;
 
-/** The slot frame, bar panel, speech bubble, tap burst and back button, by picture key. */
+/** A scroll key of the bar, 64 x 104, with its arrow (a polygon op). */
+const barKey = (arrow: string): string =>
+  `#8a2461 k0 b2 8 60 94 24 v#ffb0d8 #f0619f #c23c8a k3.5 b2 2 60 94 24 _ s#fffb 2.5 b7 7 50 84 19
+#fff8 k0 o22 18 10 5 #fff k3 ${arrow}`;
+
+/** The slot frame, bar panel, scroll keys, speech bubble, tap burst and back button, by picture key. */
 export const uiPictures: Record<string, Picture> = {
   // a soft cream tile in a rounded pink frame
   [PICTURES.slotFrame]: skPic(
@@ -19,18 +24,19 @@ export const uiPictures: Record<string, Picture> = {
     124,
     124,
   ),
-  // a bright pink board with a gold trim and marquee bulbs, a paler well for the slots, and ▲▼ marks
-  // down its right edge to show the items scroll
+  // a bright pink board with a gold trim and marquee bulbs, and a paler well for the slots
   [PICTURES.barPanel]: skPic(
     SCREEN.barPanel.w,
     SCREEN.barPanel.h,
     `#460a3266 k0 b4 10 696 318 38 v#ffa3cf #f0619f #c23c8a k5 b4 4 696 318 38 s#fff7 3 l36 11 668 11
 _ s#ffd86a 3 b13 13 678 300 30 #7814504d k0 b24 24 636 278 24 v#ffe6f2 #ffc4e0 b24 27 636 275 24
-_ s#961e648c 2.5 b24 24 636 278 24 ${bulbs(13)} ${bulbs(313)}
-#78145059 k0 b672 72 14 182 7 (#fffb c679 94 2.5)* 8 0 18 #fff k3 p679 42 692 64 666 64 p679 284 692 262 666 262`,
+_ s#961e648c 2.5 b24 24 636 278 24 ${bulbs(13)} ${bulbs(313)}`,
     704,
     330,
   ),
+  // the bar's scroll keys: raised pink keys with a shine and a fat white arrow, up and down
+  [PICTURES.barUp]: skPic(SCREEN.barKey.w, SCREEN.barKey.h, barKey("p32 30 52 64 12 64"), 64, 104),
+  [PICTURES.barDown]: skPic(SCREEN.barKey.w, SCREEN.barKey.h, barKey("p32 74 52 40 12 40"), 64, 104),
   // white, dark outlined, with a small tail at the bottom's middle
   [PICTURES.speech]: skPic(
     SCREEN.speech.w,
