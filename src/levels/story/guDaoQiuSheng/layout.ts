@@ -139,7 +139,7 @@ export const COCONUT_LANDING_Y = -110;
 
 export const LINES = {
   /** The level's first words, up until the player's first touch. */
-  opening: "困在孤岛上：帮他熬过酷暑和寒冬，当心岛上的陷阱！",
+  opening: "困在孤岛上：帮他熬过酷暑和寒冬，\n当心岛上的陷阱！",
   start: "啊！好热！快帮我凉快凉快",
   cold: "啊，好冷，快帮我暖和起来",
   jacket: "这样就暖和多了",
