@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
+import { type Box, centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -35,6 +35,26 @@ async function dropOn(g: Game, name: string, onto: string, wait = 400): Promise<
   if (onto === "大海") to.x -= 60;
   await g.drag(at(name), to.x - from.x, to.y - from.y);
   await g.page.waitForTimeout(wait);
+}
+
+type Pt = { x: number; y: number };
+const inside = (p: Pt, b: Box) => p.x >= b.x && p.x <= b.x + b.w && p.y >= b.y && p.y <= b.y + b.h;
+
+/** A finger from a point to a point, the browser's own touch events; a screenshot half-way, if named. */
+async function fingerDrag(g: Game, from: Pt, to: Pt, halfway = "", moves = 12): Promise<void> {
+  const cdp = await g.context.newCDPSession(g.page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }] });
+  await touch("touchStart", from.x, from.y);
+  await g.settle(1);
+  for (let i = 1; i <= moves; i++) {
+    await touch("touchMove", from.x + ((to.x - from.x) * i) / moves, from.y + ((to.y - from.y) * i) / moves);
+    await g.settle(1);
+    if (halfway && i === moves / 2) await g.shot(halfway);
+  }
+  await touch("touchEnd", to.x, to.y);
+  await g.settle();
+  await cdp.detach();
 }
 
 const temperature = (g: Game) => g.text(`${ROOT}/顶部/体温计/文字`);
@@ -74,6 +94,38 @@ async function win(g: Game, tag: string): Promise<void> {
 }
 
 describe("孤岛求生 in Chromium", () => {
+  it("on a phone with touch: the opening line, the heap taken by a lower stone, the net at rest and scooping", async () => {
+    const g = await open({ width: 390, height: 844, dpr: 3, touch: true });
+    const line = `${ROOT}/顶部/openingLine`;
+    await g.shot("gudao-390-opening");
+    expect(await g.text(`${line}/label`)).toContain("孤岛");
+    // no touch yet: past 3 s it is still there; the first touch lets it go
+    await g.page.waitForTimeout(2500);
+    expect(await shown(g, line)).toBe(true);
+    await g.touchTap(at("鞋子"));
+    await g.page.waitForTimeout(700);
+    expect(await shown(g, line)).toBe(false);
+    await noHints(g);
+    // the heap: a finger on its lower left stone, off the top stone, drags the top stone onto the boat
+    const heap = await g.box(at("石头堆"));
+    const stone = await g.box(at("石头"));
+    const lower = { x: heap.x + heap.w * 0.14, y: heap.y + heap.h * 0.8 };
+    expect([inside(lower, heap), inside(lower, stone)]).toEqual([true, false]);
+    await fingerDrag(g, lower, centre(await g.box(at("船"))), "gudao-390-heap-drag");
+    await g.page.waitForTimeout(1200);
+    expect(await shown(g, at("木棍堆"))).toBe(true);
+    await g.shot("gudao-390-net-rest");
+    // the net into the sea: caught half-way down its scoop
+    const sea = centre(await g.box(at("大海")));
+    await fingerDrag(g, centre(await g.box(at("网兜"))), { x: sea.x - 30, y: sea.y });
+    await g.page.waitForTimeout(350);
+    await g.shot("gudao-390-net-scoop");
+    await g.page.waitForTimeout(1400);
+    expect(await shown(g, at("鱼"))).toBe(true);
+    expect(g.problems).toEqual([]);
+    await g.close();
+  });
+
   it("is won with the mouse, jacket first", async () => {
     const g = await open({ width: 720, height: 1280 });
     await win(g, "1280");

@@ -1,11 +1,12 @@
 // The island's three generic event components, set up per object in the prefab: things that vanish when
 // tapped or hit (event_hide), things that show something when they vanish (event_show), and things the
-// player drags and lets go (event_move). Also the speech box and the tap layer.
+// player drags and lets go (event_move). Also the speech box and the tap layer. Once the outcome is
+// decided nothing hides any more: a thing let go anywhere just goes home.
 import { G } from "../../../core/globals";
 import { BoxCollider, type Collider, Component, registerComponent, type TouchEvent } from "../../../platform/engine";
 import { playTapEffect, SpeechBox } from "../common";
 import { DROP_WINDOW, Drag } from "./drag";
-import { find, island, playSfx, speak } from "./itemMng";
+import { find, island, playSfx, rulesOn, speak } from "./itemMng";
 import { LINES } from "./layout";
 
 /** Logged, followed by the name, when an object to show is not on the island. */
@@ -40,12 +41,19 @@ export class GuDaoEventHide extends Component {
   override onLoad(): void {
     const s = this.setup;
     if (s.hideReason === "碰撞") this.timesLeft = s.collisionTimes ?? 1;
-    else this.node.on("touchstart", () => this.hide(), this);
+    else
+      this.node.on(
+        "touchstart",
+        () => {
+          if (rulesOn()) this.hide();
+        },
+        this,
+      );
   }
 
   onCollisionEnter(other: Collider): void {
     const s = this.setup;
-    if (s.hideReason !== "碰撞" || !this.node.active) return;
+    if (s.hideReason !== "碰撞" || !this.node.active || !rulesOn()) return;
     this.timesLeft -= 1;
     if (this.timesLeft > 0) {
       const k = s.collisionShake ?? 0.9;
@@ -70,7 +78,8 @@ export class GuDaoEventHide extends Component {
       .by(0.1, { y: 30 })
       .by(0.1, { y: -30 })
       .call(() => {
-        this.hide();
+        if (rulesOn()) this.hide();
+        else if (boat) boat.enabled = true;
         if (move) {
           move.backByTouchEnd = true;
           move.goHome(() => move.colliderOn());

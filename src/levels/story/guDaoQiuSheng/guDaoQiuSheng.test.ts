@@ -275,12 +275,11 @@ describe("孤岛求生", () => {
 
   it("gives the castaway nothing from the empty bottle, and one strange feeling a second from the lit candle", () => {
     const p = playGuDao();
+    toWinter(p);
+    lightFire(p);
     p.drop("水瓶", "角色");
     p.h.advance(5);
     expect([p.shown("水瓶"), p.named("被毒死").length]).toEqual([true, 0]);
-    p.drop("石头", "船");
-    p.h.advance(1);
-    lightFire(p);
     const candle = p.hold("蜡烛");
     candle.to("火");
     candle.to("角色");
@@ -372,7 +371,7 @@ describe("孤岛求生", () => {
     expect([p.clips().length - before, p.h.log.warnings]).toEqual([0, []]);
   });
 
-  it("opens one result dialog for the first outcome of a run, and a later victory unlocks nothing", () => {
+  it("opens the dialog of the outcome decided first: a rule tried after it changes nothing", () => {
     const next = modeArr.indexOf(LEVEL) + 1;
     for (const first of ["游戏胜利", "游戏失败"]) {
       const p = playGuDao({ bundles: { bundleMode, texture, scene } });
@@ -381,20 +380,24 @@ describe("孤岛求生", () => {
       thaw(p);
       jacketOn(p);
       roastFish(p);
-      if (first === "游戏胜利") {
+      if (first === "游戏失败") {
+        // the drink decides: the fish that would win is not eaten
         p.drop("水瓶", sea(p));
         p.drop("水瓶", "角色");
-        fishEaten(p);
+        p.drop("叉棍的鱼", "角色");
+        expect([p.shown("叉棍的鱼"), p.thermo()]).toEqual([true, [0.65, "36°c"]]);
       } else {
+        // the last warming decides: the petrol on the fire a moment later blows nothing up
         for (let i = 0; i < 2; i++) {
           p.drop("网兜", sea(p));
           p.h.advance(1.6);
         }
         fishEaten(p);
         p.drop("汽油", "火");
+        expect([p.shown("汽油"), p.anim()]).toEqual([true, "8chuanyifu"]);
       }
       p.h.advance(6);
-      expect(p.results().sort()).toEqual(["游戏失败", "游戏胜利"]);
+      expect(p.results()).toEqual([first]);
       const shown = ["dialogWin", "dialogLose"].filter((d) => p.h.find(`Canvas/dialogMng/${d}/bg`).active);
       expect(shown).toEqual([first === "游戏胜利" ? "dialogWin" : "dialogLose"]);
       expect(G.globalData.getUnlockState(modeArr[next]!)).toBe(first === "游戏胜利");

@@ -1,7 +1,8 @@
 // 孤岛求生's manager "guDaoQiuSheng_itemMng", on the island's object layer: it starts the level (collisions
 // on, the ding), plays the level's clips by name for every other component, finds the island's objects by
 // name among its node's direct children, and holds the level-wide values: whether the castaway is frozen,
-// and whether it is still summer.
+// whether it is still summer, and whether the run's outcome is decided (from then on no rule of the
+// island acts: things still follow the finger and go home, and the ending plays on).
 import { G } from "../../../core/globals";
 import { Component, type Node, registerComponent } from "../../../platform/engine";
 import { ClipPlayer } from "../common";
@@ -12,7 +13,21 @@ export const island: {
   itemsMng: GuDaoItemMng | null;
   /** Set while the castaway is frozen, and through the thaw. */
   isBingDongIng: boolean;
-} = { itemsMng: null, isBingDongIng: false };
+  /** Set once the run is won or lost, at the moment that decides it. */
+  over: boolean;
+} = { itemsMng: null, isBingDongIng: false, over: false };
+
+/** Whether the island's rules still act: until the outcome is decided. */
+export const rulesOn = (): boolean => !island.over;
+/** The outcome is decided now (its event may follow later, at the end of its animation). */
+export const decide = (): void => {
+  island.over = true;
+};
+/** The run is lost now. */
+export const lose = (): void => {
+  decide();
+  G.bus.emit("游戏失败");
+};
 
 /** The object-layer child of that name, if the level is on show and has it. */
 export const find = (name: string): Node | null => island.itemsMng?.node.getChildByName(name) ?? null;
@@ -43,6 +58,10 @@ export class GuDaoItemMng extends Component {
     this.player = new ClipPlayer(this.director, this.sfxArr, [], SOUND_KEY_PREFIX);
     island.itemsMng = this;
     island.isBingDongIng = false;
+    island.over = false;
+    // whatever sends the outcome, the rules stop with it
+    G.bus.on("游戏胜利", decide, this);
+    G.bus.on("游戏失败", decide, this);
     this.director.collisions.enabled = true;
     this.playSfx("叮");
   }

@@ -43,6 +43,8 @@ export const SCREEN = {
   thermo: { x: -170, y: 560, w: 70, h: 150 },
   thermoFill: { x: 0, y: 14, w: 22, h: 104 },
   thermoText: { x: -62, y: 560, w: 150, h: 60 },
+  /** The opening line, in the top row's space: under the thermometer, over the sky and clear of the palm. */
+  opening: { x: 0, y: 442, w: 640, h: 100 },
   /** The speech box over the castaway's head. */
   speech: { x: 70, y: 140, w: 440, h: 116 },
   tap: { w: 110, h: 110 },
@@ -136,6 +138,8 @@ export const CHEST_LANDING = { x: 218, y: -150 } as const;
 export const COCONUT_LANDING_Y = -110;
 
 export const LINES = {
+  /** The level's first words, up until the player's first touch. */
+  opening: "困在孤岛上：帮他熬过酷暑和寒冬，\n当心岛上的陷阱！",
   start: "啊！好热！快帮我凉快凉快",
   cold: "啊，好冷，快帮我暖和起来",
   jacket: "这样就暖和多了",

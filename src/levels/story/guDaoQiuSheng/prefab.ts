@@ -8,7 +8,8 @@
 //                             网兜 > 捞 > 鱼, 绳子, 汽油
 //     对话框                  the speech box: bg, label
 //     点击层                  the tap layer, pinned to every edge: 点击
-//     顶部                    pinned to the top edge: 返回, 体温计 (bar, 文字), 提示
+//     顶部                    pinned to the top edge: 返回, 体温计 (bar, 文字), 提示, and the opening
+//                             line openingLine (edge, bg, label) until the player's first touch
 //     提示框                  the hint panel
 import "../../../frame/backButton";
 import { buildHintButton, buildHintPanel, PAGE_W } from "../../../frame/hint";
@@ -23,9 +24,9 @@ import {
   Skeleton,
   Sprite,
 } from "../../../platform/engine";
-import { buildTapEffect, FitToView } from "../common";
+import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
-import type { GuDaoEventHide, GuDaoEventShow, HideSetup } from "./contentEvents";
+import type { GuDaoEventHide, GuDaoEventMove, GuDaoEventShow, HideSetup } from "./contentEvents";
 import { ANSWER_LINES, HINT_LINES } from "./hints";
 import type { GuDaoItemMng } from "./itemMng";
 import {
@@ -33,6 +34,7 @@ import {
   HIDDEN,
   ISLAND,
   LEVEL,
+  LINES,
   NET,
   PALM_SHAPE,
   PICTURES,
@@ -185,6 +187,9 @@ function build(): Node {
     SETUP[name]?.(n);
     if ((HIDDEN as readonly string[]).includes(name)) n.active = false;
   }
+  // only the top stone comes off the heap: a finger anywhere on the heap takes it
+  const stone = layer.getChildByName("石头")!.getComponent<GuDaoEventMove>("guDaoQiuSheng_event_move")!;
+  stone.grabAreas = [layer.getChildByName("石头堆")!];
 
   const s = SCREEN.speech;
   const speech = root.addChild(placed(new Node("对话框").setSize(s.w, s.h), s));
@@ -201,6 +206,9 @@ function build(): Node {
     answer: (p) => page(p, "答案", ANSWER_LINES),
   });
   const top = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0 }));
+  // first in the row, so the thermometer and the buttons draw over its edge
+  const o = SCREEN.opening;
+  top.addChild(placed(buildOpeningLine(LINES.opening, { width: o.w, height: o.h, size: 30 }), o));
   const { backButton: bb, hintButton: hb, thermo: th, thermoFill: tf, thermoText: tt } = SCREEN;
   top.addChild(placed(sprite("返回", PICTURES.back, bb.w, bb.h), bb)).addComponent("guDaoQiuSheng_back");
   const meter = top.addChild(placed(sprite("体温计", PICTURES.thermo, th.w, th.h), th));

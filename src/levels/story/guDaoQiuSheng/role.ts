@@ -1,5 +1,6 @@
 // 孤岛求生's castaway "角色": the body temperature in four steps (three coolings bring it from 40 down to
-// 35, and winter falls), the freeze and the thaw, the two warmings that win, and the ways to lose.
+// 35, and winter falls), the freeze and the thaw, the two warmings that win, and the ways to lose. Once
+// the outcome is decided the castaway heeds nothing more: only the ending's own animation plays on.
 import { G } from "../../../core/globals";
 import {
   Component,
@@ -9,7 +10,7 @@ import {
   type Skeleton,
   type Sprite,
 } from "../../../platform/engine";
-import { find, island, isSummer, playSfx, say, speak, warmUp } from "./itemMng";
+import { decide, find, island, isSummer, lose, playSfx, rulesOn, say, speak, warmUp } from "./itemMng";
 import { LINES } from "./layout";
 
 /** The thermometer's fill, the number shown, and the line said on cooling from each step. */
@@ -48,11 +49,35 @@ export class GuDaoRole extends Component {
       if (name.includes("4bing")) this.act("待机冰");
       else if (name.includes("6jiedong")) this.act("待机冷");
     });
-    G.bus.on("角色换动作", (key) => this.act(String(key)), this);
-    G.bus.on("降温", () => this.scheduleOnce(() => this.cool(), 1), this);
-    G.bus.on("升温", () => this.warm(), this);
-    G.bus.on("解除冰冻", () => this.act("解冻"), this);
-    G.bus.on("被毒死", () => this.poison(), this);
+    const heed = (fn: () => void) => () => {
+      if (rulesOn()) fn();
+    };
+    G.bus.on("角色换动作", (key) => heed(() => this.act(String(key)))(), this);
+    G.bus.on(
+      "降温",
+      heed(() =>
+        this.scheduleOnce(
+          heed(() => this.cool()),
+          1,
+        ),
+      ),
+      this,
+    );
+    G.bus.on(
+      "升温",
+      heed(() => this.warm()),
+      this,
+    );
+    G.bus.on(
+      "解除冰冻",
+      heed(() => this.act("解冻")),
+      this,
+    );
+    G.bus.on(
+      "被毒死",
+      heed(() => this.poison()),
+      this,
+    );
   }
 
   override start(): void {
@@ -60,6 +85,7 @@ export class GuDaoRole extends Component {
     island.isBingDongIng = false;
     this.show(0);
     this.scheduleOnce(() => {
+      if (!rulesOn()) return;
       playSfx("啊好热");
       say(LINES.start);
     }, 1);
@@ -80,11 +106,11 @@ export class GuDaoRole extends Component {
     if (key === "冰冻") island.isBingDongIng = true;
     else if (key === "待机冷") island.isBingDongIng = false;
     else if (key === "爆炸") {
-      G.bus.emit("游戏失败");
+      lose();
       playSfx("爆炸");
     } else if (key === "穿衣服") {
       if (this.shangYi) this.shangYi.active = false;
-      if (isSummer()) G.bus.emit("游戏失败");
+      if (isSummer()) lose();
       else {
         warmUp();
         speak(LINES.jacket);
@@ -103,7 +129,10 @@ export class GuDaoRole extends Component {
     const line = TEXT_ARR[this.textIndex];
     if (line) speak(line);
     this.show(++this.textIndex);
-    if (this.textIndex === LAST_STEP) this.scheduleOnce(() => this.winter(), 2);
+    if (this.textIndex === LAST_STEP)
+      this.scheduleOnce(() => {
+        if (rulesOn()) this.winter();
+      }, 2);
   }
 
   private winter(): void {
@@ -137,11 +166,13 @@ export class GuDaoRole extends Component {
       return;
     }
     this.show(1, WIN_TEXT);
+    decide();
     this.scheduleOnce(() => G.bus.emit("游戏胜利"), 1);
   }
 
-  /** Sea water: a strange taste, a keel over, and the defeat 4.5 s after the drink. */
+  /** Sea water: a strange taste, a keel over, and the defeat 4.5 s after the drink, which decides it. */
   private poison(): void {
+    decide();
     this.tween(this.node)
       .delay(1)
       .call(() => speak(LINES.poison))

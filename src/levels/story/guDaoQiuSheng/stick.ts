@@ -10,7 +10,7 @@ import {
 } from "../../../platform/engine";
 import { GuDaoEventMove } from "./contentEvents";
 import { DROP_WINDOW, Drag } from "./drag";
-import { find, isSummer, playSfx, show } from "./itemMng";
+import { find, isSummer, playSfx, rulesOn, show } from "./itemMng";
 import { COCONUT_LANDING_Y } from "./layout";
 
 const FED = 0.5;
@@ -30,8 +30,12 @@ export class GuDaoMuGun extends Drag {
     this.node.opacity = 0;
   }
 
+  // not while it slides home or strikes: a finger then would leave it stuck where it was stopped
+  protected override takes(): boolean {
+    return this.canMove;
+  }
+
   protected override grab(): void {
-    if (!this.canMove) return;
     this.held = true;
     this.window = false;
     this.node.opacity = 255;
@@ -68,7 +72,7 @@ export class GuDaoMuGun extends Drag {
   }
 
   private meet(n: Node): void {
-    if (!this.window || !n.activeInHierarchy) return;
+    if (!this.window || !n.activeInHierarchy || !rulesOn()) return;
     const name = n.name;
     if (name === "椰子树") this.strike(n);
     else if (name === "柴火") {
@@ -106,6 +110,7 @@ export class GuDaoMuGun extends Drag {
         this.goesHome = true;
         this.node.opacity = 0;
         this.home0();
+        if (!rulesOn()) return;
         nut.active = true;
         this.tween(nut)
           .to(0.5, { y: COCONUT_LANDING_Y })
@@ -132,7 +137,9 @@ export class GuDaoMuGun extends Drag {
       .to(0.01, { opacity: 255 })
       .to(0.3, aim)
       .call(() => {
-        stone.active = bird.active = sling.active = false;
+        stone.active = sling.active = false;
+        if (!rulesOn()) return;
+        bird.active = false;
         playSfx("鸟叫");
         show("死鸟");
       })

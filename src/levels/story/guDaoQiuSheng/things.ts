@@ -1,5 +1,6 @@
 // The island's things with rules of their own: the net, the water bottle, the candle, the fish on a
 // stick, the fishing rod reeling in, the camp fire and the flying bird (the stick has a file of its own).
+// Once the outcome is decided none of them acts: they still follow the finger and go home.
 import { G } from "../../../core/globals";
 import {
   type Collider,
@@ -10,7 +11,7 @@ import {
   type TouchEvent,
 } from "../../../platform/engine";
 import { Drag } from "./drag";
-import { find, island, isSummer, playSfx, show, speak, warmUp } from "./itemMng";
+import { find, island, isSummer, lose, playSfx, rulesOn, show, speak, warmUp } from "./itemMng";
 import { CHEST_LANDING, LINES, NET } from "./layout";
 
 const ownPicture = (n: Node, on: boolean): void => {
@@ -61,7 +62,7 @@ export class GuDaoWangDou extends Drag {
   }
 
   onCollisionEnter(other: Collider): void {
-    if (other.node.name !== "大海" || !this.canMove) return;
+    if (other.node.name !== "大海" || !this.canMove || !rulesOn()) return;
     this.canMove = false;
     this.stopSlide();
     this.hideCatches();
@@ -70,14 +71,14 @@ export class GuDaoWangDou extends Drag {
     this.tween(this.scoop)
       .to(0.5, { angle: -90, x: -400, y: -400 })
       .call(() => {
-        if (catchNode) catchNode.active = true;
+        if (catchNode && rulesOn()) catchNode.active = true;
       })
       .to(0.5, { angle: NET.scoop.angle, x: 0, y: 0 })
       .delay(0.5)
       .call(() => {
         this.putAway();
         this.canMove = true;
-        if (catchNode) show(catchNode.name);
+        if (catchNode && rulesOn()) show(catchNode.name);
       })
       .start();
   }
@@ -93,6 +94,7 @@ export class GuDaoShuiPing extends Component {
   }
 
   onCollisionEnter(other: Collider): void {
+    if (!rulesOn()) return;
     const full = this.shuiPingYouShui?.active ?? false;
     if (!full && other.node.name === "大海" && this.shuiPingYouShui) {
       this.shuiPingYouShui.active = true;
@@ -124,6 +126,7 @@ class Carried extends Drag {
 /** The candle "蜡烛": lit at the fire, it gives the castaway a strange feeling, at most once a second. */
 export class GuDaoLaZhu extends Carried {
   onCollisionEnter(other: Collider): void {
+    if (!rulesOn()) return;
     const lit = this.look?.active ?? false;
     if (!lit && other.node.name === "火") this.turn();
     else if (lit && other.node.name === "角色") {
@@ -141,6 +144,7 @@ export class GuDaoLaZhu extends Carried {
 /** The fish on a stick "叉棍的鱼": roasted over the fire, it warms the thawed castaway. */
 export class GuDaoYu extends Carried {
   onCollisionEnter(other: Collider): void {
+    if (!rulesOn()) return;
     const roasted = this.look?.active ?? false;
     if (!roasted && other.node.name === "火") this.turn();
     else if (roasted && other.node.name === "角色" && !island.isBingDongIng) {
@@ -155,6 +159,7 @@ export class GuDaoYu extends Carried {
 export class GuDaoYuGan extends Component {
   override onEnable(): void {
     this.scheduleOnce(() => {
+      if (!rulesOn()) return;
       const chest = show("钱箱");
       if (chest) this.tween(chest).to(1, CHEST_LANDING, { easing: "sineOut" }).start();
     }, 3);
@@ -173,15 +178,16 @@ export class GuDaoChaiHuoDui extends Component {
       "touchstart",
       () => {
         const stick = find("柴火上的木棍");
-        if (this.lit || !stick?.active) return;
+        if (this.lit || !stick?.active || !rulesOn()) return;
         this.lit = true;
         playSfx("钻木取火");
         const smoke = show("烟");
         this.scheduleOnce(() => {
           if (smoke) smoke.active = false;
+          if (!rulesOn()) return;
           stick.opacity = 0;
           show("火");
-          if (isSummer()) G.bus.emit("游戏失败");
+          if (isSummer()) lose();
         }, 1);
       },
       this,

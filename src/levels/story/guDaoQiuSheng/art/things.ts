@@ -6,18 +6,7 @@ import type { Picture } from "../../../../platform/engine";
 import { NET } from "../layout";
 import { type G, limb, lookOf, own, pic, shapeOf, stick } from "./common";
 import { flame } from "./island";
-
-/** A long-handled landing net, handle at the bottom, the hoop of mesh at the top. */
-function landingNet(g: G, w: number, h: number): void {
-  const r = w * 0.46;
-  limb(g, [w / 2, h - 4, w / 2, r * 2.1], "#c98c4e", Math.max(5, w * 0.12));
-  oval(g, w / 2, r + 4, r, r, "#ffffff55", INK, 3);
-  for (let k = -2; k <= 2; k++) {
-    line(g, [w / 2 + k * r * 0.38, 8, w / 2 + k * r * 0.38, r * 2], "#2f9a8a", 2);
-    line(g, [w / 2 - r, r + 4 + k * r * 0.38, w / 2 + r, r + 4 + k * r * 0.38], "#2f9a8a", 2);
-  }
-  oval(g, w / 2, r + 4, r, r, null, "#e4508f", 5);
-}
+import { netAtRest, netScooping } from "./net";
 
 function jacket(g: G, w: number, h: number): void {
   const red = linear(g, 0, 0, 0, h, ["#ff6a5a", "#d8322a"]);
@@ -133,8 +122,8 @@ const onStick = (g: G, w: number, h: number, fill: string, done: boolean): void 
 const { scoop: S } = NET;
 const pictures: [string, Picture][] = [
   own("羽绒服", jacket),
-  own("网兜", landingNet),
-  [S.picture, pic(S.w * NET.scale, S.h * NET.scale, (g) => landingNet(g, S.w * NET.scale, S.h * NET.scale))],
+  own("网兜", netAtRest),
+  [S.picture, pic(S.w * NET.scale, S.h * NET.scale, (g) => netScooping(g, S.w * NET.scale, S.h * NET.scale))],
   own("鱼", (g, w, h) => fish(g, w / 2, h / 2, w * 0.9, linear(g, 0, 0, 0, h, ["#9fd0ea", "#5a92c0"]))),
   own("叉棍的鱼", (g, w, h) => onStick(g, w, h, raw, false)),
   lookOf("叉棍的鱼", "烤鱼", 160, 80, (g) => onStick(g, 160, 80, roast, true)),
