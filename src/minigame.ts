@@ -15,5 +15,6 @@ else
   startMiniGame({
     host: { ...douyin, runtime },
     ads: (director, hooks) => new DouyinAds(director, hooks),
+    seed: ((Math.random() * 2 ** 32) ^ Date.now()) >>> 0,
     boot: { douyin, settings: minigameSettings },
   });

@@ -12,5 +12,6 @@ else
   startMiniGame({
     host: wechat,
     ads: (director, hooks) => new WeChatAds(director, hooks),
+    seed: ((Math.random() * 2 ** 32) ^ Date.now()) >>> 0,
     boot: { wechat, settings: wechatSettings },
   });

@@ -22,11 +22,12 @@ export interface MiniGameStart {
   ads(director: Director, hooks: AdHooks): AdService;
   /** The channel settings and the host as the channel modules take it. */
   boot: BootOptions;
+  /** The run's random seed, drawn by the entry. */
+  seed: number;
 }
 
-export function startMiniGame({ host, ads, boot }: MiniGameStart): void {
+export function startMiniGame({ host, ads, boot, seed }: MiniGameStart): void {
   const { tt, requestFrame } = host.runtime;
-  const seed = ((Math.random() * 2 ** 32) ^ Date.now()) >>> 0;
   const audio = createAudio(tt, console);
   const director = createGameDirector({
     log: console,

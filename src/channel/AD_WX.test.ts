@@ -127,7 +127,11 @@ describe("WeChat interstitial and banner", () => {
     expect([b.destroyed, wx.WXBanner]).toEqual([true, newer]);
     ad.hideBanner();
     hostSays(() => newer.loaded.emit());
-    expect([newer.destroyed, wx.WXBanner, host.callsTo("banner")]).toEqual([true, null, ["show", "destroy", "destroy"]]);
+    expect([newer.destroyed, wx.WXBanner, host.callsTo("banner")]).toEqual([
+      true,
+      null,
+      ["show", "destroy", "destroy"],
+    ]);
   });
 
   // every placement the mis-click rate turns on elsewhere, asked for on WeChat at a rate of 20
