@@ -103,6 +103,29 @@ describe("the WeChat mini-game package on the stand-in runtime", () => {
     expect([...s.problems, ...again.problems]).toEqual([]);
   }, 120_000);
 
+  it("sounds through wx.createWebAudioContext, and stands still in the background until wx.onShow", async () => {
+    const s = await wechatTitle();
+    await menu(s);
+    expect(await s.tapNode(ENTRY_SHANZHAI)).toBe(true);
+    const clock = "Canvas/modeParent/山寨大全/顶部/时间/shijian";
+    expect(await s.until(() => s.probe.text(clock) !== null, 5)).toBe(true);
+    await s.seconds(2);
+    expect([s.audio!.sources.some((x) => x.playing), s.audio!.state]).toEqual([true, "running"]);
+    s.hide();
+    const [left, frames] = [s.probe.text(clock), s.probe.frames];
+    await s.seconds(3);
+    expect([s.probe.text(clock), s.probe.frames, s.audio!.state, s.framesAsked]).toEqual([
+      left,
+      frames,
+      "suspended",
+      0,
+    ]);
+    s.show();
+    await s.seconds(1.2);
+    expect([s.audio!.state, s.probe.frames > frames + 60]).toEqual(["running", true]);
+    expect(s.problems).toEqual([]);
+  }, 60_000);
+
   it.each([
     { how: "watched to the end", loads: true, unlocked: true },
     { how: "closed early", loads: true, unlocked: false },
