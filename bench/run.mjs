@@ -443,6 +443,26 @@ async function minigameSize() {
   );
 }
 
+/** The WeChat package (`npm run build:wechat`): its one script is held to 1 MB. */
+async function wechatSize() {
+  const out = mkdtempSync(join(tmpdir(), "bench-wechat-"));
+  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
+  await vite.build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.wechat.config.ts"),
+    logLevel: "warn",
+    build: { outDir: out },
+  });
+  const game = readFileSync(join(out, "game.js"));
+  const limit = KB * KB;
+  row(
+    `4. WeChat mini-game game.js, raw (${fmt(gz(game) / KB, 1)} KB gzip)`,
+    `${fmt(game.length / KB, 1)} KB`,
+    `<= ${limit / KB} KB`,
+    game.length <= limit,
+  );
+}
+
 const ADAPTERS = ["surface", "input", "loop", "audio", "storage", "bundles"];
 
 /** The engine core and the browser adapters alone, minified, every export kept. */
@@ -547,6 +567,7 @@ try {
   await part("4. production sizes", async () => distSizes());
   await part("4. core size", coreSize);
   await part("4. mini-game package", minigameSize);
+  await part("4. WeChat mini-game package", wechatSize);
   await part("5. phone", phoneRows);
 } finally {
   for (const c of cleanups) {

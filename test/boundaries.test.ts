@@ -16,7 +16,13 @@ describe("layer boundaries", () => {
     const offenders: string[] = [];
     for (const f of files(join(root, "src"))) {
       const rel = relative(root, f);
-      if (rel.startsWith("src/platform/web/") || rel === "src/main.ts" || rel === "src/minigame.ts") continue;
+      if (
+        rel.startsWith("src/platform/web/") ||
+        rel === "src/main.ts" ||
+        rel === "src/minigame.ts" ||
+        rel === "src/wechat.ts"
+      )
+        continue;
       const text = readFileSync(f, "utf8");
       for (const bad of ["Math.random", "Date.now", "new Date(", "performance.now"])
         if (text.includes(bad)) offenders.push(`${rel}: ${bad}`);

@@ -17,6 +17,7 @@ const RANK: Record<string, number> = {
   boot: 7,
   "main.ts": 8,
   "minigame.ts": 8,
+  "wechat.ts": 8,
 };
 
 /** The layer of a path under src/ ("levels/find/x.ts" is in "levels"), or null outside the layers. */

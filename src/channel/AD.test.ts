@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness } from "../../test/game";
 import { STEP } from "../platform/engine";
+import { FakeWeChat } from "../platform/hosts/fakeWeChat";
 import { type AD, channelModules, createChannel } from "./AD";
+import type { ChannelHosts } from "./modules";
+import { WECHAT_SHARE_TITLE } from "./settings";
 
-function setup(names?: [string, string], rate = 0) {
-  const channel = createChannel();
+function setup(names?: [string, string], rate = 0, hosts: ChannelHosts = {}) {
+  const channel = createChannel(hosts);
   const h = gameHarness({ bridge: channel.AD });
   const ad = channel.AD;
   if (names) [ad.chanelName, ad.chanelName1] = names;
@@ -184,13 +187,15 @@ describe("channel ad bridge with equal names", () => {
   });
 
   it("plays a channel video through shiPin whatever the active channel, and more games by the configured one", () => {
-    const { h, ad, asked } = setup(["WX", "web"]);
+    const wechat = new FakeWeChat();
+    const { ad, asked } = setup(["WX", "web"], 0, { wechat });
     ad.shiPin();
     ad.moreGame();
     ad.chanelName = "android";
     ad.moreGame();
-    expect(asked()).toEqual(["AD_WX.shiPin", "AD_WX.shareAndCallback", "AD_android.moreGame"]);
-    expect(h.log.lines).toContain('AD_WX.shareAndCallback("")');
+    expect(asked()).toEqual(["AD_WX.shiPin", "AD_android.moreGame"]);
+    // more games on WeChat is the share sheet, with the empty text: the game's own line
+    expect(wechat.shares).toEqual([{ title: WECHAT_SHARE_TITLE }]);
   });
 });
 

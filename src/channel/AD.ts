@@ -1,8 +1,7 @@
 import type { AdBridge } from "../core/globals";
 import { G } from "../core/globals";
 import { showAsk } from "../core/toast";
-import type { DouyinHost } from "../platform/hosts/douyin";
-import { type ChannelModules, createModules } from "./modules";
+import { type ChannelHosts, type ChannelModules, createModules } from "./modules";
 import { type ChannelName, type ChannelSettings, channelSettings } from "./settings";
 
 type Op = "shiPin" | "chaPing" | "showBanner" | "hideBanner" | "gameOver" | "addToDesk" | "moreGame";
@@ -127,10 +126,10 @@ export class AD implements AdBridge {
   dataN: unknown[] = [];
   readonly modules: ChannelModules;
 
-  constructor(settings: ChannelSettings = channelSettings, douyin: DouyinHost | null = null) {
+  constructor(settings: ChannelSettings = channelSettings, hosts: ChannelHosts = {}) {
     this.chanelName = settings.chanelName;
     this.chanelName1 = settings.chanelName1;
-    this.modules = createModules(this, douyin, settings);
+    this.modules = createModules(this, hosts, settings);
   }
 
   private get namesEqual(): boolean {
@@ -189,8 +188,9 @@ export class AD implements AdBridge {
     this.modules.AD_vivo.showBox();
   }
 
-  /** A draw from 1 to 100 below the mis-click rate. */
+  /** A draw from 1 to 100 below the mis-click rate; never on WeChat, which gets no accidental-click placement. */
   couldZDJ(): boolean {
+    if (this.chanelName1 === "WX") return false;
     return Math.floor(G.director.random.random() * 100) + 1 < this.wuDianRate;
   }
   isBigScreen(): boolean {
@@ -213,9 +213,9 @@ export interface Channel {
   modules: ChannelModules;
 }
 
-/** Makes the bridge and the channel modules of a run; `douyin` is the host, when running inside it. */
-export function createChannel(opts: { douyin?: DouyinHost | null; settings?: ChannelSettings } = {}): Channel {
-  const ad = new AD(opts.settings ?? channelSettings, opts.douyin ?? null);
+/** Makes the bridge and the channel modules of a run; `douyin` or `wechat` is the host, when running inside one. */
+export function createChannel(opts: ChannelHosts & { settings?: ChannelSettings } = {}): Channel {
+  const ad = new AD(opts.settings ?? channelSettings, opts);
   return { AD: ad, modules: ad.modules };
 }
 

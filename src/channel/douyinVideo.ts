@@ -1,5 +1,5 @@
 import { G } from "../core/globals";
-import type { DouyinHost, DouyinRewardedVideoAd, DouyinVideoClose } from "../platform/hosts/douyin";
+import type { DouyinRewardedVideoAd, DouyinVideoClose } from "../platform/hosts/douyin";
 
 /** Hears how a rewarded video goes: on show, and once over, whether it was watched to its end. */
 export interface VideoWatcher {
@@ -27,9 +27,18 @@ export class DouyinRewardedVideo {
   /** The rewarded video whose handlers are registered now. */
   #handlers: VideoHandlers | null = null;
 
-  constructor(private readonly onLoop: OnLoop) {}
+  /** `who` names the channel module in the log; WeChat's video behaves the same way. */
+  constructor(
+    private readonly onLoop: OnLoop,
+    private readonly who = "AD_TouTiao",
+  ) {}
 
-  play(host: DouyinHost, unitId: string, watcher: VideoWatcher | null, reward: () => void): void {
+  play(
+    host: { createRewardedVideoAd(unitId: string): DouyinRewardedVideoAd | null },
+    unitId: string,
+    watcher: VideoWatcher | null,
+    reward: () => void,
+  ): void {
     const log = G.director.log;
     // a video still waiting from an earlier call would hear this one's notices too and grant its
     // reward a second time
@@ -37,7 +46,7 @@ export class DouyinRewardedVideo {
     let retry = 0;
     const video = host.createRewardedVideoAd(unitId);
     if (!video) {
-      log.log("AD_TouTiao: the host gave no rewarded video");
+      log.log(`${this.who}: the host gave no rewarded video`);
       watcher?.over(false);
       return;
     }
@@ -53,20 +62,20 @@ export class DouyinRewardedVideo {
     video.load(
       this.onLoop((answer) => {
         if (answer.ok) show();
-        else log.log("AD_TouTiao: rewarded video failed to load:", answer.error);
+        else log.log(`${this.who}: rewarded video failed to load:`, answer.error);
       }),
     );
     const handlers: VideoHandlers = {
       video,
-      load: this.onLoop(() => log.log("AD_TouTiao: rewarded video loaded")),
+      load: this.onLoop(() => log.log(`${this.who}: rewarded video loaded`)),
       error: this.onLoop((error) => {
-        log.log("AD_TouTiao: rewarded video error:", error);
+        log.log(`${this.who}: rewarded video error:`, error);
         if (retry === 0) {
           video.load(
             this.onLoop((answer) => {
               if (answer.ok) show();
               else {
-                log.log("AD_TouTiao: rewarded video failed to load again:", answer.error);
+                log.log(`${this.who}: rewarded video failed to load again:`, answer.error);
                 G.director.resume();
                 over(false);
               }
@@ -82,7 +91,7 @@ export class DouyinRewardedVideo {
       close: this.onLoop((close) => {
         G.director.resume();
         if (close.isEnded) reward();
-        else log.log("AD_TouTiao: rewarded video closed before its end, no reward");
+        else log.log(`${this.who}: rewarded video closed before its end, no reward`);
         this.detach(handlers);
         over(close.isEnded);
       }),

@@ -16,7 +16,6 @@ const HOSTLESS = {
   AD_HuaWei: { ops: ["shiPin", "chaPing", "hideBanner", "addDesktop"], flags: ["bennerBoo"] },
   AD_QQ: { ops: ["shiPin", "chaPing", "showBanner", "hideBanner", "saveToDesktopQQ", "initQQ"], flags: [] },
   AD_UC: { ops: ["shiPin", "chaPing", "showBanner", "hideBanner", "init"], flags: [] },
-  AD_WX: { ops: ["shiPin", "chaPing", "showBanner", "hideBanner", "shareAndCallback"], flags: [] },
   AD_4399: { ops: ["shiPin"], flags: [] },
   AD_4399Box: { ops: ["shiPin", "chaPing", "showBanner", "hideBanner"], flags: [] },
   AD_BD: { ops: ["shiPin"], flags: [] },

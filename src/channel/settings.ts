@@ -54,6 +54,22 @@ export const channelSettings: ChannelSettings = {
   nativeApp: false,
 };
 
+/** The WeChat mini-game package: configured as, and run as, the "WX" channel, so the WeChat module acts. */
+export const wechatSettings: ChannelSettings = { ...channelSettings, chanelName: "WX", chanelName1: "WX" };
+
+/** The WeChat package's app id in the host's developer console; a placeholder until the game is registered there. */
+export const WECHAT_APP_ID = "wx0000000000000000";
+
+/** WeChat ad unit ids ("adunit-" and 16 hexadecimal digits each); placeholders until the units are made. */
+export const WECHAT_AD_UNITS = {
+  bannerID_WX: "adunit-0000000000000001",
+  videoID_WX: "adunit-0000000000000002",
+  chaPing_WX: "adunit-0000000000000003",
+};
+
+/** The card a WeChat share shows when the game gives no text of its own. */
+export const WECHAT_SHARE_TITLE = "找不合理：这些画面里藏着不合理，你能全找出来吗？";
+
 /**
  * The Douyin mini-game package: the same settings, run as the configured channel, so the Douyin
  * module acts.

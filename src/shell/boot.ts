@@ -8,11 +8,14 @@ import { G } from "../core/globals";
 import type { AdService } from "../platform/ads";
 import { type Director, EventBus } from "../platform/engine";
 import type { DouyinHost } from "../platform/hosts/douyin";
+import type { WeChatHost } from "../platform/hosts/wechat";
 import { loaderHooks, loadScene } from "./loader/loadScene";
 
 export interface BootOptions {
   /** The Douyin host's facilities, when the game runs inside that host. */
   douyin?: DouyinHost | null;
+  /** The WeChat host's facilities, when the game runs inside that host. */
+  wechat?: WeChatHost | null;
   /** The channel settings the build runs with, when not the web's. */
   settings?: ChannelSettings;
 }
@@ -28,7 +31,7 @@ export function bootGame(director: Director, ads: AdService, opts: BootOptions =
   G.globalData = new GlobalData(director.storage, director.log, catalogueSettings, () => {
     director.showStats = false;
   });
-  G.AD = createChannel({ douyin: opts.douyin ?? null, settings: opts.settings }).AD;
+  G.AD = createChannel({ douyin: opts.douyin ?? null, wechat: opts.wechat ?? null, settings: opts.settings }).AD;
   G.RES = null;
   G.showBigADIcon = false;
   G.menu = null;

@@ -20,7 +20,7 @@ const promised = (start: (done: (a: DouyinResult) => void) => void): Promise<voi
   new Promise((resolve, reject) => start((a) => (a.ok ? resolve() : reject(a.error))));
 
 /** The raw `tt` the host gives, over the fake host's facade: the shape `findDouyinHost` reads. */
-function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn> {
+export function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn> {
   return {
     getSystemInfoSync: () => ({ ...host.systemInfo(), pixelRatio }),
     checkShortcut: (o) => host.checkShortcut((a) => (a.ok ? o.success?.({ status: a.status }) : o.fail?.(a.error))),
@@ -135,6 +135,11 @@ export class FakeAudioContext {
 export interface StandInOptions {
   /** The fake host (a fresh one when not given); a second boot hands in the first one's. */
   host?: FakeDouyin;
+  /** The host's global, when not Douyin's `tt`: its name and its facilities over the fake host. */
+  global?: {
+    name: string;
+    api(host: FakeDouyin, pixelRatio: number, audio: FakeAudioContext | null): Record<string, Fn>;
+  };
   /** Whether the runtime has a Web Audio style context. */
   audio?: boolean;
   /** Window size in the runtime's pixels and the pixel ratio. */
@@ -170,8 +175,9 @@ export class StandIn {
     this.host.info = { platform: "android", model: "stand-in", windowWidth: this.width, windowHeight: this.height };
     this.audio = opts.audio === false ? null : new FakeAudioContext();
     const on = (k: TouchKind) => (h: Fn) => this.touches[k].push(h);
+    const audio = this.audio;
     const tt: Record<string, Fn> = {
-      ...hostTt(this.host, this.pixelRatio),
+      ...(opts.global?.api(this.host, this.pixelRatio, audio) ?? hostTt(this.host, this.pixelRatio)),
       createCanvas: () => {
         const c = createCanvas(1, 1);
         this.canvases.push(c);
@@ -182,8 +188,7 @@ export class StandIn {
       onTouchEnd: on("end"),
       onTouchCancel: on("cancel"),
     };
-    const audio = this.audio;
-    if (audio) tt.getAudioContext = () => audio;
+    if (audio && !opts.global) tt.getAudioContext = () => audio;
     const line =
       (level: string) =>
       (...a: unknown[]) => {
@@ -192,7 +197,7 @@ export class StandIn {
         if (level !== "log") this.problems.push(`${level}: ${text}`);
       };
     this.context = vm.createContext({
-      tt,
+      [opts.global?.name ?? "tt"]: tt,
       requestAnimationFrame: (fn: Fn) => this.frameQueue.push(fn),
       console: { log: line("log"), info: line("log"), warn: line("warn"), error: line("error") },
     });

@@ -112,9 +112,9 @@ interface TtCallbacks<T> {
   success?(res: T): void;
   fail?(err: unknown): void;
 }
-type Fn = (...a: any[]) => any;
+export type Fn = (...a: any[]) => any;
 /** A host object as the game finds it: any member may be missing. */
-type Loose = { [member: string]: unknown };
+export type Loose = { [member: string]: unknown };
 
 /** The part of the host's `tt` object read here. */
 interface TtGlobal {
@@ -136,14 +136,14 @@ interface TtGlobal {
 }
 
 /** Calls a member of a host object; throws when the host lacks it. */
-function call(obj: Loose | Partial<TtGlobal>, member: string, ...args: unknown[]): unknown {
+export function call(obj: Loose | Partial<TtGlobal>, member: string, ...args: unknown[]): unknown {
   const f = (obj as Loose)[member];
   if (typeof f !== "function") throw new TypeError(`the host has no ${member}`);
   return (f as Fn).apply(obj, args);
 }
 
 /** Runs a host call that answers with a promise (or throws) and reports exactly one answer. */
-function settle(run: () => unknown, done: (answer: DouyinResult) => void): void {
+export function settle(run: () => unknown, done: (answer: DouyinResult) => void): void {
   let answered = false;
   const once = (a: DouyinResult): void => {
     if (answered) return;
@@ -180,7 +180,7 @@ const failed = (a: unknown): a is { fail: unknown } => typeof a === "object" && 
  * Hands the game's handlers to a host's on/off pair. Each handler is wrapped once (to put the host's
  * arguments in the game's shape), and the same wrapper is given to `off`, so unregistering works.
  */
-function relay<H extends Fn>(
+export function relay<H extends Fn>(
   obj: Loose | Partial<TtGlobal>,
   on: string,
   off: string,

@@ -1,0 +1,105 @@
+// What a mini-game host gives the game, whichever app it is (Douyin, WeChat): its runtime (a canvas,
+// the window, touches, a Web Audio style context and the animation frames), the device storage, the
+// app's foreground and background notices, the screen recorder and the ad objects. Each host has one
+// facade file over its own global (`hosts/douyin.ts` over `tt`, `hosts/wechat.ts` over `wx`); the
+// package's adapters and entry see only this.
+
+import type { Runtime } from "./runtime";
+
+/** The answer of a host call that succeeds or fails. */
+export type HostResult = { ok: true } | { ok: false; error: unknown };
+
+export interface HostSystemInfo {
+  /** "android", "ios", "devtools" ... */
+  platform: string;
+  model: string;
+  /** Window size in host pixels. */
+  windowWidth: number;
+  windowHeight: number;
+}
+
+/** A full-screen interstitial; a new one for every showing. */
+export interface HostInterstitialAd {
+  load(done: (answer: HostResult) => void): void;
+  show(): void;
+  onError(handler: (error: unknown) => void): void;
+  onClose(handler: () => void): void;
+  destroy(): void;
+}
+
+export interface HostVideoClose {
+  /** The video was watched to the end. */
+  isEnded: boolean;
+}
+
+/** The rewarded video. Its notices are registered and unregistered by handler. */
+export interface HostRewardedVideoAd {
+  load(done: (answer: HostResult) => void): void;
+  show(): void;
+  onLoad(handler: () => void): void;
+  offLoad(handler: () => void): void;
+  onError(handler: (error: unknown) => void): void;
+  offError(handler: (error: unknown) => void): void;
+  onClose(handler: (close: HostVideoClose) => void): void;
+  offClose(handler: (close: HostVideoClose) => void): void;
+}
+
+/** Where a banner sits, in host pixels. */
+export interface HostBannerStyle {
+  width: number;
+  top: number;
+  left: number;
+}
+
+export interface HostBannerAd {
+  /** The banner's place; changing a field moves it. */
+  readonly style: HostBannerStyle;
+  /** The banner's real size, once the host has scaled it to the asked width. */
+  onResize(handler: (size: { width: number; height: number }) => void): void;
+  onLoad(handler: () => void): void;
+  onError(handler: (error: unknown) => void): void;
+  show(done: (answer: HostResult) => void): void;
+  destroy(): void;
+}
+
+/** The screen recorder of play. */
+export interface HostGameRecorder {
+  start(maxSeconds: number): void;
+  stop(): void;
+  pause(): void;
+  resume(): void;
+  onStart(handler: (info: unknown) => void): void;
+}
+
+/**
+ * The host's facilities besides its runtime. Answers and notices come whenever the host gives them,
+ * off the main loop; callers bring them onto it. No call throws except the storage ones, which throw
+ * what the host threw.
+ */
+export interface HostFacilities {
+  /** Throws when the host cannot tell. */
+  systemInfo(): HostSystemInfo;
+  /** Null when the host gives none. */
+  createInterstitialAd(adUnitId: string): HostInterstitialAd | null;
+  createRewardedVideoAd(adUnitId: string): HostRewardedVideoAd | null;
+  createBannerAd(adUnitId: string, style: HostBannerStyle): HostBannerAd | null;
+  /** Null on hosts that cannot record. */
+  gameRecorder(): HostGameRecorder | null;
+  /** The app comes back to the foreground. */
+  onShow(handler: () => void): void;
+  offShow(handler: () => void): void;
+  /** The app goes to the background. */
+  onHide(handler: () => void): void;
+  offHide(handler: () => void): void;
+  /** The host's own toast: a title shown for a while. */
+  showToast(title: string, durationMs: number): void;
+  /** The stored text, "" when nothing is stored under the key. */
+  getStorage(key: string): string;
+  setStorage(key: string, value: string): void;
+  removeStorage(key: string): void;
+}
+
+/** One mini-game host: its runtime and its facilities. */
+export interface MiniGameHost extends HostFacilities {
+  readonly runtime: Runtime;
+}

@@ -1,0 +1,17 @@
+// WeChat mini-game entry: the same game on the host's runtime, with no page, through the WeChat
+// facade over `wx`; it runs as the "WX" channel.
+
+import { startMiniGame } from "./boot/miniGame";
+import { wechatSettings } from "./channel/settings";
+import { WeChatAds } from "./channel/wechatAds";
+import { findWeChatHost } from "./platform/hosts/wechat";
+
+const wechat = findWeChatHost(globalThis, console);
+if (!wechat) console.warn("the game needs the WeChat mini-game runtime (wx with a canvas, and animation frames)");
+else
+  startMiniGame({
+    host: wechat,
+    ads: (director, hooks) => new WeChatAds(director, hooks),
+    seed: ((Math.random() * 2 ** 32) ^ Date.now()) >>> 0,
+    boot: { wechat, settings: wechatSettings },
+  });
