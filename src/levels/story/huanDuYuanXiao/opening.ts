@@ -4,7 +4,7 @@ import type { Node } from "../../../platform/engine";
 import { buildOpeningLine } from "../common";
 import { SCREEN } from "./layout";
 
-export const OPENING_TEXT = "把字拖进空位拼起来，让元宵街热闹起来！";
+export const OPENING_TEXT = "把字拖进空位，让元宵街热闹起来！";
 
 export function festivalOpening(): Node {
   const b = SCREEN.opening;
