@@ -235,4 +235,19 @@ describe("after the outcome is decided, the rules of 雪夜围炉, 古村老宅,
     expect(tried.sounds).toEqual(untouched.sounds);
     expect(tried.looks).toEqual(untouched.looks);
   });
+
+  it("雪夜围炉: wine warming in the pot when a blaze decides the level stays there, the bowl never flies", () => {
+    const p = playXueYe();
+    seal(p);
+    p.drop("火把", "木柴堆");
+    p.drop("酒坛子", "锅");
+    p.drop("蜡烛", "地上茅草");
+    p.h.advance(3);
+    expect([p.obj("锅").children[0]!.active, p.obj("酒碗").active, p.slot("酒坛子").active]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(p.named("游戏失败")).toHaveLength(1);
+  });
 });

@@ -211,6 +211,8 @@ const RULES: Record<string, Record<string, Rule>> = {
         const own = target.getComponent(Sprite);
         if (own) own.enabled = false;
         mng.scheduleOnce(() => {
+          // the level was decided meanwhile: the wine stays in the pot
+          if (mng.over) return;
           const bowl = mng.find("酒碗");
           if (!bowl) return;
           bowl.active = true;
