@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { THINGS } from "../src/levels/story/guCunLaoZhai/layout";
+import { OPENING, THINGS } from "../src/levels/story/guCunLaoZhai/layout";
 import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
+import { lineOnShow, OPENING_SCREENS, problemsBut, tapAs } from "./opening";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -62,6 +63,27 @@ async function build(g: Game, name: string): Promise<void> {
 }
 
 describe("古村老宅 in Chromium", () => {
+  it.each(OPENING_SCREENS)("holds its opening line over the roof until the first touch ($tag)", async (c) => {
+    const g = await open(c.screen);
+    await g.page.waitForTimeout(3500);
+    const line = await lineOnShow(g, `${ROOT}/openingLine/label`, OPENING.text);
+    // below the top row, clear of the moon and the tree it asks the player to build
+    expect(line.y).toBeGreaterThan((await g.box(`${ROOT}/顶部/返回`)).y);
+    const banner = await g.box(`${ROOT}/openingLine/bg`);
+    for (const name of ["月亮", "树", "灯笼1", "灯笼2"]) {
+      const t = await g.box(thing(name));
+      const apart =
+        banner.x + banner.w <= t.x || t.x + t.w <= banner.x || banner.y + banner.h <= t.y || t.y + t.h <= banner.y;
+      expect([name, apart]).toEqual([name, true]);
+    }
+    await g.shot(`gucun-opening-${c.tag}`);
+    await tapAs(g, `${ROOT}/老宅`);
+    await g.page.waitForTimeout(600);
+    expect(await shown(g, `${ROOT}/openingLine`)).toBe(false);
+    expect(problemsBut(g)).toEqual([]);
+    await g.close();
+  });
+
   it.each([
     { screen: { width: 720, height: 1280 }, tag: "" },
     { screen: { width: 720, height: 1560 }, tag: "-tall" },

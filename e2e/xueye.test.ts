@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { OPENING_LINE } from "../src/levels/story/xueYeWeiLu/itemMng";
 import { BAR_ORDER } from "../src/levels/story/xueYeWeiLu/layout";
 import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
+import { lineOnShow, OPENING_SCREENS, problemsBut, tapAs } from "./opening";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -28,11 +30,24 @@ async function dropOn(g: Game, name: string, target: string): Promise<void> {
 }
 
 describe("雪夜围炉 in Chromium", () => {
+  it.each(OPENING_SCREENS)("has the cold character say what to do until the first touch ($tag)", async (c) => {
+    const g = await open(c.screen);
+    // the line comes 1.5 s in and, untouched, is still up well past its 3 s
+    await g.page.waitForTimeout(5000);
+    await lineOnShow(g, `${ROOT}/对话框/label`, OPENING_LINE);
+    await g.shot(`xueye-opening-${c.tag}`);
+    await tapAs(g, `${ROOT}/物品/窗户`);
+    await g.page.waitForTimeout(300);
+    expect(await shown(g, `${ROOT}/对话框/label`)).toBe(false);
+    expect(problemsBut(g)).toEqual([]);
+    await g.close();
+  });
+
   it("is boarded up with the mouse, then played to victory", async () => {
     const g = await open({ width: 720, height: 1280 });
     await g.page.waitForTimeout(1500); // the first line
     await g.shot("xueye-start");
-    expect(await g.text(`${ROOT}/对话框/label`)).toBe("好冷,快帮我暖和起来!");
+    expect(await g.text(`${ROOT}/对话框/label`)).toBe(OPENING_LINE);
 
     await dropOn(g, "木板", "窗户");
     expect(await shown(g, `${ROOT}/物品/窗户/修好`)).toBe(true);

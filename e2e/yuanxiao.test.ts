@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { PIECES, SCREEN, trayPlace } from "../src/levels/story/huanDuYuanXiao/layout";
+import { OPENING_TEXT } from "../src/levels/story/huanDuYuanXiao/opening";
 import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
+import { lineOnShow, OPENING_SCREENS, problemsBut, tapAs } from "./opening";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -53,6 +55,22 @@ async function tap(g: Game, path: string, wait = 300): Promise<void> {
 }
 
 describe("欢度元宵 in Chromium", () => {
+  it.each(OPENING_SCREENS)("holds its opening line across the sky until the first touch ($tag)", async (c) => {
+    const g = await open(c.screen);
+    await g.page.waitForTimeout(3500);
+    const line = await lineOnShow(g, `${ROOT}/openingLine/label`, OPENING_TEXT);
+    // below the lanterns' row and above the tray the pieces are dragged from
+    const half = await g.box(`${OBJ}/灯笼/左火/火`);
+    expect(line.y).toBeGreaterThan(half.y + half.h);
+    expect(line.y + line.h).toBeLessThan((await g.box(`${ROOT}/托盘`)).y);
+    await g.shot(`yuanxiao-opening-${c.tag}`);
+    await tapAs(g, `${ROOT}/街道`);
+    await g.page.waitForTimeout(600);
+    expect(await shown(g, `${ROOT}/openingLine`)).toBe(false);
+    expect(problemsBut(g)).toEqual([]);
+    await g.close();
+  });
+
   it.each([
     { screen: { width: 720, height: 1280 }, tag: "" },
     { screen: { width: 720, height: 1560 }, tag: "-tall" },

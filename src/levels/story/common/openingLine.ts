@@ -98,6 +98,8 @@ export interface OpeningLineLook {
   height?: number;
   fill?: string;
   edge?: string;
+  /** The backing's rim (white when not given). */
+  stroke?: string;
   color?: string;
   size?: number;
 }
@@ -111,7 +113,9 @@ export function buildOpeningLine(text: string, look: OpeningLineLook = {}): Node
   const h = look.height ?? 120;
   const n = new Node("openingLine").setSize(w, h);
   n.addChild(shape("edge", w, h, { fill: look.edge ?? "#7a4b12", radius: 28 })).y = -6;
-  n.addChild(shape("bg", w, h, { fill: look.fill ?? "#fff4d6", stroke: "#ffffff", lineWidth: 4, radius: 28 }));
+  n.addChild(
+    shape("bg", w, h, { fill: look.fill ?? "#fff4d6", stroke: look.stroke ?? "#ffffff", lineWidth: 4, radius: 28 }),
+  );
   n.addChild(
     label("label", text, w - 48, h - 20, {
       size: look.size ?? 32,

@@ -135,6 +135,14 @@ export const SCREEN = {
   /** The lightning's flash covers the picture on any phone; its bolt strikes behind the tree. */
   flash: { w: 760, h: 2000 },
   bolt: { x: -170, y: 330, w: 240, h: 520 },
+  /** The opening line, over the roof: below the top row, clear of the tree, the moon and the lanterns. */
+  opening: { x: 0, y: 318, w: 340, h: 124 },
+} as const;
+
+/** The opening line: what the night wants of the player, in the level's night colours. */
+export const OPENING = {
+  text: "把字拖到画上，拼出老宅缺的诡异之物",
+  look: { fill: "#221833", edge: "#07040d", stroke: "#8fd694", color: "#d4ffd0", size: 30 },
 } as const;
 
 /** Opacities and times of the victory, from the eleventh completion. */

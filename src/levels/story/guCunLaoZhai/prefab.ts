@@ -12,6 +12,7 @@
 //                             children: 完成 (the finished look, hidden), then a marker per character
 //         棺材: 棺材盖 (its finished look, guCunLaoZhai_guanCaiGai), 木, 官, 木乃伊 (hidden, an object too)
 //       小僵尸, 闪屏 (hidden), 点击
+//     openingLine             the opening line over the roof, until the first touch and 3 s
 //     文字                    the text bar, pinned to the bottom edge: 底板, then the tiles (guCunLaoZhai_ byte)
 //     顶部                    pinned to the top edge: 返回, 提示
 //     提示框                  the hint panel
@@ -19,12 +20,24 @@ import "../../../frame/backButton";
 import { buildHintButton, buildHintPanel, PAGE_H, PAGE_W } from "../../../frame/hint";
 import { label, pin, shape, sprite } from "../../../kit/nodes";
 import { BoxCollider, definePrefab, Node, type Prefab } from "../../../platform/engine";
-import { buildTapEffect, FitToView } from "../common";
+import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import "./byte";
 import "./item";
 import type { GuCunItem } from "./item";
 import type { GuCunItemMng } from "./itemMng";
-import { BAR_ROWS, BAR_STEP, type Box, LAYER_THINGS, LEVEL, MARK, PICTURES, SCREEN, THINGS, TILE } from "./layout";
+import {
+  BAR_ROWS,
+  BAR_STEP,
+  type Box,
+  LAYER_THINGS,
+  LEVEL,
+  MARK,
+  OPENING,
+  PICTURES,
+  SCREEN,
+  THINGS,
+  TILE,
+} from "./layout";
 import { CLIPS } from "./sounds";
 
 const placed = (n: Node, b: { x: number; y: number }): Node => n.setPosition(b.x, b.y);
@@ -101,6 +114,9 @@ function build(): Node {
   layer.addChild(flash());
   layer.addChild(buildTapEffect(PICTURES.tapBurst, SCREEN.tapBurst.w, SCREEN.tapBurst.h)).zIndex = 10;
 
+  // over the picture, under the tiles the player drags
+  const { w, h } = SCREEN.opening;
+  placed(root.addChild(buildOpeningLine(OPENING.text, { ...OPENING.look, width: w, height: h })), SCREEN.opening);
   root.addChild(textBar());
 
   const panel = buildHintPanel({

@@ -128,6 +128,8 @@ export const SCREEN = {
   /** The stone lions; each one's dance and poles stand in its place. */
   lions: { left: box(110, -125, 150, 150), right: box(280, -125, 150, 150) },
   tray: box(0, -403, 704, 226),
+  /** The opening line, across the middle of the sky, where only hidden things wait at the start. */
+  opening: box(0, 252, 600, 112),
 } as const;
 
 /** What the lantern's skeleton plays, and how long one play of each lasts. */

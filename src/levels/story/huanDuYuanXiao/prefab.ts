@@ -13,6 +13,7 @@
 //       灶台, 歌台 (geControl: 左 (哥, 合), 右 (欠, 合)), 唱歌人, 灶火, 锅 (开盖, 元宵碗 > 下锅), dimian
 //       桩左, 石狮左, 舞狮左, 桩右, 石狮右, 舞狮右
 //       烟花箱, 天空 (the fireworks)
+//     openingLine             the opening line across the sky, until the first touch and 3 s
 //     托盘, wenzi             the tray and the pieces on it
 //     横幅                    the victory banner
 //     顶部                    pinned to the top edge: 返回, 提示, 标记1 .. 标记3
@@ -37,6 +38,7 @@ import type { ClickGuo, FeidengControl, GeControl, SszControl } from "./festival
 import { FireworkShow } from "./festival";
 import type { DengLongControl } from "./lanterns";
 import { type Box, type Frame, LEVEL, PAIRS, PICTURES, PIECE_SIZE, PIECES, RIDDLES, SCREEN, trayPlace } from "./layout";
+import { festivalOpening } from "./opening";
 import { PIECE_LAYER } from "./pieces";
 import { lanternSkeleton, lionSkeleton, POSE_NODE, singerSkeleton, skyLanternSkeleton } from "./skeletons";
 import { CLIPS } from "./sounds";
@@ -268,6 +270,7 @@ function build(): Node {
   cooking(layer);
   lions(layer);
   fireworks(layer);
+  root.addChild(festivalOpening());
   pieces(root);
 
   const banner = root.addChild(boxed("横幅", PICTURES.banner, SCREEN.banner));

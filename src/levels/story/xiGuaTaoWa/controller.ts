@@ -2,9 +2,10 @@
 // the band that makes the count reach the hidden burst count loses. The player moves with the buttons
 // "一个" and "两个"; the opponent answers by itself. The fruit's skeleton reports each band's end.
 import { G } from "../../../core/globals";
-import { Component, type Node, registerComponent, type Skeleton, Sprite } from "../../../platform/engine";
+import { Component, Label, type Node, registerComponent, type Skeleton, Sprite } from "../../../platform/engine";
+import { OPENING_MIN_SECONDS } from "../common";
 import { xiGuaShared } from "./audioMng";
-import { PICTURES, SKINS } from "./layout";
+import { openingLine, PICTURES, SKINS } from "./layout";
 
 /** Lives for the run of the program, never stored: the level has been played once. */
 export const xiGuaRun = { xgtw: false };
@@ -22,7 +23,6 @@ export const TENSION = 1.5;
 export const TENSION_COUNT = 5;
 export const RESULT_DELAY = 1;
 const BUBBLE_GROW = 0.2;
-const OPENING_SHOWN = 2;
 
 const BAND = /^([LR])(\d+)$/;
 
@@ -38,6 +38,10 @@ export class XiGuaTaoWaControl extends Component {
   AiNum = 0;
   /** The buttons, whose look follows whether a press would count. */
   buttons: { node: Node; live: string; locked: string }[] = [];
+  /** Seconds of play the opening bubble has been up, and whether the player has pressed a button. */
+  private openingFor = 0;
+  private pressed = false;
+  private openingUp = false;
 
   /** A whole number from a to b, both included. */
   private draw(a: number, b: number): number {
@@ -46,15 +50,6 @@ export class XiGuaTaoWaControl extends Component {
 
   override start(): void {
     this.BoomNum = this.draw(6, 13);
-    const opening = this.bubble(0);
-    if (opening) {
-      opening.scale = 0;
-      this.tween(opening).to(BUBBLE_GROW, { scale: 1 }).start();
-      this.scheduleOnce(() => {
-        this.director.tweens.stopAllByTarget(opening);
-        opening.scale = 0;
-      }, OPENING_SHOWN);
-    }
     this.isAiGo = false;
     this.isOver = false;
     this.isClick = false;
@@ -65,11 +60,39 @@ export class XiGuaTaoWaControl extends Component {
     } else this.randomNum = this.draw(1, 3);
     this.npc?.setSkin(SKINS[this.randomNum]!);
     this.npc?.setCompleteListener((name) => this.bandEnded(name));
+    this.openWithRule();
     this.showButtons();
   }
 
-  override update(): void {
+  /**
+   * The opening bubble grows with the rule for the fruit in play and stays until the player's first
+   * press and at least 3 s of play.
+   */
+  private openWithRule(): void {
+    const opening = this.bubble(0);
+    if (!opening) return;
+    const l = opening.getChildByName("label")?.getComponent(Label);
+    if (l) l.string = openingLine(SKINS[this.randomNum]!);
+    opening.scale = 0;
+    this.openingUp = true;
+    this.tween(opening).to(BUBBLE_GROW, { scale: 1 }).start();
+  }
+
+  override update(dt: number): void {
     this.showButtons();
+    if (!this.openingUp) return;
+    this.openingFor += dt;
+    if (!this.pressed || this.openingFor < OPENING_MIN_SECONDS - 1e-9) return;
+    this.openingUp = false;
+    const opening = this.bubble(0);
+    if (!opening) return;
+    this.director.tweens.stopAllByTarget(opening);
+    this.tween(opening).to(BUBBLE_GROW, { scale: 0 }).start();
+  }
+
+  /** The opening bubble is still up. */
+  get openingShown(): boolean {
+    return this.openingUp;
   }
 
   /** A press counts on the player's turn, while the buttons are not locked and the fruit is whole. */
@@ -78,6 +101,7 @@ export class XiGuaTaoWaControl extends Component {
   }
 
   btnCallBack(_event: unknown, data: string): void {
+    this.pressed = true;
     if (!this.live) return;
     if (data === "一个") {
       this.GetOne();

@@ -59,6 +59,8 @@ export const SCREEN = {
   opening: { x: 0, y: 380, w: 620, h: 150 },
   opponentBubble: { x: 170, y: 300, w: 360, h: 130 },
   playerBubble: { x: -170, y: 300, w: 360, h: 130 },
+  /** Whose turn it is: a big tag just above the buttons, below the figures. */
+  turn: { x: 0, y: -272, w: 340, h: 92 },
   /** The two buttons, low on the screen, above the room a banner takes at the bottom. */
   one: { x: -160, y: -400, w: 260, h: 130 },
   two: { x: 160, y: -400, w: 260, h: 130 },
@@ -69,9 +71,22 @@ export const BAND = { w: 300, h: 60 } as const;
 export const MAX_BANDS = 13;
 export const bandY = (k: number): number => 42 - ((k - 1) % 7) * 14 + (k > 7 ? 7 : 0);
 
+/** What the player calls the fruit in each skin. */
+export const FRUIT_NAMES: Record<Skin, string> = { xigua: "西瓜", liulian: "榴莲", yueqiu: "月球", zuqiu: "足球" };
+
+/** The opening bubble's rule, naming the fruit in play. */
+export const openingLine = (skin: Skin): string =>
+  `轮流给${FRUIT_NAMES[skin]}套皮筋，每次套一个或两个，谁套爆了谁就输！`;
+
+/** The turn tag's words and colours: the player's turn warm and bright, the opponent's cool. */
+export const TURN_LOOKS = {
+  mine: { text: "你的回合", fill: "#ffd23f", edge: "#d9480f", color: "#7a2e05" },
+  theirs: { text: "对手回合", fill: "#4c6ef5", edge: "#1c2f8a", color: "#ffffff" },
+} as const;
+
 /** The bubbles' lines. */
 export const LINES = {
-  opening: "轮流给西瓜套皮筋，每次套一个或两个，谁套爆了谁就输！",
+  opening: openingLine("xigua"),
   opponent: "手有点抖……不会在我手上爆吧？",
   player: "好紧张，千万别在我这爆！",
 } as const;

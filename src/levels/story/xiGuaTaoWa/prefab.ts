@@ -10,15 +10,19 @@
 //     背景, 桌子              the room and the table
 //     水果                    the fruit's skeleton: 果, 皮筋1 .. 皮筋13, 爆
 //     一个, 两个              the buttons
+//     回合                    whose turn it is, over the buttons: edge, bg, label
 //     顶部                    pinned to the top edge: 返回
 import "../../../frame/backButton";
+import { label, shape } from "../../../kit/nodes";
 import { Button, definePrefab, Label, Node, type Prefab, Skeleton, Sprite, Widget } from "../../../platform/engine";
 import { FitToView } from "../common";
 import type { AudioMngXg } from "./audioMng";
 import { BUTTON_LOOKS, type XiGuaTaoWaControl } from "./controller";
 import { BURST_NODE, bandNode, FRUIT_NODE, fruitSkeleton } from "./fruitSkeleton";
-import { BAND, type Box, LEVEL, LINES, MAX_BANDS, PICTURES, SCREEN } from "./layout";
+import { BAND, type Box, LEVEL, LINES, MAX_BANDS, PICTURES, SCREEN, TURN_LOOKS } from "./layout";
 import { CLIPS } from "./sounds";
+import type { XiGuaTurnMark } from "./turnMark";
+import "./turnMark";
 
 function sprite(name: string, picture: string | null, b: { w: number; h: number }): Node {
   const n = new Node(name).setSize(b.w, b.h);
@@ -50,6 +54,19 @@ function fruit(): Node {
   n.addChild(sprite(FRUIT_NODE, PICTURES.fruit.xigua, SCREEN.fruit));
   for (let k = 1; k <= MAX_BANDS; k++) n.addChild(sprite(bandNode(k), PICTURES.band, BAND)).active = false;
   n.addChild(sprite(BURST_NODE, PICTURES.burst.xigua, SCREEN.fruit)).active = false;
+  return n;
+}
+
+/** The turn tag: a thick pill with big words, painted by the side on turn. */
+function turnMark(ctrl: XiGuaTaoWaControl): Node {
+  const b = SCREEN.turn;
+  const look = TURN_LOOKS.mine;
+  const n = placed(new Node("回合").setSize(b.w, b.h), b);
+  n.zIndex = 1;
+  n.addChild(shape("edge", b.w, b.h, { fill: look.edge, radius: b.h / 2 })).y = -6;
+  n.addChild(shape("bg", b.w, b.h, { fill: look.fill, stroke: "#ffffff", lineWidth: 4, radius: b.h / 2 }));
+  n.addChild(label("label", look.text, b.w - 40, b.h - 16, { size: 50, bold: true, color: look.color }));
+  n.addComponent<XiGuaTurnMark>("xiGuaTaoWa_turnMark").ctrl = ctrl;
   return n;
 }
 
@@ -87,6 +104,8 @@ function build(): Node {
     b.addClick((e, data) => ctrl.btnCallBack(e, data), name, ctrl);
     ctrl.buttons.push({ node: n, ...BUTTON_LOOKS[name] });
   }
+
+  root.addChild(turnMark(ctrl));
 
   const top = root.addChild(new Node("顶部").setSize(720, 1280));
   Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0 });

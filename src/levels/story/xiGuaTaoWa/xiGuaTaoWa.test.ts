@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Sprite } from "../../../platform/engine";
+import { Label, Sprite, STEP } from "../../../platform/engine";
 import { LOCK_ONE, RESULT_DELAY, TENSION } from "./controller";
 import { PICTURES, SKINS } from "./layout";
 import { SOUND_KEY_PREFIX } from "./sounds";
 import { playXiGua, type XiGuaPlay } from "./testing";
+import { TURN_HOP, TURN_HOP_SCALE } from "./turnMark";
 
 const clip = (name: string) => SOUND_KEY_PREFIX + name;
 
@@ -67,6 +68,39 @@ describe("西瓜套娃", () => {
     expect(p.heard.tension).toEqual([c.tense]);
     expect(p.effects().filter((e) => e === clip("ai加倍"))).toHaveLength(c.draws[0] === 0.7 ? 4 : 0);
     expect(p.h.log.warnings).toEqual([]);
+  });
+
+  it("says whose turn it is over the buttons, hops at each change, and goes at the burst", () => {
+    // 8 bands burst the fruit; the opponent always puts on one
+    const p = playXiGua({ draws: [0.3] });
+    const mark = p.root.getChildByName("回合")!;
+    const said = () => (mark.active ? mark.getChildByName("label")!.getComponent(Label)!.string : null);
+    const turns: [string | null, boolean][] = [];
+    p.h.step();
+    expect([said(), mark.scale]).toEqual(["你的回合", 1]);
+    for (let k = 0; k < 4; k++) {
+      while (!p.ctrl.live) p.h.step();
+      p.press("一个");
+      for (const side of [true, false]) {
+        while (p.ctrl.isAiGo !== side && !p.ctrl.isOver) p.h.step();
+        if (p.ctrl.isOver) break;
+        p.h.step();
+        turns.push([said(), mark.scale > (1 + TURN_HOP_SCALE) / 2]);
+        p.h.advance(TURN_HOP + STEP);
+        expect(mark.scale).toBe(1);
+      }
+    }
+    expect(turns).toEqual([
+      ["对手回合", true],
+      ["你的回合", true],
+      ["对手回合", true],
+      ["你的回合", true],
+      ["对手回合", true],
+      ["你的回合", true],
+      ["对手回合", true],
+    ]);
+    p.h.advance(3);
+    expect([p.results(), said()]).toEqual([["游戏胜利"], null]);
   });
 
   it("shows the tension scene of the side on turn at five bands, and takes it away 1.5 s later", () => {

@@ -2,7 +2,7 @@
 // the level's clips by name for every other component, and holds the nodes the rules show and hide.
 import { G } from "../../../core/globals";
 import { Component, type Node, registerComponent, type Tween } from "../../../platform/engine";
-import { ClipPlayer } from "../common";
+import { ClipPlayer, SpeechBox, watchFirstTouch } from "../common";
 
 /** Clips of the level that loop; every other clip plays once. */
 export const LOOPING_CLIPS = ["冷风吹"] as const;
@@ -21,7 +21,11 @@ export const PLAYED_CLIPS = [
 ] as const;
 /** The line and its clip, 1.5 s into the level. */
 export const OPENING_DELAY = 1.5;
-export const OPENING_LINE = "好冷,快帮我暖和起来!";
+/**
+ * The character's first words: what the level wants and how. They stay up until the player's first
+ * touch and at least 3 s; a player who has already touched the level hears them for the usual 3 s.
+ */
+export const OPENING_LINE = "好冷…快拖道具帮我暖和起来!";
 
 /** The level's shared parts: the objects layer (`itemMng`) and the sound player (`audio`). */
 export const xueYeShared: { itemMng: Node | null; audio: XueYeWeiLuItemMng | null } = { itemMng: null, audio: null };
@@ -39,7 +43,13 @@ export class XueYeWeiLuItemMng extends Component {
   cat: Node | null = null;
   /** The candle's short fire on the firewood, while it burns. */
   shortFire: { tween: Tween<Node>; scale: number } | null = null;
+  /**
+   * The outcome is decided: the eighth warming or a blaze on the floor straw. From then on no rule acts
+   * (an item let go just goes home) while the ending plays out.
+   */
+  over = false;
   private player: ClipPlayer | null = null;
+  private touched = false;
 
   override onLoad(): void {
     this.player = new ClipPlayer(this.director, this.sfxArr, LOOPING_CLIPS);
@@ -53,9 +63,14 @@ export class XueYeWeiLuItemMng extends Component {
     this.director.collisions.enabled = true;
     this.playSfx("叮");
     this.playSfx("冷风吹");
+    watchFirstTouch(this, () => {
+      this.touched = true;
+    });
     this.scheduleOnce(() => {
       this.playSfx("啊好冷");
-      G.bus.emit("说话", OPENING_LINE, 3);
+      const box = this.node.parent?.getChildByName("对话框")?.getComponent(SpeechBox) ?? null;
+      if (this.touched || !box) G.bus.emit("说话", OPENING_LINE, 3);
+      else box.sayUntilAction(OPENING_LINE);
     }, OPENING_DELAY);
   }
 

@@ -29,7 +29,10 @@ export class XueYeWeiLuQiWenBiao extends Component {
     if (this.bar) this.bar.fillRange += FILL_PER_UNIT * amount;
     this.count += 1;
     if (this.count !== WARMINGS_TO_WIN) return;
-    xueYeShared.audio?.playSfx(LAST_LINE);
+    // the level is won from here: the last line plays out, nothing else acts
+    const mng = xueYeShared.audio;
+    if (mng) mng.over = true;
+    mng?.playSfx(LAST_LINE);
     G.bus.emit("说话", LAST_LINE, 3);
     this.scheduleOnce(() => G.bus.emit("游戏胜利"), VICTORY_DELAY);
   }

@@ -66,6 +66,8 @@ const board: Rule = {
 /** A flame on the floor straw: the blaze grows and the level is lost a second later. */
 const blaze = (withLine: boolean): Rule => ({
   run({ target, mng }) {
+    // the level is lost from here: the blaze plays out, nothing else acts
+    mng.over = true;
     colliderOff(target);
     const fire = mng.find("大火");
     if (!fire) return;
@@ -209,6 +211,8 @@ const RULES: Record<string, Record<string, Rule>> = {
         const own = target.getComponent(Sprite);
         if (own) own.enabled = false;
         mng.scheduleOnce(() => {
+          // the level was decided meanwhile: the wine stays in the pot
+          if (mng.over) return;
           const bowl = mng.find("酒碗");
           if (!bowl) return;
           bowl.active = true;
@@ -253,10 +257,13 @@ export const RULE_PAIRS: readonly (readonly [item: string, target: string])[] = 
   ([item, row]) => Object.keys(row).map((target) => [item, target] as const),
 );
 
-/** Runs the rule for (item name, target name); a missing pair or a failed condition does nothing. */
+/**
+ * Runs the rule for (item name, target name); a missing pair, a failed condition or an outcome already
+ * decided does nothing.
+ */
 export function applyRule(itemName: string, drop: Drop): boolean {
   const rule = RULES[itemName]?.[drop.target.name];
-  if (!rule) return false;
+  if (!rule || drop.mng.over) return false;
   if (!rule.unsealed && !roomSealed(drop.mng)) return false;
   if (rule.when && !rule.when(drop)) return false;
   rule.run(drop);

@@ -88,7 +88,6 @@ describe("雪夜围炉", () => {
     p.h.advance(2 * STEP);
     expect(p.effects()).toContain("啊好冷");
     expect(p.line()).toBe(OPENING_LINE);
-    expect(p.named("说话")[0]!.args).toEqual([OPENING_LINE, 3]);
     expect(p.mng.node.getChildByName("角色")!.getChildByName("骨骼")!.getComponent(Skeleton)!.animation).toBe("daiji");
   });
 
