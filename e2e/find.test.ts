@@ -75,6 +75,8 @@ describe("find levels in Chromium", () => {
     await g.page.waitForTimeout(800);
     await g.shot("find-山寨大全-victory");
     await g.tap("Canvas/dialogMng/dialogWin/bg/下一关");
+    // the player's tap is the break where the interstitial comes, before the next level
+    await closeInterstitial(g);
     await g.page.waitForFunction(() => window.__e2e!.rect("Canvas/dialogMng/dialogWin/bg") === null, null, {
       timeout: 5000,
     });

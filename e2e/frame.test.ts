@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { closeInterstitial, Game, sceneIs, shown } from "./game";
+import { modeArr } from "../src/core/globalData";
+import { centre, closeInterstitial, Game, openLevel, sceneIs, shown } from "./game";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -43,6 +44,38 @@ describe("a level in Chromium", () => {
     expect(await shown(g, `${PAUSE}/bg`)).toBe(true);
     await g.tap(`${PAUSE}/bg/返回主页`);
     await sceneIs(g, "menuScene");
+    await g.close();
+  });
+
+  it("wins the last level with every level open: 全部通关！ and the way home, the interstitial only after the tap", async () => {
+    const screen = { width: 390, height: 844, dpr: 3, touch: true };
+    const g = await openLevel(suite.browser, suite.url, screen, "客人要来");
+    await g.page.evaluate(
+      (names) => {
+        for (const n of names) window.__e2e!.unlock(n);
+      },
+      modeArr as unknown as string[],
+    );
+    await g.page.evaluate(() => window.__e2e!.emit("游戏胜利"));
+    const WIN = "Canvas/dialogMng/dialogWin/bg";
+    // the ending stays in view a moment; no ad comes over it or over the dialog
+    await g.page.waitForTimeout(500);
+    expect([await shown(g, WIN), await shown(g, "demoAd_interstitial")]).toEqual([false, false]);
+    await g.page.waitForFunction((p) => window.__e2e!.rect(p) !== null, WIN, { timeout: 5000 });
+    await g.page.waitForTimeout(1500);
+    expect(await shown(g, "demoAd_interstitial")).toBe(false);
+    await g.shot("frame-all-clear");
+    expect(await g.text(`${WIN}/全部通关`)).toBe("全部通关！");
+    expect([await shown(g, `${WIN}/下一关`), await shown(g, `${WIN}/重新开始`)]).toEqual([false, false]);
+    const home = centre(await g.box(`${WIN}/返回主页`));
+    expect(Math.abs(home.x - screen.width / 2)).toBeLessThan(2);
+    await g.touchTap(`${WIN}/返回主页`);
+    await g.settle(5);
+    expect(await shown(g, "demoAd_interstitial")).toBe(true);
+    expect(await g.page.evaluate(() => window.__e2e!.scene)).toBe("gameScene");
+    await closeInterstitial(g);
+    await sceneIs(g, "menuScene");
+    expect(g.problems).toEqual([]);
     await g.close();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Box, centre, closeInterstitial, findItem, Game, openLevel, type Screen, sceneIs, within } from "./game";
+import { type Box, centre, findItem, Game, openLevel, type Screen, sceneIs, within } from "./game";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -68,10 +68,11 @@ describe.each(SCREENS)("the screens at $width x $height", (screen) => {
     const name = "山寨大全";
     const g = await openLevel(suite.browser, suite.url, screen, name);
     await g.page.evaluate(() => window.__e2e!.emit("游戏失败"));
-    // the first level run has ended: the placeholder interstitial may show now
-    await closeInterstitial(g);
-    await g.page.waitForTimeout(600);
+    // the dialog lets the ending be seen first; no interstitial comes before the player's tap
     const bg = "Canvas/dialogMng/dialogLose/bg";
+    await g.page.waitForFunction((p) => window.__e2e!.rect(p) !== null, bg, { timeout: 5000 });
+    await g.page.waitForTimeout(600);
+    expect(await g.rect("demoAd_interstitial")).toBeNull();
     expect([await g.rect(`${bg}/重新开始`), await g.rect(`${bg}/返回主页`)].every((r) => r !== null)).toBe(true);
     expect(await g.rect(`${bg}/继续游戏`)).toBeNull();
     await g.shot(`layout-defeat-${tag}`);

@@ -66,8 +66,9 @@ describe("西瓜套娃 in Chromium", () => {
       await closeInterstitial(g);
       await g.page.waitForTimeout(500);
       await g.tap("Canvas/dialogMng/dialogWin/bg/重新开始");
-      await g.page.waitForFunction((p) => window.__e2e?.exists(p), ROOT, { timeout: 10_000 });
+      // the interstitial comes at the player's tap, before the level starts again
       await closeInterstitial(g);
+      await g.page.waitForFunction((p) => window.__e2e?.exists(p), ROOT, { timeout: 10_000 });
       await g.page.waitForTimeout(500);
       expect(await g.page.evaluate((p) => window.__e2e!.picture(p), `${ROOT}/水果/果`)).not.toMatch(/xigua$/);
       // the rule names the fruit now on the table

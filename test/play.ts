@@ -48,6 +48,8 @@ export interface Game {
   dialog(name: DialogName): Node;
   /** Taps a dialog's button by its string. */
   tapButton(dialog: DialogName, data: string): void;
+  /** Runs until the dialog's panel is fully up (a result dialog first lets the level's ending be seen). */
+  shown(dialog: DialogName): void;
   win(): void;
   lose(): void;
   /** A touch that starts on the level's back button and is lifted off it. */
@@ -84,6 +86,10 @@ export function playFixture(opts: PlayOptions = {}): Game {
     fixture: () => level()?.getComponent<FixtureLevel>(FIXTURE_COMPONENT) ?? null,
     dialog: (name) => h.find(`Canvas/dialogMng/${name}`),
     tapButton: (dialog, data) => h.tap(`Canvas/dialogMng/${dialog}/bg/${data}`),
+    shown(dialog) {
+      const node = h.find(`Canvas/dialogMng/${dialog}`);
+      for (let i = 0; i < 600 && panelState(node) !== "mask 180 panel 1"; i++) h.step();
+    },
     win: () => h.tap(`${levelPath()}/${WIN_BUTTON}`),
     lose: () => h.tap(`${levelPath()}/${LOSE_BUTTON}`),
     pause() {

@@ -6,7 +6,7 @@ import { Node, ParticleSystem } from "../../platform/engine";
 import { type Dialog, MASK_OPACITY } from "./dialog";
 import { DialogLose } from "./dialogLose";
 import { DialogPause } from "./dialogPause";
-import { DialogWin } from "./dialogWin";
+import { ALL_CLEAR_TEXT, DialogWin } from "./dialogWin";
 import { DialogWinLiZi } from "./dialogWinLiZi";
 import { buildPopper, LIPAO_ANIMATIONS } from "./liPao";
 import { Bob, PopIn, Spin, Wobble } from "./motion";
@@ -23,6 +23,7 @@ type Colors = { fill: string; edge: string };
 const GREEN: Colors = { fill: "#40c057", edge: "#2b8a3e" };
 const ORANGE: Colors = { fill: "#ff922b", edge: "#d9480f" };
 const BLUE: Colors = { fill: "#4dabf7", edge: "#1971c2" };
+const GOLD = "#ffd43b";
 
 /** A dialog node: the mask over the whole visible area and the centred panel with its ribbon caption. */
 function dialogNode<T extends Dialog>(
@@ -119,8 +120,18 @@ function buildWin(): Node {
   art(bg, "trophy", DIALOG_PIC.trophy, 320, 300).addComponent(Bob);
   bg.addChild(particles());
   dialog.btnNext = bg.addChild(button(dialog, "下一关", true, GREEN, 0, BIG_Y));
-  bg.addChild(button(dialog, "重新开始", false, ORANGE, -SMALL_X, SMALL_Y));
-  bg.addChild(button(dialog, "返回主页", false, BLUE, SMALL_X, SMALL_Y));
+  dialog.btnRetry = bg.addChild(button(dialog, "重新开始", false, ORANGE, -SMALL_X, SMALL_Y));
+  dialog.btnHome = bg.addChild(button(dialog, "返回主页", false, BLUE, SMALL_X, SMALL_Y));
+  // every level cleared: the line stands where "下一关" was, and "返回主页" moves to the middle
+  const line = label("全部通关", ALL_CLEAR_TEXT, 520, 90, {
+    size: 60,
+    bold: true,
+    color: GOLD,
+    outline: ["#a51d2d", 7],
+  });
+  line.y = BIG_Y;
+  line.active = false;
+  dialog.allClearLine = bg.addChild(line);
   // the poppers stand at the bottom corners of the screen and fire over the panel
   const liZi = node.addChild(pin(new Node("liZi"), FULL));
   liZi.active = false;

@@ -1,5 +1,6 @@
 // What the victory, defeat and pause dialogs share: the dimming mask "zheZhao" and the panel "bg",
-// hidden until the dialog's event; the pop-in; the click; and the two ways out of a level run.
+// hidden until the dialog's event; the pop-in; the click; and the ways out of a level run, where the
+// interstitials come: at a break the player chose, never over the level by themselves.
 
 import type { FrameEvents } from "../../core/events";
 import { G } from "../../core/globals";
@@ -34,8 +35,9 @@ export abstract class Dialog extends Component {
     G.bus.on(
       this.event,
       () => {
-        // a run has one outcome: once it is won or lost, a later victory or defeat changes nothing
-        if (this.event !== "显示暂停界面" && G.gameOverNow) {
+        // a run has one outcome: once it is won or lost, a later victory or defeat changes nothing, and
+        // the back button no longer pauses what is left of it (its ending, then the result dialog)
+        if (G.gameOverNow) {
           this.director.log.log(`${this.event} after the run was over: ignored`);
           return;
         }
@@ -75,14 +77,12 @@ export abstract class Dialog extends Component {
     }
   }
 
-  protected showInterstitial(): void {
+  /**
+   * The player leaves the run by a button: the interstitial the ad service has ready shows now,
+   * before the fade (which stands still while the ad holds the game) opens the next scene.
+   */
+  protected breakAds(): void {
     if (G.ads.isInterstitialReady()) G.ads.showInterstitialAd();
-  }
-
-  /** The run is over: the ad service hears so first, then may show its interstitial. */
-  protected endOfRunInterstitial(): void {
-    G.ads.levelEnded?.();
-    this.showInterstitial();
   }
 
   protected playClick(): void {
@@ -94,9 +94,14 @@ export abstract class Dialog extends Component {
     if (this.director.paused) this.director.resume();
   }
 
-  /** "重新开始" replays the level, "返回主页" goes to the menu; both through the fade. */
+  /** "重新开始" replays the level, "返回主页" goes to the menu; both after the break's ads, through the fade. */
   protected leave(data: string): void {
-    if (data === "重新开始") G.bus.emit("过场动画", "gameScene");
-    else if (data === "返回主页") G.bus.emit("过场动画", "menuScene");
+    if (data === "重新开始") this.goTo("gameScene");
+    else if (data === "返回主页") this.goTo("menuScene");
+  }
+
+  protected goTo(scene: "gameScene" | "menuScene"): void {
+    this.breakAds();
+    G.bus.emit("过场动画", scene);
   }
 }

@@ -3,11 +3,11 @@ import { type DialogName, type Game, panelState, playFixture, stopTrails, Trail 
 import { catalogueSettings, modeArr } from "../../core/globalData";
 import { G } from "../../core/globals";
 import { Button, Label, type Node, ParticleSystem, Skeleton } from "../../platform/engine";
-import { DEMO_INTERSTITIAL, DemoAds } from "../../platform/hosts/ads/demo";
 import type { MenuItemSmall } from "../../shell/menu/itemSmall";
 import type { MenuScene } from "../../shell/menu/menuScene";
 import { MENU_MUSIC } from "../../shell/sound/clips";
 import { DialogLose } from "./dialogLose";
+import { resultDelay } from "./endings";
 
 afterEach(() => {
   stopTrails();
@@ -26,89 +26,76 @@ function enter(name = "山寨大全", opts: Parameters<typeof playFixture>[0] = 
 }
 
 describe("result and pause dialogs", () => {
-  const steps: [DialogName, string[], string[]][] = [
+  // the fixture stands in for a find level: its victory dialog waits 1 s, its defeat dialog 1.5 s
+  const steps: [DialogName, number, string[], string[]][] = [
     [
       "dialogWin",
+      resultDelay("山寨大全", "win"),
+      ["bus 游戏胜利", "AD.gameOver", "gameOverNow true", "save"],
       [
-        "bus 游戏胜利",
-        "AD.gameOver",
-        "ads.showInterstitialAd",
-        "gameOverNow true",
-        "AD.chaPing force",
-        "AD.showBanner force",
-        "stopMusic",
-        "effect 胜利音效",
+        "AD.showBanner force | hidden",
+        "stopMusic | hidden",
+        "effect 胜利音效 | hidden",
+        "bus 游戏暂停 | mask 0 panel 0",
       ],
-      ["bus 游戏暂停", "save"],
     ],
     [
       "dialogLose",
-      [
-        "bus 游戏失败 测试",
-        "gameOverNow true",
-        "AD.gameOver",
-        "ads.showInterstitialAd",
-        "AD.chaPing force",
-        "AD.showBanner force",
-      ],
-      ["bus 游戏暂停", "effect 失败音效"],
+      resultDelay("山寨大全", "lose"),
+      ["bus 游戏失败 测试", "gameOverNow true", "AD.gameOver"],
+      ["AD.showBanner force | hidden", "bus 游戏暂停 | mask 0 panel 0", "effect 失败音效 | mask 0 panel 0"],
     ],
     // the pause dialog shows itself, holds the level (and its sounds) still, then plays its own click
-    ["dialogPause", ["bus 显示暂停界面", "ads.showInterstitialAd"], ["bus 游戏暂停", "effect 点击按钮"]],
+    ["dialogPause", 0, ["bus 显示暂停界面"], ["bus 游戏暂停 | mask 180 panel 1", "effect 点击按钮 | mask 180 panel 1"]],
   ];
-  it.each(steps.flatMap(([d, before, after]) => [true, false].map((ready) => [d, ready, before, after] as const)))(
-    "%s opens in its order (interstitial ready: %s)",
-    (dialog, ready, before, after) => {
+  it.each(steps)(
+    "%s: the run ends at its event, the panel comes up %s s later, and no interstitial opens",
+    (dialog, wait, atEvent, atShow) => {
       const g = enter();
-      g.h.ads.interstitialReady = ready;
+      g.h.ads.interstitialReady = true;
       const node = g.dialog(dialog);
       expect([node.zIndex, panelState(node)]).toEqual([1, "hidden"]);
       const trail = new Trail(g);
       trail.probe = () => panelState(node);
       open(g, dialog);
-      const opening = dialog === "dialogPause" ? "mask 180 panel 1" : "mask 0 panel 0";
-      expect(trail.list).toEqual(
-        [...before.map((s) => `${s} | hidden`), ...after.map((s) => `${s} | ${opening}`)].filter(
-          (s) => ready || !s.startsWith("ads.showInterstitialAd"),
-        ),
-      );
-      // the level heard "游戏暂停"; mask and panel come up together, linearly, in 0.2 s
+      const ads = g.h.ads.calls.length;
+      g.h.advance(wait + 0.1);
+      expect(trail.list).toEqual([...atEvent.map((s) => `${s} | hidden`), ...atShow]);
+      const shownAt = trail.entries[atEvent.length]!.t - trail.entries[0]!.t;
+      expect(shownAt).toBeGreaterThanOrEqual(wait - 1e-9);
+      expect(shownAt).toBeLessThan(wait + 0.05);
+      // the level heard "游戏暂停" as the panel came; mask and panel come up together, linearly, in 0.2 s
       expect(g.fixture()!.running).toBe(false);
-      // the tap's last step already moved the pop-in on by one step, the pause's touch by three
-      g.h.step(dialog === "dialogPause" ? 3 : 5);
-      expect(panelState(node)).toBe("mask 90 panel 0.5");
       g.h.advance(0.2);
       expect(panelState(node)).toBe("mask 180 panel 1");
+      expect(g.h.ads.calls.slice(ads).filter((c) => c === "showInterstitial")).toEqual([]);
     },
   );
 
-  it("a victory has the next level unlocked and saved by the time its dialog shows; the menu shows it open", () => {
+  it("the panel comes up halfway in 0.1 s", () => {
+    const g = enter();
+    const node = g.dialog("dialogLose");
+    g.lose();
+    while (panelState(node) === "hidden") g.h.step();
+    const first = panelState(node);
+    g.h.step(6);
+    expect([first, panelState(node)]).toEqual(["mask 0 panel 0", "mask 90 panel 0.5"]);
+  });
+
+  it("a victory unlocks and saves the next level at its event, before its dialog shows; the menu shows it open", () => {
     const g = enter("山寨大全");
     const next = modeArr.indexOf("星级厕所");
     expect(saved(g)[next]).toBe(false);
     g.win();
-    expect([saved(g)[next], g.h.find("Canvas/dialogMng/dialogWin/bg/下一关").active]).toEqual([true, true]);
-    g.h.advance(0.3);
+    expect([saved(g)[next], panelState(g.dialog("dialogWin"))]).toEqual([true, "hidden"]);
+    g.shown("dialogWin");
+    expect(g.h.find("Canvas/dialogMng/dialogWin/bg/下一关").active).toBe(true);
     g.tapButton("dialogWin", "返回主页");
     g.settle();
     const entries = (G.menu as MenuScene).contents.flatMap((c) =>
       c.children.map((n) => n.getComponent<MenuItemSmall>("menu_itemSmall")!),
     );
     expect(entries.find((e) => e.modeName === "星级厕所")!.ADNode!.active).toBe(false);
-  });
-
-  it("the last level, 客人要来, has no next-level button, and its victory sets the spare entry 24", () => {
-    const g = enter("客人要来");
-    const bg = "Canvas/dialogMng/dialogWin/bg";
-    expect(g.h.find(`${bg}/下一关`).active).toBe(false);
-    g.win();
-    g.h.advance(0.3);
-    expect(saved(g)[24]).toBe(true);
-    expect(["下一关", "重新开始", "返回主页"].map((b) => g.h.find(`${bg}/${b}`).activeInHierarchy)).toEqual([
-      false,
-      true,
-      true,
-    ]);
   });
 
   it.each([
@@ -119,14 +106,16 @@ describe("result and pause dialogs", () => {
     ["dialogLose", "返回主页", "menuScene", "山寨大全"],
     ["dialogPause", "重新开始", "gameScene", "山寨大全"],
     ["dialogPause", "返回主页", "menuScene", "山寨大全"],
-  ] as const)("%s's %s clicks and fades to %s with %s", (dialog, button, scene, mode) => {
+  ] as const)("%s's %s clicks, asks for the break's ads and fades to %s with %s", (dialog, button, scene, mode) => {
     const g = enter("山寨大全");
     const before = { scene: G.gameScene, level: g.fixture(), dialog: g.dialog(dialog) };
     open(g, dialog);
-    g.h.advance(0.3);
+    g.shown(dialog);
     const trail = new Trail(g);
     g.tapButton(dialog, button);
-    expect(trail.list).toEqual(["effect 点击按钮", `bus 过场动画 ${scene}`]);
+    // the result dialogs ask the channel for its interstitial too; the pause dialog never did
+    const channel = dialog === "dialogPause" ? [] : ["AD.chaPing force"];
+    expect(trail.list).toEqual(["effect 点击按钮", "ads.showInterstitialAd", ...channel, `bus 过场动画 ${scene}`]);
     g.settle();
     expect([g.h.director.scene?.name, G.globalData.modeName, g.overlay().active]).toEqual([scene, mode, false]);
     expect([before.scene, before.level].map((c) => (c as { isValid: boolean }).isValid)).toEqual([false, false]);
@@ -150,6 +139,7 @@ describe("result and pause dialogs", () => {
     g.h.director.audio.playMusic(MENU_MUSIC);
     g.h.audio.calls = [];
     open(g, dialog);
+    g.shown(dialog);
     const clip = dialog === "dialogWin" ? "胜利音效" : "失败音效";
     expect(g.h.audio.calls).toEqual([...(stops ? ["stopMusic"] : []), `effect ${clip} once 1`]);
     expect(g.h.director.audio.currentMusic).toBe(after);
@@ -162,7 +152,7 @@ describe("result and pause dialogs", () => {
   ] as const)("%s's 继续游戏 resumes a paused main loop, clicks and closes at once", (dialog, sent, over, counting) => {
     const g = enter();
     open(g, dialog);
-    g.h.advance(0.3);
+    g.shown(dialog);
     g.h.director.pause();
     const trail = new Trail(g);
     trail.probe = () => (g.h.director.paused ? "paused" : "running");
@@ -181,7 +171,7 @@ describe("one outcome a run", () => {
     const g = enter("山寨大全");
     const next = modeArr.indexOf("星级厕所");
     g[c.first]();
-    g.h.advance(0.3);
+    g.shown(c.shown);
     if (c.first === "lose") loseHandler(g).btnCallBack(null, "继续游戏");
     const calls = g.h.ads.calls.length;
     // sent by the level itself, as a firecracker going off during a victory run would
@@ -203,7 +193,8 @@ describe("dialogs left open", () => {
       g.h.advance(1);
       g.h.director.render();
       open(g, d);
-      g.h.advance(1);
+      g.shown(d);
+      g.h.advance(0.8);
       expect(g.h.director.render()).toBe(true);
       g.h.advance(12);
       g.h.director.render();
@@ -214,7 +205,8 @@ describe("dialogs left open", () => {
 });
 
 describe("the victory's celebration", () => {
-  it("fires both party poppers three times, at 0.3 s, 1.5 s and 2.7 s", () => {
+  const WAIT = resultDelay("山寨大全", "win");
+  it("fires both party poppers three times, at 0.3 s, 1.5 s and 2.7 s after the panel", () => {
     const g = enter();
     const liZi = g.h.find("Canvas/dialogMng/dialogWin/liZi");
     const trail = new Trail(g);
@@ -222,14 +214,14 @@ describe("the victory's celebration", () => {
     const play = Skeleton.prototype.setAnimation;
     vi.spyOn(Skeleton.prototype, "setAnimation").mockImplementation(function (this: Skeleton, track, name, loop) {
       shots.push([
-        Math.round((g.h.director.realTime - trail.timeOf("bus 游戏胜利")) * 100) / 100,
+        Math.round((g.h.director.realTime - trail.timeOf("bus 游戏胜利") - WAIT) * 100) / 100,
         this.node.name,
         name,
       ]);
       return play.call(this, track, name, loop);
     });
     g.win();
-    g.h.advance(0.25);
+    g.h.advance(WAIT + 0.25);
     expect(liZi.active).toBe(false);
     g.h.advance(5);
     expect(liZi.active).toBe(true);
@@ -244,7 +236,7 @@ describe("the victory's celebration", () => {
   it("throws the confetti up and in from both corners", () => {
     const g = enter();
     g.win();
-    g.h.advance(0.8);
+    g.h.advance(WAIT + 0.8);
     const paper = (p: string) =>
       g.h.find(`Canvas/dialogMng/dialogWin/liZi/${p}`).children.filter((n) => n.name.startsWith("piece"));
     const [left, right] = [paper("liPao_1"), paper("liPao_2")];
@@ -262,7 +254,7 @@ describe("the victory's celebration", () => {
     const emitters = group.children.map((c) => c.getComponent(ParticleSystem)!);
     expect(emitters).toHaveLength(2);
     g.win();
-    g.h.advance(0.3);
+    g.h.advance(WAIT + 0.3);
     expect(emitters.map((e) => e.particleCount > 0)).toEqual([true, true]);
     g.h.advance(3);
     expect(emitters.map((e) => e.active)).toEqual([false, false]);
@@ -311,41 +303,5 @@ describe("dialog layout", () => {
     const labels = all.flatMap((n) => n.getComponent(Label) ?? []);
     expect(labels.filter((l) => l.fontSize < 24)).toEqual([]);
     expect(labels.map((l) => l.string)).toContain("再试一次");
-  });
-});
-
-describe("the placeholder ads in a run", () => {
-  it("show no interstitial before a level has ended, one at its end, then none for 120 s", () => {
-    const g = enter();
-    G.ads = new DemoAds(g.h.director);
-    const interstitial = () => g.h.director.find(DEMO_INTERSTITIAL) !== null;
-    /** Ends the run as `how`, and tells whether an interstitial came up over the dialog. */
-    const end = (how: "win" | "lose"): boolean => {
-      // the hint panel may have opened by itself meanwhile
-      const hints = g.level()!.getChildByName("提示框")!;
-      if (hints.getChildByName("dialog")!.active) g.h.tap(hints.find("dialog/bg/关闭")!);
-      g[how]();
-      g.h.advance(0.3);
-      const shown = interstitial();
-      // the interstitial holds the game still: the dialog pops up once it is closed
-      if (shown) g.h.tap(`${DEMO_INTERSTITIAL}/panel/close`);
-      g.h.advance(0.3);
-      expect(panelState(g.dialog(how === "win" ? "dialogWin" : "dialogLose"))).toBe("mask 180 panel 1");
-      g.tapButton(how === "win" ? "dialogWin" : "dialogLose", "重新开始");
-      g.settle();
-      return shown;
-    };
-    const pauseFor = (seconds: number): boolean => {
-      g.pause();
-      g.h.advance(0.3);
-      const shown = interstitial();
-      g.h.advance(seconds);
-      g.tapButton("dialogPause", "继续游戏");
-      return shown;
-    };
-    expect(pauseFor(130)).toBe(false);
-    expect([end("lose"), end("win"), pauseFor(60), pauseFor(58)]).toEqual([true, false, false, false]);
-    // two minutes after the last one
-    expect(end("win")).toBe(true);
   });
 });

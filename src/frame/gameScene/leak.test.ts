@@ -11,15 +11,18 @@ const RUNS = 200;
 const ways: ((g: Game, run: number) => void)[] = [
   (g) => {
     g.lose();
-    g.h.advance(0.3);
+    g.shown("dialogLose");
     g.tapButton("dialogLose", "重新开始");
     g.settle();
   },
   (g) => {
     g.win();
-    g.h.advance(0.3);
-    g.tapButton("dialogWin", "下一关");
+    g.shown("dialogWin");
+    // once every level is open the panel offers the way home instead; after the last, "下一关" goes home
+    const next = g.h.find("Canvas/dialogMng/dialogWin/bg/下一关").active;
+    g.tapButton("dialogWin", next ? "下一关" : "返回主页");
     g.settle();
+    if (g.h.director.scene?.name === "menuScene") g.enter(modeArr[0]!);
   },
   (g, run) => {
     g.pause();

@@ -196,8 +196,9 @@ export abstract class TimedFindController extends Component {
       .start();
   }
 
-  /** The back button. */
+  /** The back button; once the level is won or lost it no longer pauses (its ending is on show). */
   fanhui(): void {
+    if (this.over) return;
     G.bus.emit("显示暂停界面");
   }
 

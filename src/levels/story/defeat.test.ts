@@ -58,7 +58,8 @@ const ROWS: { name: string; play(): { p: Played; lose(): void; move(): void } }[
         p,
         lose: () => {
           p.drop("羽绒服", "角色");
-          p.h.advance(1);
+          // the defeat comes at once; its dialog lets the level's ending be seen for 1.5 s first
+          p.h.advance(1.8);
         },
         move: () => p.drop("石头", "船"),
       };

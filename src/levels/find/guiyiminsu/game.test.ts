@@ -23,7 +23,8 @@ describe("诡异民宿 in the game", () => {
     // the finds themselves are played through touches in the level's own tests
     const ctrl = root.getComponent<Guiyiminsu>(CONTROLLER)!;
     for (let i = 0; i < 13; i++) ctrl.dian2(null, String(i));
-    h.advance(1);
+    // the last find, 0.5 s to the victory and 1 s more for it to be seen
+    h.advance(1.6);
     expect(h.find("Canvas/dialogMng/dialogWin/bg").active).toBe(true);
     expect(h.director.audio.currentMusic).not.toBe(MINSU_MUSIC);
     expect(h.log.warnings).toEqual([]);

@@ -22,7 +22,8 @@ describe("山寨大全 in the game", () => {
     const p = driveLevel(h, root, recordEvents(h));
     expect(p.time()).toBe("120s");
     for (let i = 0; i < p.names.length; i++) p.tapItem(i);
-    h.advance(1);
+    // the last find, 0.5 s to the victory and 1 s more for it to be seen
+    h.advance(1.6);
     expect(p.eventNames()).toContain("游戏胜利");
     expect(h.find("Canvas/dialogMng/dialogWin/bg").active).toBe(true);
     expect(G.globalData.getUnlockState("星级厕所")).toBe(true);
