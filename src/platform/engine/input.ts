@@ -69,10 +69,43 @@ export class TouchInput {
   #touches = new Map<number, Touch>();
   /** Only the first finger drives the game. */
   #primary: number | null = null;
+  #lastEnd = Number.NEGATIVE_INFINITY;
+  #settling = new Set<Node>();
 
   readonly #roots: () => readonly Node[];
-  constructor(roots: () => readonly Node[]) {
+  readonly #clock: () => number;
+  /** `clock` gives the game time at which touches end. */
+  constructor(roots: () => readonly Node[], clock: () => number = () => 0) {
     this.#roots = roots;
+    this.#clock = clock;
+  }
+
+  /** Whether a finger that drives the game is on the screen now. */
+  get touching(): boolean {
+    return this.#primary !== null;
+  }
+
+  /** Game time at which the last touch ended (lifted or cancelled); -Infinity before the first. */
+  get lastTouchEnd(): number {
+    return this.#lastEnd;
+  }
+
+  /**
+   * Marks a piece that a touch let go as still on its way back to its place (true), or there (false):
+   * while one is moving, what the touch started is not over yet. A destroyed piece no longer counts.
+   */
+  settle(node: Node, moving: boolean): void {
+    if (moving) this.#settling.add(node);
+    else this.#settling.delete(node);
+  }
+
+  /** Whether some piece a touch let go is still on its way back. */
+  get settling(): boolean {
+    for (const n of this.#settling) {
+      if (n.isValid) return true;
+      this.#settling.delete(n);
+    }
+    return false;
   }
 
   push(kind: Raw["kind"], id: number, x: number, y: number): void {
@@ -96,6 +129,7 @@ export class TouchInput {
       for (const n of t.targets) if (n.isValid) this.#deliver("touchcancel", t, n);
       this.#touches.delete(t.id);
     }
+    if (this.#primary !== null) this.#lastEnd = this.#clock();
     this.#primary = null;
   }
 
@@ -121,6 +155,7 @@ export class TouchInput {
     }
     this.#touches.delete(r.id);
     this.#primary = null;
+    this.#lastEnd = this.#clock();
     t.released = r.kind === "up";
     for (const n of t.targets.slice()) {
       if (!n.isValid) continue;
