@@ -1,0 +1,92 @@
+// Sound on a phone's first touch. Chromium lets a page start audio only after a user activation, and a
+// finger's press is none (its lift is). Everything here reads the page through the DevTools protocol
+// without a user gesture, since playwright's own evaluations count as one and would let audio start.
+import type { CDPSession } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { browserSuite } from "./suite";
+
+// a phone's Chrome: audio waits for the player's first activation of the page
+const suite = browserSuite(["--autoplay-policy=document-user-activation-required"]);
+const PHONE = { width: 390, height: 844 };
+
+interface Heard {
+  /** The state of every audio context the page made. */
+  states: string[];
+  /** Seconds of each sound started, and whether its context was running then. */
+  started: { seconds: number; loop: boolean; running: boolean }[];
+}
+type Watched = Window & { __heard?: () => Heard };
+
+/** Keeps every audio context the page makes and notes every sound started on them. */
+function watchAudio(): void {
+  const w = window as Watched;
+  const Base = w.AudioContext;
+  const made: AudioContext[] = [];
+  const started: Heard["started"] = [];
+  w.AudioContext = class extends Base {
+    constructor(opts?: AudioContextOptions) {
+      super(opts);
+      made.push(this);
+    }
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: [number?, number?, number?]) {
+    started.push({ seconds: this.buffer?.duration ?? 0, loop: this.loop, running: this.context.state === "running" });
+    return start.apply(this, a);
+  };
+  w.__heard = () => ({ states: made.map((c) => c.state), started: started.slice() });
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe("sound on a phone's first touch", () => {
+  it("starts at the first tap's lift on the title, with no warning, and that tap's click sounds", async () => {
+    const context = await suite.browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 3,
+      hasTouch: true,
+      isMobile: true,
+    });
+    await context.addInitScript(watchAudio);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "warning" || m.type() === "error") problems.push(`${m.type()}: ${m.text()}`);
+    });
+    page.on("pageerror", (e) => problems.push(`uncaught: ${e.message}`));
+    const cdp: CDPSession = await context.newCDPSession(page);
+    const read = async <T>(expression: string): Promise<T> =>
+      (await cdp.send("Runtime.evaluate", { expression, returnByValue: true, awaitPromise: true })).result.value as T;
+    const until = async (expression: string, ms = 10_000) => {
+      for (const end = Date.now() + ms; Date.now() < end; await wait(50)) if (await read<boolean>(expression)) return;
+      throw new Error(`waited ${ms} ms for ${expression}`);
+    };
+    const heard = () => read<Heard>("window.__heard()");
+    const finger = (type: "touchStart" | "touchEnd", x = 0, y = 0) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }] });
+
+    await page.goto(`${suite.url}?e2e=1&scene=loadScene`);
+    await until(`window.__e2e?.scene === "firstScene" && !!window.__e2e.rect("Canvas/btnStart")`, 20_000);
+    await wait(500);
+    // the page has had no activation yet, so what follows is a real first touch
+    expect(await read<boolean>("navigator.userActivation.hasBeenActive")).toBe(false);
+    expect((await heard()).states).toEqual([]);
+
+    const b = await read<{ x: number; y: number; w: number; h: number }>(`window.__e2e.rect("Canvas/btnStart")`);
+    await finger("touchStart", b.x + b.w / 2, b.y + b.h / 2);
+    await wait(300);
+    // the press alone starts nothing: an audio context made now would be refused
+    expect((await heard()).states).toEqual([]);
+    await finger("touchEnd");
+    await until(`window.__e2e.scene === "menuScene" && window.__heard().states[0] === "running"`);
+    await wait(300);
+
+    const after = await heard();
+    expect(after.states).toEqual(["running"]);
+    // the start button's click (a short one-shot) was started, not dropped
+    expect(after.started.some((s) => !s.loop && s.seconds < 0.5)).toBe(true);
+    expect(problems.filter((p) => /AudioContext/.test(p))).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
