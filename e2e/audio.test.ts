@@ -15,22 +15,35 @@ interface Heard {
   /** Seconds of each sound started, and whether its context was running then. */
   started: { seconds: number; loop: boolean; running: boolean }[];
 }
-type Watched = Window & { __heard?: () => Heard };
+/** The page's own audio classes, as far as the watch needs them. */
+interface PageAudio {
+  AudioContext: new (opts?: unknown) => { state: string };
+  AudioBufferSourceNode: {
+    prototype: {
+      start(...a: number[]): void;
+      buffer: { duration: number } | null;
+      loop: boolean;
+      context: { state: string };
+    };
+  };
+  __heard?: () => Heard;
+}
 
 /** Keeps every audio context the page makes and notes every sound started on them. */
 function watchAudio(): void {
-  const w = window as Watched;
+  const w = window as unknown as PageAudio;
   const Base = w.AudioContext;
-  const made: AudioContext[] = [];
+  const made: { state: string }[] = [];
   const started: Heard["started"] = [];
   w.AudioContext = class extends Base {
-    constructor(opts?: AudioContextOptions) {
+    constructor(opts?: unknown) {
       super(opts);
       made.push(this);
     }
   };
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: [number?, number?, number?]) {
+  const proto = w.AudioBufferSourceNode.prototype;
+  const start = proto.start;
+  proto.start = function (this: typeof proto, ...a: number[]) {
     started.push({ seconds: this.buffer?.duration ?? 0, loop: this.loop, running: this.context.state === "running" });
     return start.apply(this, a);
   };
