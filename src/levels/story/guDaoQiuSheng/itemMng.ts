@@ -3,8 +3,10 @@
 // name among its node's direct children, and holds the level-wide values: whether the castaway is frozen,
 // and whether it is still summer.
 import { G } from "../../../core/globals";
+import { playLevelMusic } from "../../../frame/levelMusic";
 import { Component, type Node, registerComponent } from "../../../platform/engine";
 import { ClipPlayer } from "../common";
+import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
 /** What the island's components share for one run. */
@@ -45,6 +47,10 @@ export class GuDaoItemMng extends Component {
     island.isBingDongIng = false;
     this.director.collisions.enabled = true;
     this.playSfx("叮");
+  }
+
+  override start(): void {
+    playLevelMusic(this, MUSIC);
   }
 
   override onDestroy(): void {
