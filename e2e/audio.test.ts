@@ -53,7 +53,7 @@ function watchAudio(): void {
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe("sound on a phone's first touch", () => {
-  it("starts at the first tap's lift on the title, with no warning, and that tap's click sounds", async () => {
+  it("starts at the first tap's lift on the title, with no warning; that tap's click and a level's loop sound", async () => {
     const context = await suite.browser.newContext({
       viewport: PHONE,
       deviceScaleFactor: 3,
@@ -99,6 +99,19 @@ describe("sound on a phone's first touch", () => {
     // the start button's click (a short one-shot) was started, not dropped
     expect(after.started.some((s) => !s.loop && s.seconds < 0.5)).toBe(true);
     expect(problems.filter((p) => /AudioContext/.test(p))).toEqual([]);
+
+    // a level's music: its loop, on the running context
+    for (const [level, seconds] of [
+      ["古村老宅", 12],
+      ["山寨大全", 12],
+    ] as const) {
+      const from = (await heard()).started.length;
+      await read(`window.__e2e.enter(${JSON.stringify(level)})`);
+      await until(`!!window.__e2e.rect("Canvas/modeParent/${level}")`);
+      await wait(500);
+      const loops = (await heard()).started.slice(from).filter((s) => s.loop);
+      expect([level, loops.map((s) => [Math.round(s.seconds), s.running])]).toEqual([level, [[seconds, true]]]);
+    }
     expect(problems).toEqual([]);
     await context.close();
   });
