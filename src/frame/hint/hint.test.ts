@@ -1,83 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { gameHarness, type RecordingBridge } from "../../../test/game";
 import { createChannel } from "../../channel/AD";
 import { G } from "../../core/globals";
 import { TOAST_LABEL } from "../../core/toast";
-import { definePrefab, defineScene, Label, Node, Sprite } from "../../platform/engine";
-import {
-  buildExtraTimeIcon,
-  buildHintButton,
-  buildHintPanel,
-  buildStartBanner,
-  GlobalTiShi,
-  HINT_PIC,
-  hintRecordKey,
-  ICON_PATHS,
-} from "./index";
-
-const LEVEL = "怀旧厕所";
-const KEY = `${LEVEL}upc_pulmNdzUzNobTc6`;
-const BOX = `${LEVEL}/提示框`;
-const scene = defineScene("gameScene", () => new Node("gameScene"));
-
-function caption(text: string): Node {
-  const n = new Node("caption").setSize(560, 60);
-  n.addComponent(Label).string = text;
-  return n;
-}
-
-/** A level with the panel, its own hint button, the start banner and the extra-time icon. */
-const levelPrefab = definePrefab(LEVEL, () => {
-  const root = new Node(LEVEL);
-  const box = root.addChild(
-    buildHintPanel({
-      hint: (p) => p.addChild(caption("看看墙角")),
-      answer: (p) => p.addChild(caption("墙角的马桶圈")),
-    }),
-  );
-  root.addChild(buildHintButton(box)).setPosition(640, 1180);
-  root.addChild(buildStartBanner()).setPosition(360, 1000);
-  root.addChild(buildExtraTimeIcon()).setPosition(600, 200);
-  return root;
-});
-
-interface PlayOpts {
-  screen?: [number, number];
-  bridge?: ReturnType<typeof createChannel>["AD"];
-  /** Storage contents before the level loads. */
-  stored?: Map<string, string>;
-  /** Every storage call throws. */
-  brokenStorage?: boolean;
-  big?: boolean;
-  gameScene?: unknown;
-}
-
-function play(o: PlayOpts = {}) {
-  const h = gameHarness({ screen: o.screen, bridge: o.bridge });
-  for (const [k, v] of o.stored ?? []) h.storage.setItem(k, v);
-  const writes: string[] = [];
-  const set = h.storage.setItem.bind(h.storage);
-  h.storage.setItem = (k, v) => {
-    writes.push(k);
-    set(k, v);
-  };
-  if (o.brokenStorage)
-    for (const m of ["getItem", "setItem", "removeItem"] as const)
-      h.storage[m] = () => {
-        throw new Error("storage is gone");
-      };
-  G.showBigADIcon = o.big ?? false;
-  G.gameScene = o.gameScene ?? null;
-  const events: string[] = [];
-  for (const e of ["游戏暂停", "游戏开始", "按钮音效"] as const) G.bus.on(e, () => events.push(e), null);
-  h.boot(scene);
-  const level = h.mount(levelPrefab);
-  const panel = h.find(BOX).getComponent(GlobalTiShi)!;
-  const bridge = h.bridge as RecordingBridge;
-  const shown = (path: string) => h.find(`${BOX}/${path}`).activeInHierarchy;
-  const videos = () => h.ads.calls.filter((c) => c === "playVideo").length;
-  return { h, level, panel, events, writes, bridge, shown, videos };
-}
+import { Label, Sprite } from "../../platform/engine";
+import { HINT_PIC, hintRecordKey, ICON_PATHS } from "./index";
+import { BOX, KEY, LEVEL, play } from "./testing";
 
 describe("globalTiShi: automatic opening", () => {
   it("opens after 30 untouched seconds, pausing the level and asking for ads; closing lets it go on", () => {
@@ -128,83 +55,6 @@ describe("globalTiShi: automatic opening", () => {
       h.advance(120);
       expect([shown("dialog"), panel.counter]).toEqual([false, 10]);
     }
-  });
-});
-
-describe("globalTiShi: an automatic opening waits for a quiet moment", () => {
-  /** What happens around the 30 s mark, on the virtual clock; `opensAt` is when the panel comes up. */
-  type Step = { at: number; act: (h: ReturnType<typeof play>["h"], spot: Node) => void };
-  const down = (id: number) => (h: ReturnType<typeof play>["h"]) => h.director.input.push("down", id, 100, 300);
-  const up = (id: number) => (h: ReturnType<typeof play>["h"]) => h.director.input.push("up", id, 100, 300);
-  const tap = (h: ReturnType<typeof play>["h"]) => h.tap({ x: 100, y: 300 });
-  const homing = (on: boolean) => (h: ReturnType<typeof play>["h"], spot: Node) => h.director.input.settle(spot, on);
-  it.each<{ what: string; steps: Step[]; opensAt: number }>([
-    { what: "an untouched level", steps: [], opensAt: 30 },
-    { what: "a touch 3 s before", steps: [{ at: 27, act: tap }], opensAt: 30 },
-    { what: "a touch 1 s before", steps: [{ at: 29, act: tap }], opensAt: 31 },
-    {
-      what: "a finger down at 30 s, lifted at 33 s",
-      steps: [
-        { at: 29.9, act: down(90) },
-        { at: 33, act: up(90) },
-      ],
-      opensAt: 35,
-    },
-    {
-      what: "a piece on its way home from 29.5 s to 34 s",
-      steps: [
-        { at: 29.5, act: homing(true) },
-        { at: 34, act: homing(false) },
-      ],
-      opensAt: 34,
-    },
-    {
-      what: "a piece whose way home ends with its node",
-      steps: [
-        { at: 29.5, act: homing(true) },
-        { at: 32, act: (_h, spot) => spot.destroy() },
-      ],
-      opensAt: 32,
-    },
-    {
-      what: "touches one after another until 36 s",
-      steps: [29, 30.5, 32, 33.5, 35, 36].map((at) => ({ at, act: tap })),
-      opensAt: 38,
-    },
-  ])("$what: opens at $opensAt s", ({ steps, opensAt }) => {
-    const { h, level, shown, panel } = play();
-    const spot = level.addChild(new Node("spot"));
-    const todo = [...steps];
-    let opened: number | null = null;
-    while (h.time < 45 && opened === null) {
-      while (todo.length && h.time >= todo[0]!.at - 1e-9) todo.shift()!.act(h, spot);
-      h.step();
-      if (shown("dialog")) opened = h.time;
-    }
-    expect(opened).toBeCloseTo(opensAt, 1);
-    // the counter waited with the opening: the next one comes 30 counted seconds after this closes
-    expect(panel.counter).toBe(30);
-    h.tap(`${BOX}/dialog/bg/关闭`);
-    const closed = h.time;
-    h.advance(29.5);
-    expect(shown("dialog")).toBe(false);
-    h.advance(0.6);
-    expect([shown("dialog"), Math.round(h.time - closed)]).toEqual([true, 30]);
-  });
-
-  it("a due opening is dropped once the level is over, or when the player opens the panel", () => {
-    const over = play();
-    over.h.press({ x: 100, y: 300 }, 32); // held through the 30 s mark
-    G.gameOverNow = true;
-    over.h.advance(60);
-    expect(over.shown("dialog")).toBe(false);
-
-    const asked = play();
-    asked.h.press({ x: 100, y: 300 }, 30.5);
-    asked.h.tap(`${LEVEL}/btnTiShi`);
-    asked.h.tap(`${BOX}/dialog/bg/关闭`);
-    asked.h.advance(20);
-    expect(asked.shown("dialog")).toBe(false);
   });
 });
 

@@ -73,9 +73,9 @@ export class TouchInput {
   #settling = new Set<Node>();
 
   readonly #roots: () => readonly Node[];
-  readonly #clock: () => number;
-  /** `clock` gives the game time at which touches end. */
-  constructor(roots: () => readonly Node[], clock: () => number = () => 0) {
+  readonly #clock: { readonly time: number };
+  /** `clock` tells the game time at which touches end. */
+  constructor(roots: () => readonly Node[], clock: { readonly time: number } = { time: 0 }) {
     this.#roots = roots;
     this.#clock = clock;
   }
@@ -129,7 +129,7 @@ export class TouchInput {
       for (const n of t.targets) if (n.isValid) this.#deliver("touchcancel", t, n);
       this.#touches.delete(t.id);
     }
-    if (this.#primary !== null) this.#lastEnd = this.#clock();
+    if (this.#primary !== null) this.#lastEnd = this.#clock.time;
     this.#primary = null;
   }
 
@@ -155,7 +155,7 @@ export class TouchInput {
     }
     this.#touches.delete(r.id);
     this.#primary = null;
-    this.#lastEnd = this.#clock();
+    this.#lastEnd = this.#clock.time;
     t.released = r.kind === "up";
     for (const n of t.targets.slice()) {
       if (!n.isValid) continue;
