@@ -10,12 +10,13 @@ export interface Suite {
   readonly browser: Browser;
 }
 
-export function browserSuite(): Suite {
+/** `args`: more switches for the suite's Chromium. */
+export function browserSuite(args: readonly string[] = []): Suite {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
     server = await serve();
-    browser = await launchChromium();
+    browser = await launchChromium(args);
   });
   afterAll(async () => {
     await browser?.close();

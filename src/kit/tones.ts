@@ -39,6 +39,15 @@ export function part(steps: Step[], beat: number, voice: Voice, start = 0): Tone
 /** Beats in a list of steps. */
 export const beatsOf = (steps: Step[]): number => steps.reduce((s, [, b]) => s + b, 0);
 
+/**
+ * A tone held through a whole loop of `length` seconds that joins itself where the loop starts again:
+ * its pitch is nudged to a whole number of cycles in the loop, and it has no fade at either end.
+ */
+export function loopDrone(freq: number, length: number, voice: { wave?: "sine" | "triangle"; vol?: number }): Tone {
+  const cycles = Math.max(1, Math.round(freq * length));
+  return { ...voice, at: 0, dur: length, freq: cycles / length, attack: 0, release: 0 };
+}
+
 // ---- the click: a soft rising pop with a tiny bright tick ---------------------------------------
 
 const click: SoundDef = {

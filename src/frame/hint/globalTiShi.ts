@@ -1,6 +1,7 @@
 // The hint panel every level carries: a hint page and an answer page, each opened for a rewarded video.
 // It opens on the level's hint button and by itself after every 30 counted seconds of play, pausing
-// the level while it is open.
+// the level while it is open. An opening that falls due waits for a quiet moment: no finger down, no
+// piece on its way home, and 2 s since the last touch ended, so it never swallows a drag.
 
 import { G } from "../../core/globals";
 import { watchVideoThen } from "../../core/videoGate";
@@ -20,6 +21,8 @@ import { hintPictures } from "./pictures";
 export const HINT_NO_AD_TEXT = "暂无广告！";
 /** Seconds of play between two automatic openings. */
 export const AUTO_OPEN_EVERY = 30;
+/** Seconds after the last touch before an automatic opening may come up. */
+export const QUIET_AFTER_TOUCH = 2;
 /** Paths of the two video icons below "提示框", for the big-icon swap. */
 export const ICON_PATHS = ["dialog/bg/提示/New Node/icon_shiPin", "dialog/bg/答案/New Node/icon_shiPin"] as const;
 /** 黑暗料理 keeps its record under this suffix whatever the run's key suffix is. */
@@ -62,6 +65,8 @@ export class GlobalTiShi extends Component {
   mode: PageMode = "hint";
   /** Whole seconds of play counted so far. */
   counter = 0;
+  /** An automatic opening fell due and waits for a quiet moment; the counter waits with it. */
+  due = false;
   /** The level's stored record. */
   record: HintRecord = { tiShiLevel: 0 };
   /** The record's storage key. */
@@ -83,6 +88,7 @@ export class GlobalTiShi extends Component {
     this.mode = "hint";
     this.showIcons();
     this.counter = 0;
+    this.due = false;
     this.schedule(this.countSecond, 1);
   }
 
@@ -185,10 +191,28 @@ export class GlobalTiShi extends Component {
   }
 
   private countSecond = (): void => {
-    if (G.gameOverNow || this.isOpen) return;
+    if (G.gameOverNow || this.isOpen || this.due) return;
     this.counter++;
-    if (this.counter % AUTO_OPEN_EVERY === 0) this.open();
+    if (this.counter % AUTO_OPEN_EVERY === 0) {
+      this.due = true;
+      this.openWhenQuiet();
+    }
   };
+
+  override update(): void {
+    if (this.due) this.openWhenQuiet();
+  }
+
+  private openWhenQuiet(): void {
+    if (G.gameOverNow || this.isOpen) {
+      this.due = false;
+      return;
+    }
+    const input = this.director.input;
+    if (input.touching || input.settling || this.director.time - input.lastTouchEnd < QUIET_AFTER_TOUCH) return;
+    this.due = false;
+    this.open();
+  }
 
   private useBigIcons(): void {
     const big = (G.gameScene as { iconADBig?: unknown } | null)?.iconADBig;

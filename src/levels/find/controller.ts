@@ -3,7 +3,9 @@
 // table and the few ways in which a level departs from the common rule. Its countdown and guards sit
 // in the timed base class that 诡异民宿's counting controller shares.
 import { G } from "../../core/globals";
+import { playLevelMusic } from "../../frame/levelMusic";
 import { easings, instantiate, Label, type Node, type Prefab, registerComponent, Sprite } from "../../platform/engine";
+import { FIND_MUSIC } from "./sounds";
 import { FIND_LEVELS, type FindReaction } from "./tables";
 import { TimedFindController, VICTORY_DELAY_MS } from "./timedController";
 
@@ -38,6 +40,7 @@ export class FindController extends TimedFindController {
 
   override start(): void {
     super.start();
+    playLevelMusic(this, FIND_MUSIC);
     if (this.row.swing && this.fengling)
       this.tween(this.fengling)
         .to(1, { angle: 5 }, { easing: "sineInOut" })

@@ -1,6 +1,9 @@
 // The find levels' sounds, synthesised from short tone tables. A controller's `yin` list holds them
-// by index: 0 the low-time tick, 1 the level start, 2 a wrong tap, 3 a find.
+// by index: 0 the low-time tick, 1 the level start, 2 a wrong tap, 3 a find. Their music, one loop for
+// every plain find level, is in music.ts.
 import { defineSounds, type SoundDef } from "../../platform/engine";
+
+export { FIND_MUSIC } from "./music";
 
 export const WARNING_TICK = "找茬倒计时";
 export const LEVEL_START = "找茬开局";

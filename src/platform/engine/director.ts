@@ -88,7 +88,7 @@ export class Director {
     );
     this.tweens = new TweenManager((o, w, e) => this.report(o, w, e));
     this.collisions = new CollisionManager((o, w, f) => this.run(o, w, f));
-    this.input = new TouchInput(() => (this.#scene ? [this.#scene] : []));
+    this.input = new TouchInput(() => (this.#scene ? [this.#scene] : []), this);
     setDefaultTweenHost(this.tweens);
   }
 

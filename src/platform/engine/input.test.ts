@@ -266,3 +266,27 @@ describe("scroll view", () => {
     expect(sv.offset).toBe(sv.maxOffset);
   });
 });
+
+describe("what the input tells of play being quiet", () => {
+  it.each([
+    { end: "lifted", finish: (h: Harness) => h.director.input.push("up", 7, 300, 300) },
+    { end: "ended by a scene change", finish: (h: Harness) => h.boot(defineScene("u", () => new Node("u"))) },
+  ])("a finger down until it is $end, in game time; a second finger changes nothing", ({ finish }) => {
+    const { h, box } = world();
+    box("a", 300, 300);
+    const input = h.director.input;
+    expect([input.touching, input.lastTouchEnd]).toEqual([false, Number.NEGATIVE_INFINITY]);
+    h.advance(1);
+    input.push("down", 7, 300, 300);
+    input.push("down", 8, 100, 100);
+    h.step();
+    h.advance(2);
+    input.push("up", 8, 100, 100);
+    h.step();
+    expect([input.touching, input.lastTouchEnd]).toEqual([true, Number.NEGATIVE_INFINITY]);
+    const at = h.director.time;
+    finish(h);
+    h.step();
+    expect([input.touching, input.lastTouchEnd]).toEqual([false, at]);
+  });
+});

@@ -95,10 +95,43 @@ export class TouchInput {
   #touches = new Map<number, Touch>();
   /** Only the first finger drives the game. */
   #primary: number | null = null;
+  #lastEnd = Number.NEGATIVE_INFINITY;
+  #settling = new Set<Node>();
 
   readonly #roots: () => readonly Node[];
-  constructor(roots: () => readonly Node[]) {
+  readonly #clock: { readonly time: number };
+  /** `clock` tells the game time at which touches end. */
+  constructor(roots: () => readonly Node[], clock: { readonly time: number } = { time: 0 }) {
     this.#roots = roots;
+    this.#clock = clock;
+  }
+
+  /** Whether a finger that drives the game is on the screen now. */
+  get touching(): boolean {
+    return this.#primary !== null;
+  }
+
+  /** Game time at which the last touch ended (lifted or cancelled); -Infinity before the first. */
+  get lastTouchEnd(): number {
+    return this.#lastEnd;
+  }
+
+  /**
+   * Marks a piece that a touch let go as still on its way back to its place (true), or there (false):
+   * while one is moving, what the touch started is not over yet. A destroyed piece no longer counts.
+   */
+  settle(node: Node, moving: boolean): void {
+    if (moving) this.#settling.add(node);
+    else this.#settling.delete(node);
+  }
+
+  /** Whether some piece a touch let go is still on its way back. */
+  get settling(): boolean {
+    for (const n of this.#settling) {
+      if (n.isValid) return true;
+      this.#settling.delete(n);
+    }
+    return false;
   }
 
   push(kind: "down" | "move" | "up" | "cancel", id: number, x: number, y: number): void {
@@ -128,6 +161,7 @@ export class TouchInput {
       for (const n of t.targets) if (n.isValid) this.#deliver("touchcancel", t, n);
       this.#touches.delete(t.id);
     }
+    if (this.#primary !== null) this.#lastEnd = this.#clock.time;
     this.#primary = null;
   }
 
@@ -157,6 +191,7 @@ export class TouchInput {
     }
     this.#touches.delete(r.id);
     this.#primary = null;
+    this.#lastEnd = this.#clock.time;
     t.released = r.kind === "up";
     for (const n of t.targets.slice()) {
       if (!n.isValid) continue;

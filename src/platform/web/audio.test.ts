@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CapturedLog } from "../../../test/harness";
 import { defineSounds } from "../engine/audio";
-import { type AudioContextLike, type GestureTarget, WebAudioSink } from "./audio";
+import { type AudioContextLike, type GestureEvent, type GestureTarget, WebAudioSink } from "./audio";
 
 const SR = 8000;
 // Each clip has its own length, so a buffer tells which clip it holds.
@@ -88,15 +88,15 @@ class FakeContext implements AudioContextLike {
 }
 
 class FakeWindow implements GestureTarget {
-  readonly listeners = new Map<string, () => void>();
-  addEventListener(type: string, fn: () => void) {
+  readonly listeners = new Map<string, (e: GestureEvent) => void>();
+  addEventListener(type: string, fn: (e: GestureEvent) => void) {
     this.listeners.set(type, fn);
   }
-  removeEventListener(type: string, fn: () => void) {
+  removeEventListener(type: string, fn: (e: GestureEvent) => void) {
     if (this.listeners.get(type) === fn) this.listeners.delete(type);
   }
-  fire(type: string) {
-    this.listeners.get(type)?.();
+  fire(type: string, pointerType?: string) {
+    this.listeners.get(type)?.({ type, pointerType });
   }
 }
 
@@ -117,12 +117,18 @@ const setup = (win: FakeWindow | null = null) => {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("WebAudioSink", () => {
-  it.each(["pointerdown", "touchend", "keydown"])(
-    "stays silent until the first %s, then plays the music and loops asked for earlier",
-    async (gesture) => {
+  it.each([
+    ["pointerup", "touch"],
+    ["touchend", undefined],
+    ["click", undefined],
+    ["keydown", undefined],
+    ["pointerdown", "mouse"],
+  ])(
+    "stays silent until the first %s (%s), then plays the music and loops asked for earlier",
+    async (gesture, pointerType) => {
       const win = new FakeWindow();
       const { ctx, sink, made } = setup(win);
-      expect([...win.listeners.keys()]).toEqual(["pointerdown", "touchend", "keydown"]);
+      expect([...win.listeners.keys()]).toEqual(["pointerdown", "pointerup", "touchend", "click", "keydown"]);
       sink.playMusic("t.other", true, 1);
       sink.playMusic("t.tune", true, 0.6);
       const hum = sink.playEffect("t.hum", true, 0.3);
@@ -131,7 +137,7 @@ describe("WebAudioSink", () => {
       sink.resume();
       expect(made()).toBe(0);
 
-      win.fire(gesture);
+      win.fire(gesture, pointerType);
       expect(ctx.calls).toEqual(["resume"]);
       expect(ctx.playing).toEqual(["t.tune loop 0.6", "t.hum loop 0.3"]);
       await settle();
@@ -144,6 +150,16 @@ describe("WebAudioSink", () => {
     },
   );
 
+  it.each(["touch", "pen"])("makes no context on a %s press: the browser would refuse it and warn", (kind) => {
+    const win = new FakeWindow();
+    const { ctx, sink, made } = setup(win);
+    sink.playMusic("t.tune", true, 1);
+    win.fire("pointerdown", kind);
+    expect([made(), ctx.calls, win.listeners.size]).toEqual([0, [], 5]);
+    win.fire("pointerup", kind);
+    expect([made(), ctx.playing]).toEqual([1, ["t.tune loop 1"]]);
+  });
+
   it("keeps listening while the browser has not let audio start yet", async () => {
     const win = new FakeWindow();
     const { ctx, sink } = setup(win);
@@ -152,9 +168,9 @@ describe("WebAudioSink", () => {
       return Promise.resolve();
     };
     sink.playMusic("t.tune", true, 1);
-    win.fire("pointerdown");
+    win.fire("pointerup", "touch");
     await settle();
-    expect(win.listeners.size).toBe(3);
+    expect(win.listeners.size).toBe(5);
     win.fire("touchend");
     expect(ctx.calls).toEqual(["resume", "resume"]);
     expect(ctx.playing).toEqual(["t.tune loop 1"]);

@@ -30,13 +30,24 @@ export interface AudioContextLike {
   resume(): Promise<void>;
   suspend(): Promise<void>;
 }
+/** What the sink reads of a gesture's event. */
+export interface GestureEvent {
+  readonly type: string;
+  readonly pointerType?: string;
+}
 /** Where the first tap or key press is heard (the window). */
 export interface GestureTarget {
-  addEventListener(type: string, fn: () => void, opts: AddEventListenerOptions): void;
-  removeEventListener(type: string, fn: () => void, opts: EventListenerOptions): void;
+  addEventListener(type: string, fn: (e: GestureEvent) => void, opts: AddEventListenerOptions): void;
+  removeEventListener(type: string, fn: (e: GestureEvent) => void, opts: EventListenerOptions): void;
 }
 
-const GESTURES = ["pointerdown", "touchend", "keydown"];
+/**
+ * The events that let a page start audio. A finger's press is not one (only its lift, `pointerup` or
+ * `touchend`, is), so audio started on a touch's `pointerdown` stays refused and the browser warns;
+ * a mouse button's press is one.
+ */
+const GESTURES = ["pointerdown", "pointerup", "touchend", "click", "keydown"];
+const allowsAudio = (e: GestureEvent | undefined): boolean => e?.type !== "pointerdown" || e.pointerType === "mouse";
 const LISTEN = { capture: true, passive: true };
 
 function browserContext(): AudioContextLike {
@@ -62,7 +73,7 @@ interface Sound {
 /**
  * The game's sound in the browser: every clip is synthesised once from its registered definition.
  * Browsers keep audio silent until the player first taps or presses a key, so the context is made and
- * started then; music asked for earlier starts at that moment, looped effects too, and one-shot effects
+ * started then (at a finger's lift, a mouse button's press or a key); music asked for earlier starts at that moment, looped effects too, and one-shot effects
  * asked for earlier are dropped. Audio trouble is logged, never thrown into the game.
  */
 export class WebAudioSink implements AudioSink {
@@ -90,8 +101,12 @@ export class WebAudioSink implements AudioSink {
     this.#makeContext = makeContext;
     this.#gestures = gestures;
     this.#unlocked = !gestures;
-    for (const e of GESTURES) gestures?.addEventListener(e, this.unlock, LISTEN);
+    for (const e of GESTURES) gestures?.addEventListener(e, this.#gesture, LISTEN);
   }
+
+  readonly #gesture = (e: GestureEvent): void => {
+    if (allowsAudio(e)) this.unlock();
+  };
 
   /** Starts audio from within a user gesture; the listeners go once the context runs. */
   readonly unlock = (): void =>
@@ -246,7 +261,7 @@ export class WebAudioSink implements AudioSink {
   }
 
   #detach(): void {
-    for (const e of GESTURES) this.#gestures?.removeEventListener(e, this.unlock, LISTEN);
+    for (const e of GESTURES) this.#gestures?.removeEventListener(e, this.#gesture, LISTEN);
   }
 
   #settle(p: Promise<void> | undefined, then?: () => void): void {

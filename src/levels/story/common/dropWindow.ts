@@ -31,12 +31,17 @@ export class DropWindow {
     return this.collider?.enabled ?? false;
   }
 
-  /** Switches the collider on; `seconds` later `then` runs, unless the window was shut before. */
+  /**
+   * Switches the collider on; `seconds` later `then` runs, unless the window was shut before. Until
+   * then the piece counts as on its way home (the hint panel waits for it).
+   */
   open(seconds: number, then: () => void): void {
     this.ending?.cancel();
     if (this.collider) this.collider.enabled = true;
+    this.homing(true);
     this.ending = this.owner.scheduleOnce(() => {
       this.ending = null;
+      this.homing(false);
       then();
     }, seconds);
   }
@@ -45,7 +50,13 @@ export class DropWindow {
   shut(): void {
     this.ending?.cancel();
     this.ending = null;
+    this.homing(false);
     if (this.collider) this.collider.enabled = false;
+  }
+
+  private homing(moving: boolean): void {
+    const n = this.owner.node;
+    n?.director?.input.settle(n, moving);
   }
 }
 

@@ -14,4 +14,6 @@ export interface StoryLevel {
   prefab: Prefab;
   pictures: Record<string, Picture>;
   clips: StoryClips;
+  /** The sound key of the level's music loop, for the levels that start one of their own. */
+  music?: string;
 }

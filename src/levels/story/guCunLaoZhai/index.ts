@@ -4,6 +4,7 @@
 import type { StoryLevel } from "../common";
 import { pictures } from "./art";
 import { LEVEL } from "./layout";
+import { MUSIC } from "./music";
 import { guCunLaoZhaiPrefab } from "./prefab";
 import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 
@@ -14,4 +15,5 @@ export const guCunLaoZhai: StoryLevel = {
   prefab: guCunLaoZhaiPrefab,
   pictures,
   clips: { names: CLIPS, prefix: SOUND_KEY_PREFIX },
+  music: MUSIC,
 };

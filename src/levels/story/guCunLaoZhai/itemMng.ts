@@ -2,9 +2,11 @@
 // the level's clips by name for every other component, counts the finished objects and, at the last of
 // them, plays the victory: lightning, the door gone, the little zombie hopping out.
 import { G } from "../../../core/globals";
+import { playLevelMusic } from "../../../frame/levelMusic";
 import { Component, type Node, registerComponent } from "../../../platform/engine";
 import { ClipPlayer } from "../common";
 import { FLASH, HOP, TO_WIN } from "./layout";
+import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
 /** What the level's components share for one run. */
@@ -35,6 +37,7 @@ export class GuCunItemMng extends Component {
   override start(): void {
     this.director.collisions.enabled = true;
     this.playSfx("叮");
+    playLevelMusic(this, MUSIC);
   }
 
   override onDestroy(): void {

@@ -74,17 +74,25 @@ export class Drag extends Component {
   stopSlide(): void {
     this.slide?.stop();
     this.slide = null;
+    this.homing(false);
   }
 
   /** Slides home (sine in-out), then runs `then`. */
   goHome(then?: () => void): void {
     this.stopSlide();
+    this.homing(true);
     this.slide = this.tween(this.node)
       .to(HOME_TIME, { x: this.home.x, y: this.home.y }, { easing: "sineInOut" })
       .call(() => {
         this.slide = null;
+        this.homing(false);
         then?.();
       })
       .start();
+  }
+
+  /** While it slides the hint panel waits for it. */
+  private homing(moving: boolean): void {
+    this.node?.director?.input.settle(this.node, moving);
   }
 }

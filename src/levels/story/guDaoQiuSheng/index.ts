@@ -7,6 +7,7 @@ import "./contentEvents";
 import { LEVEL } from "./layout";
 import { guDaoQiuShengPrefab } from "./prefab";
 import "./role";
+import { MUSIC } from "./music";
 import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 import "./stick";
 import "./things";
@@ -18,4 +19,5 @@ export const guDaoQiuSheng: StoryLevel = {
   prefab: guDaoQiuShengPrefab,
   pictures: { ...hintPictures, ...pictures },
   clips: { names: CLIPS, prefix: SOUND_KEY_PREFIX },
+  music: MUSIC,
 };

@@ -4,8 +4,10 @@
 // whether it is still summer, and whether the run's outcome is decided (from then on no rule of the
 // island acts: things still follow the finger and go home, and the ending plays on).
 import { G } from "../../../core/globals";
+import { playLevelMusic } from "../../../frame/levelMusic";
 import { Component, type Node, registerComponent } from "../../../platform/engine";
 import { ClipPlayer } from "../common";
+import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
 /** What the island's components share for one run. */
@@ -64,6 +66,10 @@ export class GuDaoItemMng extends Component {
     G.bus.on("游戏失败", decide, this);
     this.director.collisions.enabled = true;
     this.playSfx("叮");
+  }
+
+  override start(): void {
+    playLevelMusic(this, MUSIC);
   }
 
   override onDestroy(): void {

@@ -1,9 +1,11 @@
 // 欢度元宵's level-wide pieces: the progress counter on the root, the sound manager every component
 // plays through, the hold flag that lets one piece move at a time, and the banner that grows at victory.
 import { G } from "../../../core/globals";
+import { playLevelMusic } from "../../../frame/levelMusic";
 import { Component, registerComponent } from "../../../platform/engine";
 import { ClipPlayer } from "../common";
 import { LEVEL } from "./layout";
+import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
 /** The level's progress event and the count that wins it. */
@@ -65,6 +67,10 @@ export class HuanDuYuanXiaoControl extends Component {
     this.jinDuNum = 0;
     yuanXiaoShared.HDYXisClick = false;
     G.bus.on(PROGRESS, () => this.addProgress(), this);
+  }
+
+  override start(): void {
+    playLevelMusic(this, MUSIC);
   }
 
   override onDestroy(): void {

@@ -4,6 +4,7 @@ import { hintPictures } from "../../../frame/hint";
 import type { StoryLevel } from "../common";
 import { pictures } from "./art";
 import { LEVEL } from "./layout";
+import { MUSIC } from "./music";
 import { huanDuYuanXiaoPrefab } from "./prefab";
 import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 
@@ -12,4 +13,5 @@ export const huanDuYuanXiao: StoryLevel = {
   prefab: huanDuYuanXiaoPrefab,
   pictures: { ...hintPictures, ...pictures },
   clips: { names: CLIPS, prefix: SOUND_KEY_PREFIX },
+  music: MUSIC,
 };

@@ -2,10 +2,12 @@
 // the band that makes the count reach the hidden burst count loses. The player moves with the buttons
 // "一个" and "两个"; the opponent answers by itself. The fruit's skeleton reports each band's end.
 import { G } from "../../../core/globals";
+import { playLevelMusic } from "../../../frame/levelMusic";
 import { Component, Label, type Node, registerComponent, type Skeleton, Sprite } from "../../../platform/engine";
 import { OPENING_MIN_SECONDS } from "../common";
 import { xiGuaShared } from "./audioMng";
 import { openingLine, PICTURES, SKINS } from "./layout";
+import { MUSIC } from "./music";
 
 /** Lives for the run of the program, never stored: the level has been played once. */
 export const xiGuaRun = { xgtw: false };
@@ -49,6 +51,7 @@ export class XiGuaTaoWaControl extends Component {
   }
 
   override start(): void {
+    playLevelMusic(this, MUSIC);
     this.BoomNum = this.draw(6, 13);
     this.isAiGo = false;
     this.isOver = false;

@@ -3,6 +3,7 @@
 import type { StoryLevel } from "../common";
 import { pictures } from "./art";
 import { LEVEL } from "./layout";
+import { MUSIC } from "./music";
 import { xiGuaTaoWaPrefab } from "./prefab";
 import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 
@@ -13,4 +14,5 @@ export const xiGuaTaoWa: StoryLevel = {
   prefab: xiGuaTaoWaPrefab,
   pictures,
   clips: { names: CLIPS, prefix: SOUND_KEY_PREFIX },
+  music: MUSIC,
 };
