@@ -2,6 +2,8 @@
 // runtime's canvas, frames, touches and audio and to the host's storage, runs as the "touTiao"
 // channel, and opens the loading scene.
 
+// first: the library members older host engines lack, before any other module runs
+import "./platform/minigame/fillLibrary";
 import { createGameDirector, GAME_BUNDLES, openGame } from "./boot/game";
 import { createProbe } from "./boot/probe";
 import { DouyinAds } from "./channel/douyinAds";

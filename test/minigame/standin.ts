@@ -140,6 +140,8 @@ export interface StandInOptions {
   width?: number;
   height?: number;
   pixelRatio?: number;
+  /** Library members taken out of the context before the package runs, as an older engine lacks them. */
+  without?: readonly string[];
 }
 
 type TouchKind = "start" | "move" | "end" | "cancel";
@@ -195,6 +197,11 @@ export class StandIn {
       requestAnimationFrame: (fn: Fn) => this.frameQueue.push(fn),
       console: { log: line("log"), info: line("log"), warn: line("warn"), error: line("error") },
     });
+    for (const name of opts.without ?? []) {
+      const at = name.lastIndexOf(".");
+      const [owner, member] = at < 0 ? ["this", name] : [name.slice(0, at), name.slice(at + 1)];
+      vm.runInContext(`delete ${owner}[${JSON.stringify(member)}]`, this.context);
+    }
   }
 
   /** Runs the package's script. */
