@@ -16,6 +16,7 @@ import { attachTouches } from "./platform/minigame/input";
 import { findRuntime } from "./platform/minigame/runtime";
 import { createScreen, measureWindow, RuntimeLoop } from "./platform/minigame/screen";
 import { ChunkBundles } from "./platform/web/bundles";
+import { shareCard } from "./shell/title/shareCard";
 
 function start(): void {
   const runtime = findRuntime(globalThis);
@@ -52,6 +53,7 @@ function start(): void {
     openGame(director, new DouyinAds(director, { adStarted: () => audio.suspend(), adEnded: () => audio.resume() }), {
       douyin,
       settings: minigameSettings,
+      shareCard,
     });
   } catch (e) {
     director.log.warn("the first scene could not be opened:", e);

@@ -2,6 +2,7 @@
 // It opens on the level's hint button and by itself after every 30 counted seconds of play, pausing
 // the level while it is open.
 
+import { readFreeHints, spendFreeHint } from "../../core/freeHints";
 import { G } from "../../core/globals";
 import { watchVideoThen } from "../../core/videoGate";
 import {
@@ -151,6 +152,11 @@ export class GlobalTiShi extends Component {
   private buyPage(mode: PageMode): void {
     if (this.isPageOpen && this.mode === mode) return;
     this.mode = mode;
+    // a free hint the player holds (a reward) opens the hint page instead of a video
+    if (mode === "hint" && spendFreeHint(this.director.storage, this.director.log)) {
+      this.showPage();
+      return;
+    }
     watchVideoThen(HINT_NO_AD_TEXT, () => {
       if (!this.isValid) return;
       this.mode = mode;
@@ -170,7 +176,8 @@ export class GlobalTiShi extends Component {
   }
 
   private showIcons(): void {
-    if (this.tiShiADIcon) this.tiShiADIcon.active = true;
+    // no video icon on the hint button while a free hint is held
+    if (this.tiShiADIcon) this.tiShiADIcon.active = readFreeHints(this.director.storage, this.director.log).left === 0;
     if (this.daAnADIcon) this.daAnADIcon.active = true;
   }
 
