@@ -187,8 +187,8 @@ export function buildTitle(): Node {
 
   // the Douyin side bar's entry, in the same row (both side by side when both show)
   const side = canvas.addChild(pin(new Node("按钮侧边栏").setSize(300, 88), { bottom: 176, horizontalCenter: 0 }));
-  side.addComponent(Shape).configure({ kind: "rect", fill: "#ffa94d", stroke: "#ffffff", lineWidth: 5, radius: 44 });
-  side.addChild(label("label", SIDEBAR_CAPTION, 280, 88, { size: 32, bold: true, outline: ["#d9480f", 4] }));
+  side.addComponent(Shape).configure({ kind: "rect", fill: "#9775fa", stroke: "#ffffff", lineWidth: 5, radius: 44 });
+  side.addChild(label("label", SIDEBAR_CAPTION, 280, 88, { size: 32, bold: true, outline: ["#5f3dc4", 4] }));
   side.addComponent("btnSidebar");
 
   const privacy = canvas.addChild(pin(new Node("btnPrivacy").setSize(210, 88), { top: 34, left: 24 }));
