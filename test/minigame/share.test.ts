@@ -35,8 +35,13 @@ afterAll(() => {
   if (out) rmSync(out, { recursive: true, force: true });
 });
 
-async function title(host: FakeDouyin): Promise<StandIn> {
+/** Boots to the title; `noShortcut`: the loader's shortcut check finds none, so the title offers one. */
+async function title(host: FakeDouyin, noShortcut = false): Promise<StandIn> {
   const s = new StandIn({ host, files: out }).boot(code);
+  if (noShortcut) {
+    expect(await s.until(() => host.shortcutChecks.count > 0, 5)).toBe(true);
+    host.shortcutChecks.answer({ ok: true, status: { exist: false, needUpdate: false } });
+  }
   expect(await s.until(() => s.probe.scene === "firstScene", 15)).toBe(true);
   await s.seconds(1);
   return s;
@@ -69,7 +74,7 @@ describe("sharing and the side bar in the Douyin package", () => {
   it("launched from the side bar: a toast, the entry on the title opens the side bar, and the free hint opens a hint page", async () => {
     const host = new FakeDouyin();
     host.social.launch = SIDEBAR_LAUNCH;
-    const s = await title(host);
+    const s = await title(host, true);
     expect(host.calls).toContain(`showToast ${S.sidebarRewardText} ${S.sidebarRewardToastMs}`);
     expect(JSON.parse(host.stored.get(FREE_HINTS_KEY)!)).toEqual({ left: 1, given: ["sidebar"] });
 
@@ -78,6 +83,9 @@ describe("sharing and the side bar in the Douyin package", () => {
     host.social.sceneChecks.answer({ ok: true, exists: true });
     await s.seconds(0.5);
     s.savePng(join(SHOTS, "title-sidebar.png"));
+    // beside the add-to-desktop button, on one row, apart
+    const [desk, bar] = [s.probe.rect("Canvas/按钮添加桌面")!, s.probe.rect("Canvas/按钮侧边栏")!];
+    expect([desk.x + desk.w < bar.x, Math.abs(desk.y - bar.y) < 1]).toEqual([true, true]);
     expect(await s.tapNode("Canvas/按钮侧边栏")).toBe(true);
     expect(host.calls).toContain("navigateToScene sidebar");
 
