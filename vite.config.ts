@@ -58,7 +58,7 @@ function switchSources(): string[] {
 
 /**
  * The page's content security policy: every script and worker from the game's own origin, no inline
- * script, connections only to the online switches; the `h5` ad build adds what the ad placement API
+ * script, connections only to the game's own origin and the online switches; the `h5` ad build adds what the ad placement API
  * needs. Inline styles are allowed by their hashes alone.
  */
 export function contentSecurityPolicy(
@@ -74,7 +74,7 @@ export function contentSecurityPolicy(
     "default-src 'self'",
     `script-src ${list("'self'", driver, ...(h5?.script ?? []))}`,
     "worker-src 'self'",
-    `connect-src ${list(...switchSources(), ...(h5?.connect ?? []))}`,
+    `connect-src ${list("'self'", ...switchSources(), ...(h5?.connect ?? []))}`,
     `img-src ${list("'self'", "data:", "blob:", ...(h5?.img ?? []))}`,
     `style-src ${list("'self'", ...styleHashes.map((h) => `'sha256-${h}'`))}`,
     `frame-src ${h5 ? h5.frame.join(" ") : "'none'"}`,
@@ -150,7 +150,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ["**/*.{js,css,html,png,webmanifest}"],
+          globPatterns: ["**/*.{js,css,html,png,webmanifest,txt}"],
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
           skipWaiting: false,

@@ -3,6 +3,14 @@ import { DOUYIN_APP_ID } from "./src/channel/settings.ts";
 
 /** Where `npm run build:minigame` puts the package. */
 export const MINIGAME_OUT = "dist-minigame";
+/**
+ * The oldest JavaScript the package is built for. On iOS the host runs it in the system's
+ * JavaScriptCore, so an old phone has an old engine: the floor taken is iOS 11's (Safari 11), which
+ * reads ES2017 but none of the later syntax (object spread, `??=`, `#private` fields). The library
+ * members it lacks are filled in by `src/platform/minigame/polyfills.ts`.
+ */
+export const MINIGAME_ECMA_VERSION = 2017;
+export const MINIGAME_TARGET = [`es${MINIGAME_ECMA_VERSION}`, "safari11"];
 
 const json = (v: unknown): string => `${JSON.stringify(v, null, 2)}\n`;
 
@@ -20,12 +28,13 @@ function packageFiles(): Plugin {
       this.emitFile({
         type: "asset",
         fileName: "project.config.json",
-        // the code is already built for the runtime: the tool is not to translate or minify it again
+        // the script is ES2017 (see MINIGAME_TARGET): the tool's ES6-to-ES5 pass is left on, so a
+        // host older still gets code it reads; the tool is not to minify it again
         source: json({
           appid: DOUYIN_APP_ID,
           projectname: "找不合理",
           compileType: "game",
-          setting: { es6: false, minified: false, urlCheck: false },
+          setting: { es6: true, minified: false, urlCheck: false },
         }),
       });
     },
@@ -38,7 +47,7 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   build: {
-    target: "es2022",
+    target: MINIGAME_TARGET,
     outDir: MINIGAME_OUT,
     emptyOutDir: true,
     assetsInlineLimit: 0,

@@ -82,7 +82,12 @@ const cachedUrls = (page: Page): Promise<string[]> =>
 
 describe("the page's content security policy", () => {
   it.each([
-    { ads: undefined, mode: "production", has: ["script-src 'self';", "worker-src 'self'"], not: ["unsafe", "google"] },
+    {
+      ads: undefined,
+      mode: "production",
+      has: ["script-src 'self';", "worker-src 'self'", "connect-src 'self' "],
+      not: ["unsafe", "google"],
+    },
     { ads: "h5", mode: "production", has: ["https://pagead2.googlesyndication.com"], not: ["unsafe"] },
     { ads: undefined, mode: "e2e", has: ["script-src 'self' 'unsafe-eval';"], not: ["unsafe-inline", "google"] },
   ])("of the $mode build with ads $ads", async ({ ads, mode, has, not }) => {
@@ -190,7 +195,9 @@ describe("the web build as a release, in Chromium", () => {
     await offlineReady(g.page);
     const kept = await cachedUrls(g.page);
     const built = readdirSync(join(DIST, "assets")).map((f) => `/assets/${f}`);
-    expect(kept).toEqual(expect.arrayContaining([...built, "/index.html", "/ads-stub.js", "/manifest.webmanifest"]));
+    expect(kept).toEqual(
+      expect.arrayContaining([...built, "/index.html", "/ads-stub.js", "/manifest.webmanifest", "/robots.txt"]),
+    );
 
     // the network gone: the server is down and the browser offline
     await s.close();

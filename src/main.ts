@@ -90,7 +90,12 @@ const loop = new MainLoop(director, surface, measureCanvas(canvas), {
   onVisible: () => audio.resume(),
   onDrawn: () => {
     draws++;
-    if (window.__firstFrameMs === undefined && director.scene) window.__firstFrameMs = performance.now();
+    if (window.__firstFrameMs === undefined && director.scene) {
+      window.__firstFrameMs = performance.now();
+      // the game's name in words stood behind the clear canvas until now; the frame covers it in the
+      // same paint, so nothing flashes
+      document.getElementById("intro")?.setAttribute("hidden", "");
+    }
   },
 });
 attachInput(canvas, director);

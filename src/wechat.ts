@@ -1,6 +1,8 @@
 // WeChat mini-game entry: the same game on the host's runtime, with no page, through the WeChat
 // facade over `wx`; it runs as the "WX" channel.
 
+// first: the library members older host engines lack, before any other module runs
+import "./platform/minigame/fillLibrary";
 import { startMiniGame } from "./boot/miniGame";
 import { wechatSettings } from "./channel/settings";
 import { WeChatAds } from "./channel/wechatAds";

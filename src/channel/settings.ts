@@ -78,3 +78,20 @@ export const minigameSettings: ChannelSettings = { ...channelSettings, chanelNam
 
 /** The package's app id in the host's developer console; a placeholder until the game is registered there. */
 export const DOUYIN_APP_ID = "tt0000000000000000";
+
+/** The Douyin package's share card and side-bar return entry. */
+export const douyinReturnSettings = {
+  /** The titles a share from the host's menu carries, one after another in turn. */
+  shareTitles: ["找不合理：这屋里到底哪里不对劲？", "火眼金睛才能找出所有不合理！", "找不合理：我找到了，你能吗？"],
+  /** The share card's size in pixels: the 5:4 picture the host shows with a share. */
+  shareCard: { w: 500, h: 400 },
+  /** The host's name for its side bar, as `checkScene` and `navigateToScene` take it. */
+  sidebarScene: "sidebar",
+  /** How the host tells a launch from the side bar (`launch_from`, `location`). */
+  sidebarLaunch: { launchFrom: "homepage", location: "sidebar_card" },
+  /** The toast when the side bar's reward is given, and how long it shows. */
+  sidebarRewardText: "从侧边栏进入，奖励免费提示 1 次！",
+  sidebarRewardToastMs: 2500,
+  /** The toast when the side bar cannot be opened. */
+  sidebarFailedText: "暂时无法打开侧边栏",
+};

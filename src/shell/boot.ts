@@ -1,15 +1,17 @@
 import "../channel/onlinSwitch";
 import "../channel/hostless";
 import { channelModules, createChannel } from "../channel/AD";
+import { DouyinReturn } from "../channel/douyinReturn";
 import type { ChannelSettings } from "../channel/settings";
 import type { FrameEvents } from "../core/events";
 import { catalogueSettings, GlobalData } from "../core/globalData";
 import { G } from "../core/globals";
 import type { AdService } from "../platform/ads";
-import { type Director, EventBus } from "../platform/engine";
+import { type Director, EventBus, type Picture } from "../platform/engine";
 import type { DouyinHost } from "../platform/hosts/douyin";
 import type { WeChatHost } from "../platform/hosts/wechat";
 import { loaderHooks, loadScene } from "./loader/loadScene";
+import { sidebarHooks } from "./title/btnSidebar";
 
 export interface BootOptions {
   /** The Douyin host's facilities, when the game runs inside that host. */
@@ -18,6 +20,8 @@ export interface BootOptions {
   wechat?: WeChatHost | null;
   /** The channel settings the build runs with, when not the web's. */
   settings?: ChannelSettings;
+  /** The picture a share of the game shows, where the host shares one (the Douyin package). */
+  shareCard?: Picture | null;
 }
 
 /**
@@ -38,5 +42,9 @@ export function bootGame(director: Director, ads: AdService, opts: BootOptions =
   G.gameScene = null;
   G.gameOverNow = false;
   loaderHooks.checkShortcut = () => channelModules()?.AD_TouTiao.showBtnAddToDesk();
+  // the share menu and the side bar: on Douyin only, from the start
+  const back = new DouyinReturn(G.AD, opts.douyin ?? null, opts.shareCard ?? null);
+  sidebarHooks.entry = back;
+  back.start();
   director.assets.addScene(loadScene);
 }

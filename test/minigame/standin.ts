@@ -5,12 +5,14 @@
 // nothing of a browser.
 
 import { mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname } from "node:path";
 import vm from "node:vm";
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import type { E2eProbe } from "../../src/boot/probe";
 import type { DouyinResult } from "../../src/platform/hosts/douyin";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
+import { removeMembers, socialTt, withPictureFiles } from "./socialTt";
 
 const FRAME_MS = 1000 / 60;
 type Fn = (...a: any[]) => any;
@@ -84,53 +86,9 @@ export function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn>
   };
 }
 
-/** A sound source of the fake audio context. */
-export interface FakeSource {
-  clipLength: number;
-  loop: boolean;
-  playing: boolean;
-}
+export { FakeAudioContext, type FakeSource } from "./fakeAudio";
 
-/** The runtime's Web Audio style context: buffers are kept, sources are counted, nothing sounds. */
-export class FakeAudioContext {
-  state = "suspended";
-  /** Low, so the clips are synthesised quickly. */
-  readonly sampleRate = 8000;
-  readonly currentTime = 0;
-  readonly destination = {};
-  readonly sources: FakeSource[] = [];
-  createBuffer(_channels: number, length: number) {
-    const data = new Float32Array(length);
-    return { getChannelData: () => data, length };
-  }
-  createBufferSource() {
-    const rec: FakeSource = { clipLength: 0, loop: false, playing: false };
-    this.sources.push(rec);
-    return {
-      buffer: null as { length: number } | null,
-      loop: false,
-      onended: null as Fn | null,
-      connect() {},
-      start() {
-        rec.clipLength = this.buffer?.length ?? 0;
-        rec.loop = this.loop;
-        rec.playing = true;
-      },
-      stop() {
-        rec.playing = false;
-      },
-    };
-  }
-  createGain() {
-    return { gain: { value: 1 }, connect() {}, disconnect() {} };
-  }
-  async resume() {
-    this.state = "running";
-  }
-  async suspend() {
-    this.state = "suspended";
-  }
-}
+import { FakeAudioContext } from "./fakeAudio";
 
 export interface StandInOptions {
   /** The fake host (a fresh one when not given); a second boot hands in the first one's. */
@@ -146,6 +104,10 @@ export interface StandInOptions {
   width?: number;
   height?: number;
   pixelRatio?: number;
+  /** Where the runtime's picture files go (the system's temporary folder when not given). */
+  files?: string;
+  /** Library members taken out of the context before the package runs, as an older engine lacks them. */
+  without?: readonly string[];
 }
 
 type TouchKind = "start" | "move" | "end" | "cancel";
@@ -161,6 +123,7 @@ export class StandIn {
   readonly width: number;
   readonly height: number;
   readonly pixelRatio: number;
+  readonly files: string;
   /** The runtime's clock, in ms. */
   now = 0;
   private frameQueue: Fn[] = [];
@@ -172,14 +135,18 @@ export class StandIn {
     this.width = opts.width ?? 360;
     this.height = opts.height ?? 780;
     this.pixelRatio = opts.pixelRatio ?? 2;
+    this.files = opts.files ?? tmpdir();
     this.host.info = { platform: "android", model: "stand-in", windowWidth: this.width, windowHeight: this.height };
     this.audio = opts.audio === false ? null : new FakeAudioContext();
     const on = (k: TouchKind) => (h: Fn) => this.touches[k].push(h);
     const audio = this.audio;
     const tt: Record<string, Fn> = {
-      ...(opts.global?.api(this.host, this.pixelRatio, audio) ?? hostTt(this.host, this.pixelRatio)),
+      ...(opts.global?.api(this.host, this.pixelRatio, audio) ?? {
+        ...hostTt(this.host, this.pixelRatio),
+        ...socialTt(this.host),
+      }),
       createCanvas: () => {
-        const c = createCanvas(1, 1);
+        const c = withPictureFiles(createCanvas(1, 1), this.files, this.canvases.length);
         this.canvases.push(c);
         return c;
       },
@@ -201,6 +168,7 @@ export class StandIn {
       requestAnimationFrame: (fn: Fn) => this.frameQueue.push(fn),
       console: { log: line("log"), info: line("log"), warn: line("warn"), error: line("error") },
     });
+    removeMembers(this.context, opts.without ?? []);
   }
 
   /** Runs the package's script. */

@@ -3,6 +3,7 @@
 // the level while it is open. An opening that falls due waits for a quiet moment: no finger down, no
 // piece on its way home, and 2 s since the last touch ended, so it never swallows a drag.
 
+import { readFreeHints, spendFreeHint } from "../../core/freeHints";
 import { G } from "../../core/globals";
 import { watchVideoThen } from "../../core/videoGate";
 import {
@@ -160,6 +161,11 @@ export class GlobalTiShi extends Component {
   private buyPage(mode: PageMode): void {
     if (this.isPageOpen && this.mode === mode) return;
     this.mode = mode;
+    // a free hint the player holds (a reward) opens the hint page instead of a video
+    if (mode === "hint" && spendFreeHint(this.director.storage, this.director.log)) {
+      this.showPage();
+      return;
+    }
     watchVideoThen(HINT_NO_AD_TEXT, () => {
       if (!this.isValid) return;
       this.mode = mode;
@@ -179,7 +185,8 @@ export class GlobalTiShi extends Component {
   }
 
   private showIcons(): void {
-    if (this.tiShiADIcon) this.tiShiADIcon.active = true;
+    // no video icon on the hint button while a free hint is held
+    if (this.tiShiADIcon) this.tiShiADIcon.active = readFreeHints(this.director.storage, this.director.log).left === 0;
     if (this.daAnADIcon) this.daAnADIcon.active = true;
   }
 

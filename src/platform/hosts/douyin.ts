@@ -2,6 +2,7 @@
 // the global `tt`; nothing outside this file touches it.
 
 import type { Log } from "../engine/platform";
+import { type DouyinSocial, douyinSocial } from "./douyinSocial";
 
 export interface DouyinSystemInfo {
   /** "android", "ios", "devtools" ... */
@@ -104,6 +105,8 @@ export interface DouyinHost {
   getStorage(key: string): string;
   setStorage(key: string, value: string): void;
   removeStorage(key: string): void;
+  /** Sharing, the side bar and how the game was launched (`douyinSocial.ts`). */
+  readonly social: DouyinSocial;
 }
 
 // ---- the host's `tt` ------------------------------------------------------------------------------
@@ -344,5 +347,6 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
     removeStorage(key) {
       call(tt, "removeStorageSync", key);
     },
+    social: douyinSocial(tt as Loose, log),
   };
 }

@@ -15,6 +15,7 @@ import {
 } from "../../platform/engine";
 import { buildSoundSwitches } from "../sound/soundSwitch";
 import "./btnAddToDesk";
+import { SIDEBAR_CAPTION } from "./btnSidebar";
 import "./firstScene";
 import { label, pin, sprite } from "../../kit/nodes";
 import type { FirstScene } from "./firstScene";
@@ -183,6 +184,12 @@ export function buildTitle(): Node {
   desk.addComponent(Shape).configure({ kind: "rect", fill: "#38d9a9", stroke: "#ffffff", lineWidth: 5, radius: 44 });
   desk.addChild(label("label", "📲 添加到桌面", 280, 88, { size: 32, bold: true, outline: ["#087f5b", 4] }));
   desk.addComponent("btnAddToDesk");
+
+  // the Douyin side bar's entry, in the same row (both side by side when both show)
+  const side = canvas.addChild(pin(new Node("按钮侧边栏").setSize(300, 88), { bottom: 176, horizontalCenter: 0 }));
+  side.addComponent(Shape).configure({ kind: "rect", fill: "#9775fa", stroke: "#ffffff", lineWidth: 5, radius: 44 });
+  side.addChild(label("label", SIDEBAR_CAPTION, 280, 88, { size: 32, bold: true, outline: ["#5f3dc4", 4] }));
+  side.addComponent("btnSidebar");
 
   const privacy = canvas.addChild(pin(new Node("btnPrivacy").setSize(210, 88), { top: 34, left: 24 }));
   privacy.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff", stroke: "#74c0fc", lineWidth: 5, radius: 44 });
