@@ -40,6 +40,7 @@ export class DialogWin extends Dialog {
     const audio = this.director.audio;
     audio.stopMusic();
     audio.playEffect(this.win, false);
+    this.director.haptics.vibrate("win");
     this.popIn();
     G.bus.emit("游戏暂停");
     G.globalData.setUnlockState(G.globalData.modeName ?? "");

@@ -14,6 +14,7 @@ import type {
   DouyinSystemInfo,
   DouyinVideoClose,
 } from "./douyin";
+import { FakePhone } from "./fakePhone";
 
 const result = (error?: unknown): DouyinResult => (error === undefined ? { ok: true } : { ok: false, error });
 
@@ -190,6 +191,7 @@ export class FakeDouyin implements DouyinHost {
   readonly recorder = new FakeRecorder(this.calls);
   readonly appShow = new Notice<() => void>();
   readonly appHide = new Notice<() => void>();
+  readonly phone = new FakePhone(this.calls);
 
   /** The host's storage, and the operations that throw. */
   readonly stored = new Map<string, string>();
