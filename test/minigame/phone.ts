@@ -23,3 +23,15 @@ export function phoneApi(host: FakeDouyin): Record<string, Fn> {
   if (phone.hasLongVibration) api.vibrateLong = () => phone.vibrate("long");
   return api;
 }
+
+const PHONE_CALL = /^(vibrate|setKeepScreenOn|onUpdateReady|applyUpdate)/;
+/** The phone's calls the package made on the host so far. */
+export const phoneCalls = (host: FakeDouyin): string[] => host.calls.filter((c) => PHONE_CALL.test(c));
+
+/** What a package asks of the phone from its start to the victory of a find level of `finds` details. */
+export const phoneThroughVictory = (finds: number): string[] => [
+  "onUpdateReady",
+  "setKeepScreenOn true",
+  ...Array<string>(finds).fill("vibrateShort"),
+  "vibrateLong",
+];
