@@ -33,18 +33,18 @@ describe("the packages' phone habits", () => {
   });
 
   it.each([
-    { ready: "loadScene", then: ["firstScene"], at: "at once" },
-    { ready: "firstScene", then: ["menuScene"], at: "at once" },
-    { ready: "gameScene", then: ["gameScene", "menuScene", "gameScene", "firstScene", "loadScene"], at: "firstScene" },
-    { ready: "menuScene", then: ["gameScene", "menuScene"], at: "not in this run" },
-  ])("an update ready in $ready restarts the game $at, once", ({ ready, then, at }) => {
+    { ready: "loadScene", next: ["firstScene"], at: "at once" },
+    { ready: "firstScene", next: ["menuScene"], at: "at once" },
+    { ready: "gameScene", next: ["gameScene", "menuScene", "gameScene", "firstScene", "loadScene"], at: "firstScene" },
+    { ready: "menuScene", next: ["gameScene", "menuScene"], at: "not in this run" },
+  ])("an update ready in $ready restarts the game $at, once", ({ ready, next, at }) => {
     const { h, calls, phone, open } = setup();
     open(ready);
     phone.updateReady();
     h.step();
     const applied = () => calls.filter((c) => c === "applyUpdate").length;
     let when = applied() ? "at once" : "not in this run";
-    for (const scene of then) {
+    for (const scene of next) {
       open(scene);
       if (applied() && when === "not in this run") when = scene;
     }
