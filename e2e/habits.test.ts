@@ -23,7 +23,7 @@ async function openAfterDemo(): Promise<Game> {
     w.__buzz = [];
     Object.defineProperty(navigator, "vibrate", {
       configurable: true,
-      value: (pattern: unknown) => (w.__buzz.push(pattern), true),
+      value: (pattern: unknown) => w.__buzz.push(pattern) > 0,
     });
   });
   await g.page.goto(`${suite.url}?e2e=1&scene=loadScene`);

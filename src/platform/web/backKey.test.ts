@@ -96,7 +96,10 @@ describe("the back key in the browser", () => {
     const page = new FakeHistory();
     page.history.pushState({ game: "back-key" });
     let asked = 0;
-    const key = new BackKey(page, () => (asked++, "stay"));
+    const key = new BackKey(page, () => {
+      asked++;
+      return "stay";
+    });
     key.keep();
     expect([page.entries.length, key.guarded]).toEqual([2, true]);
     page.back();

@@ -4,7 +4,7 @@ import { WebHaptics } from "./haptics";
 describe("vibration in the browser", () => {
   it("buzzes 15 ms for a find and a drop, 40 ms for a wrong tap, and on-off-on for a win", () => {
     const seen: (number | number[])[] = [];
-    const nav = { vibrate: (p: number | number[]) => (seen.push(p), true) };
+    const nav = { vibrate: (p: number | number[]) => seen.push(p) > 0 };
     const web = new WebHaptics(nav);
     for (const kind of ["find", "drop", "wrong", "win"] as const) web.vibrate(kind);
     expect(seen).toEqual([15, 15, 40, [30, 60, 30]]);
