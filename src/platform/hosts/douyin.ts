@@ -2,7 +2,6 @@
 // the global `tt`; nothing outside this file touches it.
 
 import type { Log } from "../engine/platform";
-import { type HostPhone, phoneOf } from "./phone";
 
 export interface DouyinSystemInfo {
   /** "android", "ios", "devtools" ... */
@@ -81,8 +80,6 @@ export interface DouyinGameRecorder {
  * callers bring them onto it. No call throws except the storage ones, which throw what the host threw.
  */
 export interface DouyinHost {
-  /** Vibration, the screen kept on, the update manager. */
-  phone?: HostPhone;
   /** Throws when the host cannot tell. */
   systemInfo(): DouyinSystemInfo;
   /** Whether the game's home-screen shortcut exists and whether it needs an update. */
@@ -238,7 +235,6 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
   const appHide = relay(tt, "onHide", "offHide", noArgs, quietly);
 
   return {
-    phone: phoneOf(tt as Loose, quietly),
     systemInfo() {
       const i = tt.getSystemInfoSync!() ?? {};
       return {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CapturedLog } from "../../../test/harness";
-import { findDouyinHost } from "./douyin";
 import { FakeWeChat } from "./fakeWeChat";
-import { phoneOf } from "./phone";
-import { findWeChatHost } from "./wechat";
+import { findHostPhone, phoneOf } from "./phone";
 
 type Fn = (...a: any[]) => any;
 
@@ -89,16 +87,20 @@ describe("the phone's habits on a mini-game host", () => {
     expect(failing.log.warnings).toHaveLength(3);
   });
 
-  it("both hosts' facades carry it over their own global", () => {
-    const dy = rawPhone();
-    findDouyinHost({ tt: { getSystemInfoSync: () => ({}), ...dy.api } })!.phone!.vibrate("short");
+  it("is found on either host's global, and logged under that host's name", () => {
+    const dy = rawPhone({ throwing: ["setKeepScreenOn"] });
     const wx = rawPhone();
-    const scope = { wx: { createCanvas: () => ({}), ...wx.api }, requestAnimationFrame: () => 0 };
-    findWeChatHost(scope)!.phone!.keepScreenOn(true);
+    const log = new CapturedLog();
+    const scope = { tt: dy.api, wx: wx.api };
+    findHostPhone(scope, "tt", log)!.vibrate("short");
+    findHostPhone(scope, "tt", log)!.keepScreenOn(true);
+    findHostPhone(scope, "wx", log)!.keepScreenOn(true);
     expect([dy.calls, wx.calls]).toEqual([
       ['vibrateShort {"type":"light"}'],
       ['setKeepScreenOn {"keepScreenOn":true}'],
     ]);
+    expect(log.warnings.map((w) => w.split(" failed")[0])).toEqual(["warn: Douyin host: setKeepScreenOn"]);
+    expect(findHostPhone({}, "wx", log)).toBeUndefined();
     // the fake WeChat host records them with its other calls
     const fake = new FakeWeChat();
     fake.phone.vibrate("long");

@@ -1,6 +1,8 @@
 // The phone's habits a mini-game host offers, alike on Douyin (`tt`) and WeChat (`wx`): a short or a
-// long vibration, keeping the screen on, and the update manager that fetches a newer package.
+// long vibration, keeping the screen on, and the update manager that fetches a newer package. Both
+// hosts give these calls alike on their global, so one facade serves the two.
 
+import type { Log } from "../engine/platform";
 import { call, type Loose } from "./douyin";
 
 export interface HostPhone {
@@ -54,4 +56,19 @@ export function phoneOf(api: Loose, quietly: (what: string, fn: () => unknown) =
       if (m) quietly("applyUpdate", () => run(m, "applyUpdate"));
     },
   };
+}
+
+/** The phone's habits of the host whose global is `tt` (Douyin) or `wx` (WeChat); none outside it. */
+export function findHostPhone(scope: object, global: "tt" | "wx", log: Log = console): HostPhone | undefined {
+  const api = (scope as Record<string, unknown>)[global];
+  if (typeof api !== "object" || api === null) return undefined;
+  const host = global === "tt" ? "Douyin" : "WeChat";
+  return phoneOf(api as Loose, (what, fn) => {
+    try {
+      const r = fn();
+      if (r instanceof Promise) r.catch((e: unknown) => log.warn(`${host} host: ${what} failed:`, e));
+    } catch (e) {
+      log.warn(`${host} host: ${what} failed:`, e);
+    }
+  });
 }

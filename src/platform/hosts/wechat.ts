@@ -6,7 +6,6 @@ import type { Log } from "../engine/platform";
 import type { HostFacilities, HostSystemInfo, MiniGameHost } from "../minigame/host";
 import type { FrameRequest, MiniGameRuntime, Runtime, RuntimeSystemInfo } from "../minigame/runtime";
 import { call, type Fn, type Loose, relay, settle } from "./douyin";
-import { phoneOf } from "./phone";
 
 type AudioContext = ReturnType<NonNullable<MiniGameRuntime["getAudioContext"]>>;
 
@@ -100,7 +99,6 @@ export function findWeChatHost(scope: object = globalThis, log: Log = console): 
 
   return {
     runtime,
-    phone: phoneOf(wx, quietly),
     systemInfo(): HostSystemInfo {
       const i = windowAndDevice(wx);
       if (i.platform === undefined && i.windowWidth === undefined)
