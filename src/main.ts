@@ -10,7 +10,9 @@ import type { H5AdsApi } from "./platform/hosts/ads/h5";
 import { findDouyinHost } from "./platform/hosts/douyin";
 import { douyinStore } from "./platform/hosts/douyinStorage";
 import { WebAudioSink } from "./platform/web/audio";
+import { BackKey } from "./platform/web/backKey";
 import { ChunkBundles } from "./platform/web/bundles";
+import { WebHaptics } from "./platform/web/haptics";
 import { FetchHttp } from "./platform/web/http";
 import { attachInput } from "./platform/web/input";
 import { MainLoop, measureCanvas } from "./platform/web/loop";
@@ -54,6 +56,7 @@ const director = createGameDirector({
   random: fixedRandom ?? new SeededRandom(seed),
   storage: douyin ? douyinStore(douyin, console) : new WebStore(console),
   audio,
+  haptics: new WebHaptics(navigator),
   bundles: new ChunkBundles(bundles),
 });
 LabelUtils2.http = new FetchHttp();
@@ -86,7 +89,11 @@ const surface = new CanvasSurface(canvas, director, (w, h) => {
 });
 let draws = 0;
 const loop = new MainLoop(director, surface, measureCanvas(canvas), {
-  onHidden: () => audio.suspend(),
+  onHidden: () => {
+    // a level being played comes back to the pause dialog
+    G.bus?.emit("切到后台");
+    audio.suspend();
+  },
   onVisible: () => audio.resume(),
   onDrawn: () => {
     draws++;
@@ -99,6 +106,19 @@ const loop = new MainLoop(director, surface, measureCanvas(canvas), {
   },
 });
 attachInput(canvas, director);
+
+// Android's back key: in a level it opens the pause dialog, in the menu it goes back to the title, and
+// only on the title (or the loader) does it leave the game. The menu and the levels keep one history
+// entry of the game's own above the page's, which a press takes.
+const backKey = new BackKey(window, () => {
+  const scene = director.scene?.name;
+  if (scene !== "gameScene" && scene !== "menuScene") return "leave";
+  G.bus.emit("返回键");
+  return scene === "gameScene" ? "stay" : "away";
+});
+director.onSceneLaunched((scene) => {
+  if (scene.name === "gameScene" || scene.name === "menuScene") backKey.keep();
+});
 // system fonts arrive at once; should one come late, labels are laid out again with it
 document.fonts?.addEventListener?.("loadingdone", () => {
   surface.refreshText();

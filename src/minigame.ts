@@ -7,6 +7,7 @@ import { startMiniGame } from "./boot/miniGame";
 import { DouyinAds } from "./channel/douyinAds";
 import { minigameSettings } from "./channel/settings";
 import { findDouyinHost } from "./platform/hosts/douyin";
+import { findHostPhone } from "./platform/hosts/phone";
 import { findRuntime } from "./platform/minigame/runtime";
 import { shareCard } from "./shell/title/shareCard";
 
@@ -16,7 +17,7 @@ if (!runtime || !douyin)
   console.warn("the game needs the Douyin mini-game runtime (tt with a canvas, and animation frames)");
 else
   startMiniGame({
-    host: { ...douyin, runtime },
+    host: { ...douyin, runtime, phone: findHostPhone(globalThis, "tt", console) },
     ads: (director, hooks) => new DouyinAds(director, hooks),
     seed: ((Math.random() * 2 ** 32) ^ Date.now()) >>> 0,
     boot: { douyin, settings: minigameSettings, shareCard },

@@ -6,13 +6,14 @@ import "./platform/minigame/fillLibrary";
 import { startMiniGame } from "./boot/miniGame";
 import { wechatSettings } from "./channel/settings";
 import { WeChatAds } from "./channel/wechatAds";
+import { findHostPhone } from "./platform/hosts/phone";
 import { findWeChatHost } from "./platform/hosts/wechat";
 
 const wechat = findWeChatHost(globalThis, console);
 if (!wechat) console.warn("the game needs the WeChat mini-game runtime (wx with a canvas, and animation frames)");
 else
   startMiniGame({
-    host: wechat,
+    host: { ...wechat, phone: findHostPhone(globalThis, "wx", console) },
     ads: (director, hooks) => new WeChatAds(director, hooks),
     seed: ((Math.random() * 2 ** 32) ^ Date.now()) >>> 0,
     boot: { wechat, settings: wechatSettings },

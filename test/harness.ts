@@ -2,7 +2,9 @@ import type { AdService } from "../src/platform/ads";
 import {
   type AudioSink,
   type BundleContent,
+  type Buzz,
   Director,
+  type Haptics,
   MemoryStore,
   type Node,
   type Prefab,
@@ -98,6 +100,18 @@ export class ScriptedAds implements AdService {
   }
 }
 
+/** Every vibration, in order, with the game time it came at. */
+export class RecordingHaptics implements Haptics {
+  calls: { kind: Buzz; at: number }[] = [];
+  clock: () => number = () => 0;
+  vibrate(kind: Buzz): void {
+    this.calls.push({ kind, at: this.clock() });
+  }
+  get kinds(): Buzz[] {
+    return this.calls.map((c) => c.kind);
+  }
+}
+
 /** A random source that gives fractions from a list, then its last one (0.5 for an empty list). */
 export class ScriptedRandom {
   #i = 0;
@@ -123,6 +137,7 @@ type Target = Node | string;
 export class Harness {
   readonly log = new CapturedLog();
   readonly audio = new RecordingAudio();
+  readonly haptics = new RecordingHaptics();
   readonly storage = new MemoryStore();
   readonly ads = new ScriptedAds();
   readonly surface = new CountingSurface();
@@ -137,11 +152,13 @@ export class Harness {
       random: opts.draws ? new ScriptedRandom(opts.draws) : new SeededRandom(opts.seed ?? 1),
       storage: this.storage,
       audio: this.audio,
+      haptics: this.haptics,
       surface: this.surface,
       bundles: this.bundles,
     });
     const [w, h] = opts.screen ?? [720, 1280];
     this.director.view.resize(w, h);
+    this.haptics.clock = () => this.director.time;
   }
 
   /** Opens a scene and runs the step in which it launches. */

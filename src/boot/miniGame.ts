@@ -8,12 +8,14 @@ import { type Director, SeededRandom } from "../platform/engine";
 import type { AdHooks } from "../platform/hosts/ads/hold";
 import { douyinStore } from "../platform/hosts/douyinStorage";
 import { createAudio } from "../platform/minigame/audio";
+import { hostHaptics } from "../platform/minigame/haptics";
 import type { MiniGameHost } from "../platform/minigame/host";
 import { attachTouches } from "../platform/minigame/input";
 import { createScreen, measureWindow, RuntimeLoop } from "../platform/minigame/screen";
 import { ChunkBundles } from "../platform/web/bundles";
 import type { BootOptions } from "../shell/boot";
 import { createGameDirector, GAME_BUNDLES, openGame } from "./game";
+import { keepPhoneHabits } from "./phoneHabits";
 import { createProbe } from "./probe";
 
 export interface MiniGameStart {
@@ -37,7 +39,9 @@ export function startMiniGame({ host, ads, boot, seed }: MiniGameStart): void {
     audio,
     // the bundles are modules of the package's one file, handed over when first asked for
     bundles: new ChunkBundles(GAME_BUNDLES),
+    haptics: host.phone ? hostHaptics(host.phone) : undefined,
   });
+  if (host.phone) keepPhoneHabits(director, host.phone);
   let made = 0;
   const surface = createScreen(tt, director, () => made++);
   let draws = 0;

@@ -16,6 +16,10 @@ export interface FrameEvents {
   显示暂停界面: [];
   按钮音效: [];
   清除缓存: [];
+  /** The phone's back key, heard by the screen on show (a level opens the pause dialog, the menu goes to the title). */
+  返回键: [];
+  /** The game went out of sight (the page hidden): a level being played opens the pause dialog. */
+  切到后台: [];
   /** Story levels, inside one level: warm the character (by an amount where the level's thermometer counts one). */
   升温: [amount?: number];
   /** Story levels, inside one level: a line for the speech box, shown for `seconds` (a default when absent). */

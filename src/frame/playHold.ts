@@ -49,3 +49,8 @@ export function releasePlay(c: Component, who: string): void {
     G.bus.emit("游戏开始");
   }
 }
+
+/** Whether `who` holds the level now (the pause dialog is open). */
+export function heldBy(c: Component, who: string): boolean {
+  return holdsOf(c)?.has(who) ?? false;
+}

@@ -11,6 +11,7 @@ import { DOUYIN_APP_ID } from "../../src/channel/settings";
 import { catalogueSettings } from "../../src/core/globalData";
 import { findLevelRow } from "../../src/levels/find/tables";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
+import { phoneCalls, phoneThroughVictory } from "./phone";
 import { StandIn, type StandInOptions } from "./standin";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
@@ -125,6 +126,8 @@ describe("the Douyin mini-game package on the stand-in runtime", () => {
     expect(await s.until(() => s.probe.rect("Canvas/dialogMng/dialogWin/bg") !== null, 5)).toBe(true);
     await s.seconds(1);
     s.savePng(join(SHOTS, "victory.png"));
+    // the screen stays on in the level, each find buzzes short and the win long
+    expect(phoneCalls(s.host)).toEqual(phoneThroughVictory(findLevelRow("山寨大全").names!.length));
     const saved = s.host.stored.get(catalogueSettings.keyData);
     expect(saved).toBeDefined();
     expect(s.probe.unlocked(LOCKED)).toBe(true);
@@ -134,6 +137,22 @@ describe("the Douyin mini-game package on the stand-in runtime", () => {
     expect(again.probe.unlocked(LOCKED)).toBe(true);
     expect([...s.problems, ...again.problems]).toEqual([]);
   }, 120_000);
+
+  it("takes a newer package the host fetched at once on the title, and none in a level", async () => {
+    const s = await title();
+    s.host.phone.updateReady();
+    await s.frames(2);
+    expect(phoneCalls(s.host)).toEqual(["onUpdateReady", "applyUpdate"]);
+
+    const inLevel = await title();
+    await menu(inLevel);
+    expect(await inLevel.tapNode(ENTRY_SHANZHAI)).toBe(true);
+    expect(await inLevel.until(() => inLevel.probe.scene === "gameScene", 5)).toBe(true);
+    inLevel.host.phone.updateReady();
+    await inLevel.seconds(1);
+    expect(phoneCalls(inLevel.host)).toEqual(["onUpdateReady", "setKeepScreenOn true"]);
+    expect([...s.problems, ...inLevel.problems]).toEqual([]);
+  }, 60_000);
 
   // what the host does with the video the menu's locked entry asks for, and what the player gets
   it.each([

@@ -12,6 +12,7 @@ import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import type { E2eProbe } from "../../src/boot/probe";
 import type { DouyinResult } from "../../src/platform/hosts/douyin";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
+import { phoneApi } from "./phone";
 import { removeMembers, socialTt, withPictureFiles } from "./socialTt";
 
 const FRAME_MS = 1000 / 60;
@@ -25,6 +26,7 @@ const promised = (start: (done: (a: DouyinResult) => void) => void): Promise<voi
 export function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn> {
   return {
     getSystemInfoSync: () => ({ ...host.systemInfo(), pixelRatio }),
+    ...phoneApi(host),
     checkShortcut: (o) => host.checkShortcut((a) => (a.ok ? o.success?.({ status: a.status }) : o.fail?.(a.error))),
     addShortcut: (o) => host.addShortcut((a) => (a.ok ? o.success?.({}) : o.fail?.(a.error))),
     createInterstitialAd: ({ adUnitId }) => {

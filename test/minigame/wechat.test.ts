@@ -11,6 +11,7 @@ import { WECHAT_AD_UNITS, WECHAT_APP_ID } from "../../src/channel/settings";
 import { catalogueSettings } from "../../src/core/globalData";
 import { findLevelRow } from "../../src/levels/find/tables";
 import { FakeWeChat } from "../../src/platform/hosts/fakeWeChat";
+import { phoneCalls, phoneThroughVictory } from "./phone";
 import { StandIn, type StandInOptions } from "./standin";
 import { distance, findItem, menu, orange, title } from "./steps";
 import { WECHAT } from "./wechat";
@@ -93,6 +94,8 @@ describe("the WeChat mini-game package on the stand-in runtime", () => {
     expect(await s.until(() => s.probe.rect("Canvas/dialogMng/dialogWin/bg") !== null, 5)).toBe(true);
     await s.seconds(1);
     s.savePng(join(SHOTS, "victory.png"));
+    // the screen stays on in the level, each find buzzes short and the win long
+    expect(phoneCalls(s.host)).toEqual(phoneThroughVictory(findLevelRow("山寨大全").names!.length));
     expect(s.host.stored.get(catalogueSettings.keyData)).toBeDefined();
     expect(s.probe.unlocked(LOCKED)).toBe(true);
 

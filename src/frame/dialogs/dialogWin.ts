@@ -45,6 +45,8 @@ export class DialogWin extends ResultDialog {
   }
 
   protected endRun(): void {
+    // the phone buzzes at the winning move itself; the panel and its fanfare follow the ending
+    this.director.haptics.vibrate("win");
     G.AD.gameOver();
     this.runEnded();
     G.gameOverNow = true;

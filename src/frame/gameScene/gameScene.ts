@@ -22,6 +22,7 @@ import { CLICK } from "../../kit/tones";
 import { buildDialogMng } from "../dialogs/build";
 import { dialogPictures } from "../dialogs/pictures";
 import { HINT_PIC } from "../hint";
+import { pauseOnPhoneKeys } from "../phoneKeys";
 
 export const GAME_SCENE = "gameScene";
 /** The level bundle. */
@@ -51,6 +52,7 @@ export class GameScene extends Component {
     const d = this.director;
     d.audio.stopAll();
     G.bus.on("按钮音效", () => d.audio.playEffect(this.btn, false, 1), this);
+    pauseOnPhoneKeys(this);
     this.placeLevel();
     G.AD.hezi();
     channelModules()?.AD_TouTiao.luPingBegin();

@@ -70,7 +70,7 @@ export class FindController extends TimedFindController {
     if (name) name.string = this.zizu[index] ?? "";
     this.react(index, "afterFill");
     this.effect(slot);
-    this.play(3);
+    this.foundOne();
     if (slot === this.zi[this.zi.length - 1]) {
       this.over = true;
       if (this.zhezhao) this.zhezhao.active = true;

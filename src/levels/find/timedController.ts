@@ -153,6 +153,7 @@ export abstract class TimedFindController extends Component {
     if (this.dragged()) return;
     if (this.row.holdGuard && this.panel()?.xz) return;
     this.play(2);
+    this.director.haptics.vibrate("wrong");
     this.shi -= PENALTY;
     this.showTime();
     this.kofenn?.getComponent<PenaltyPopup>(this.row.popup)?.dian();
@@ -221,6 +222,12 @@ export abstract class TimedFindController extends Component {
     this.shi = TIME_LIMIT;
     this.showTime();
     this.bai();
+  }
+
+  /** A detail was found: its clip and a short buzz. */
+  protected foundOne(): void {
+    this.play(3);
+    this.director.haptics.vibrate("find");
   }
 
   protected play(k: number): void {

@@ -34,6 +34,7 @@ export class AudioEngine {
   #effectsOn = true;
   #music: { clip: string; loop: boolean; volume: number } | null = null;
   #loops = new Set<number>();
+  #switchListeners: (() => void)[] = [];
 
   constructor(readonly sink: AudioSink) {}
 
@@ -45,13 +46,27 @@ export class AudioEngine {
     this.#musicOn = v;
     if (!v) this.sink.stopMusic();
     else if (this.#music) this.sink.playMusic(this.#music.clip, this.#music.loop, this.#music.volume);
+    this.#switched();
   }
   get effectsOn(): boolean {
     return this.#effectsOn;
   }
   set effectsOn(v: boolean) {
+    const changed = v !== this.#effectsOn;
     this.#effectsOn = v;
     if (!v) for (const id of [...this.#loops]) this.stopEffect(id);
+    if (changed) this.#switched();
+  }
+
+  /** Hears every change of the music or the effects switch; returns what stops hearing. */
+  onSwitch(fn: () => void): () => void {
+    this.#switchListeners.push(fn);
+    return () => {
+      this.#switchListeners = this.#switchListeners.filter((l) => l !== fn);
+    };
+  }
+  #switched(): void {
+    for (const l of this.#switchListeners.slice()) l();
   }
 
   get currentMusic(): string | null {

@@ -2,13 +2,16 @@ import { Assets, type BundleSource, type SceneDef } from "./assets";
 import { AudioEngine } from "./audio";
 import { CollisionManager } from "./collision";
 import type { Component } from "./component";
+import { Vibration } from "./haptics";
 import { TouchInput } from "./input";
 import { changes, Node } from "./node";
 import {
   type AudioSink,
+  type Haptics,
   type KeyValueStore,
   type Log,
   MemoryStore,
+  noHaptics,
   type Random,
   SeededRandom,
   silentAudio,
@@ -26,6 +29,8 @@ export interface DirectorOptions {
   random?: Random;
   storage?: KeyValueStore;
   audio?: AudioSink;
+  /** The phone's vibration; none when not given. */
+  haptics?: Haptics;
   surface?: Surface;
   bundles?: BundleSource;
 }
@@ -40,6 +45,8 @@ export class Director {
   readonly random: Random;
   readonly storage: KeyValueStore;
   readonly audio: AudioEngine;
+  /** Vibrations, heard only while effects are on. */
+  readonly haptics: Vibration;
   readonly view = new View();
   readonly assets: Assets;
   readonly scheduler: Scheduler;
@@ -75,6 +82,7 @@ export class Director {
     this.random = opts.random ?? new SeededRandom(1);
     this.storage = opts.storage ?? new MemoryStore();
     this.audio = new AudioEngine(opts.audio ?? silentAudio);
+    this.haptics = new Vibration(opts.haptics ?? noHaptics, this.audio, this.log);
     this.surface = opts.surface ?? null;
     this.assets = new Assets(this);
     this.assets.source = opts.bundles ?? null;

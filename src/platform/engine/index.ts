@@ -5,6 +5,7 @@ export * from "./component";
 export * from "./director";
 export * from "./draw";
 export * from "./events";
+export * from "./haptics";
 export * from "./input";
 export * from "./layout";
 export * from "./math";

@@ -66,3 +66,13 @@ export const silentAudio: AudioSink = {
   stopEffect() {},
   stopAll() {},
 };
+
+/** What the game vibrates for: a found detail, a wrong tap, a drop that worked, a win. */
+export type Buzz = "find" | "wrong" | "drop" | "win";
+
+/** Where vibrations go: the phone's motor. The device decides how each kind feels; it never throws. */
+export interface Haptics {
+  vibrate(kind: Buzz): void;
+}
+
+export const noHaptics: Haptics = { vibrate() {} };

@@ -15,6 +15,7 @@ import type {
   DouyinVideoClose,
 } from "./douyin";
 import { FakeDouyinSocial } from "./fakeDouyinSocial";
+import { FakePhone } from "./fakePhone";
 
 const result = (error?: unknown): DouyinResult => (error === undefined ? { ok: true } : { ok: false, error });
 
@@ -192,6 +193,7 @@ export class FakeDouyin implements DouyinHost {
   readonly appShow = new Notice<() => void>();
   readonly appHide = new Notice<() => void>();
   readonly social = new FakeDouyinSocial(this.calls);
+  readonly phone = new FakePhone(this.calls);
 
   /** The host's storage, and the operations that throw. */
   readonly stored = new Map<string, string>();

@@ -4,6 +4,7 @@
 // facade file over its own global (`hosts/douyin.ts` over `tt`, `hosts/wechat.ts` over `wx`); the
 // package's adapters and entry see only this.
 
+import type { HostPhone } from "../hosts/phone";
 import type { Runtime } from "./runtime";
 
 /** The answer of a host call that succeeds or fails. */
@@ -77,6 +78,8 @@ export interface HostGameRecorder {
  * what the host threw.
  */
 export interface HostFacilities {
+  /** Vibration, the screen kept on, the update manager. */
+  phone?: HostPhone;
   /** Throws when the host cannot tell. */
   systemInfo(): HostSystemInfo;
   /** Null when the host gives none. */

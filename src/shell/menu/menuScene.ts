@@ -88,6 +88,8 @@ export class MenuScene extends Component {
     G.AD.chaPing();
     G.AD.showBanner();
     G.AD.hezi();
+    // the phone's back key does what the menu's back button does
+    G.bus.on("返回键", () => this.btnCallBack(this.node, "返回"), this);
   }
 
   override onDestroy(): void {

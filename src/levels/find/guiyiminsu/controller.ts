@@ -76,7 +76,7 @@ export class Guiyiminsu extends TimedFindController {
     }
     this.shu += 1;
     this.tiao(index);
-    this.play(3);
+    this.foundOne();
     if (this.zi) this.zi.string = `${this.shu}/${ITEM_COUNT}`;
     if (this.shu < ITEM_COUNT) return;
     this.over = true;

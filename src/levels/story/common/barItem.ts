@@ -125,6 +125,9 @@ export abstract class BarItem extends Component {
     const t = other.node;
     if (!this.dropping || this.met.has(t)) return;
     this.met.add(t);
-    if (this.onDrop(t)) this.acted = true;
+    if (!this.onDrop(t)) return;
+    // a rule took the drop: one short buzz, however many targets it met
+    if (!this.acted) this.director.haptics.vibrate("drop");
+    this.acted = true;
   }
 }

@@ -48,6 +48,22 @@ function setup() {
 const seconds = (ms: number) => ms / 1000;
 
 describe("H5 Games Ads service", () => {
+  it("the ads' sound follows the player's switches: off only while both music and effects are off", () => {
+    const h = new Harness();
+    h.director.audio.musicOn = false;
+    const api = new FakeApi();
+    new H5Ads(api, h.director).startAds();
+    const audio = h.director.audio;
+    audio.effectsOn = false;
+    audio.effectsOn = false;
+    audio.musicOn = true;
+    audio.effectsOn = true;
+    audio.musicOn = false;
+    audio.effectsOn = false;
+    expect(api.configs.map((c) => c.sound)).toEqual(["on", "off", "on", "on", "on", "off"]);
+    expect(api.configs[0]!.preloadAdBreaks).toBe("on");
+  });
+
   it("configures once and is ready only while an offered reward ad is unused", () => {
     const { h, api, ads, play } = setup();
     expect(api.configs).toHaveLength(1);

@@ -120,8 +120,16 @@ export class H5Ads implements AdService {
   }
 
   startAds(): void {
-    this.call(() => this.api.adConfig({ preloadAdBreaks: "on", sound: "on" }));
+    this.call(() => this.api.adConfig({ preloadAdBreaks: "on", sound: this.sound() }));
+    // the ads sound as the game does: the API hears each flip of the player's switches
+    this.director.audio.onSwitch(() => this.call(() => this.api.adConfig({ sound: this.sound() })));
     this.askForReward();
+  }
+
+  /** Ads are heard while the game makes any sound: music or effects on. */
+  private sound(): "on" | "off" {
+    const a = this.director.audio;
+    return a.musicOn || a.effectsOn ? "on" : "off";
   }
 
   askPrivacyConsent(_title: string, _text: string, done: (agreed: boolean) => void): void {
