@@ -56,6 +56,11 @@ export interface Globals {
   gameScene: unknown;
   /** The level is over (won or lost). */
   gameOverNow: boolean;
+  /**
+   * The level has settled how it ends: its ending may still be playing before "游戏胜利" or "游戏失败"
+   * comes, and nothing (the hint panel) is to open over it by itself.
+   */
+  outcomeDecided: boolean;
 }
 
 /** The run's values; `boot` fills them before the first scene opens. */

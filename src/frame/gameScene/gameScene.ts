@@ -49,6 +49,7 @@ export class GameScene extends Component {
     this.bannerShown = true;
     G.gameScene = this;
     G.gameOverNow = false;
+    G.outcomeDecided = false;
     const d = this.director;
     d.audio.stopAll();
     G.bus.on("按钮音效", () => d.audio.playEffect(this.btn, false, 1), this);

@@ -198,7 +198,7 @@ export class GlobalTiShi extends Component {
   }
 
   private countSecond = (): void => {
-    if (G.gameOverNow || this.isOpen || this.due) return;
+    if (G.gameOverNow || G.outcomeDecided || this.isOpen || this.due) return;
     this.counter++;
     if (this.counter % AUTO_OPEN_EVERY === 0) {
       this.due = true;
@@ -211,7 +211,7 @@ export class GlobalTiShi extends Component {
   }
 
   private openWhenQuiet(): void {
-    if (G.gameOverNow || this.isOpen) {
+    if (G.gameOverNow || G.outcomeDecided || this.isOpen) {
       this.due = false;
       return;
     }

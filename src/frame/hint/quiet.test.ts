@@ -78,4 +78,16 @@ describe("globalTiShi: an automatic opening waits for a quiet moment", () => {
     asked.h.advance(20);
     expect(asked.shown("dialog")).toBe(false);
   });
+
+  it.each([
+    ["before the 30 s mark", () => undefined],
+    ["while an opening is due", (h: ReturnType<typeof play>["h"]) => h.press({ x: 100, y: 300 }, 32)],
+  ])("never opens by itself over an ending under way: decided %s", (_when, before) => {
+    const p = play();
+    before(p.h);
+    // the level has settled its outcome; its ending plays before "游戏胜利" or "游戏失败" comes
+    G.outcomeDecided = true;
+    p.h.advance(60);
+    expect(p.shown("dialog")).toBe(false);
+  });
 });

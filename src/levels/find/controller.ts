@@ -73,6 +73,7 @@ export class FindController extends TimedFindController {
     this.foundOne();
     if (slot === this.zi[this.zi.length - 1]) {
       this.over = true;
+      G.outcomeDecided = true;
       if (this.zhezhao) this.zhezhao.active = true;
       this.unscheduleAllCallbacks();
       this.director.setTimeout(

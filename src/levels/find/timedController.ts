@@ -102,6 +102,7 @@ export abstract class TimedFindController extends Component {
     else this.bai();
     if (this.shi === 0) {
       this.over = true;
+      G.outcomeDecided = true;
       if (this.zhezhao) this.zhezhao.active = true;
       G.bus.emit("游戏失败");
       this.defeated();

@@ -80,6 +80,7 @@ export class Guiyiminsu extends TimedFindController {
     if (this.zi) this.zi.string = `${this.shu}/${ITEM_COUNT}`;
     if (this.shu < ITEM_COUNT) return;
     this.over = true;
+    G.outcomeDecided = true;
     if (this.zhezhao) this.zhezhao.active = true;
     // the tick and the pending caption hide stop together; the victory is no timer, a pause cannot hold it
     this.unscheduleAllCallbacks();

@@ -62,7 +62,10 @@ export class GuCunItemMng extends Component {
   /** One more object finished; the last one brings the victory. */
   add(): void {
     this.num += 1;
-    if (this.num === TO_WIN) this.win();
+    if (this.num === TO_WIN) {
+      G.outcomeDecided = true;
+      this.win();
+    }
   }
 
   /**

@@ -24,6 +24,7 @@ export const rulesOn = (): boolean => !island.over;
 /** The outcome is decided now (its event may follow later, at the end of its animation). */
 export const decide = (): void => {
   island.over = true;
+  G.outcomeDecided = true;
 };
 /** The run is lost now. */
 export const lose = (): void => {

@@ -82,7 +82,10 @@ export class HuanDuYuanXiaoControl extends Component {
   private addProgress(): void {
     this.jinDuNum++;
     this.director.log.log(`${LEVEL} 进度: ${this.jinDuNum}`);
-    if (this.jinDuNum === GOAL) this.scheduleOnce(() => G.bus.emit("游戏胜利"), WIN_DELAY);
+    if (this.jinDuNum === GOAL) {
+      G.outcomeDecided = true;
+      this.scheduleOnce(() => G.bus.emit("游戏胜利"), WIN_DELAY);
+    }
   }
 }
 registerComponent("HuanDuYuanXiaoControl", HuanDuYuanXiaoControl);

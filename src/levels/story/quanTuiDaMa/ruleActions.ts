@@ -28,6 +28,7 @@ export const act = (key: string): void => G.bus.emit("动画", key);
 /** Decides the level's outcome: from now on no rule acts but the one that decided it. */
 export const decide = (outcome: "胜利" | "失败"): void => {
   quanTuiShared.outcome = outcome;
+  G.outcomeDecided = true;
 };
 /**
  * A step a rule runs later (a timer's, a tween's end): it does nothing if the outcome has been decided

@@ -205,6 +205,7 @@ export class XiGuaTaoWaControl extends Component {
 
   /** The fruit bursts on the band of the side whose turn it is: that side loses. */
   private burst(): void {
+    G.outcomeDecided = true;
     this.npc?.play("zha", false);
     this.audio("爆炸");
     this.unscheduleAllCallbacks();

@@ -32,6 +32,7 @@ export class XueYeWeiLuQiWenBiao extends Component {
     // the level is won from here: the last line plays out, nothing else acts
     const mng = xueYeShared.audio;
     if (mng) mng.over = true;
+    G.outcomeDecided = true;
     mng?.playSfx(LAST_LINE);
     G.bus.emit("说话", LAST_LINE, 3);
     this.scheduleOnce(() => G.bus.emit("游戏胜利"), VICTORY_DELAY);

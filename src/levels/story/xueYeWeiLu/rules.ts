@@ -68,6 +68,7 @@ const blaze = (withLine: boolean): Rule => ({
   run({ target, mng }) {
     // the level is lost from here: the blaze plays out, nothing else acts
     mng.over = true;
+    G.outcomeDecided = true;
     colliderOff(target);
     const fire = mng.find("大火");
     if (!fire) return;
