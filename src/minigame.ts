@@ -11,7 +11,7 @@ import { findDouyinHost } from "./platform/hosts/douyin";
 import { douyinStore } from "./platform/hosts/douyinStorage";
 import { createAudio } from "./platform/minigame/audio";
 import { attachTouches } from "./platform/minigame/input";
-import { findRuntime } from "./platform/minigame/runtime";
+import { findRuntime, windowReader } from "./platform/minigame/runtime";
 import { createScreen, measureWindow, RuntimeLoop } from "./platform/minigame/screen";
 import { ChunkBundles } from "./platform/web/bundles";
 
@@ -34,9 +34,10 @@ function start(): void {
     bundles: new ChunkBundles(GAME_BUNDLES),
   });
   let made = 0;
-  const surface = createScreen(tt, director, () => made++);
+  const { surface, size } = createScreen(tt, director, () => made++);
   let draws = 0;
-  const loop = new RuntimeLoop(runtime.requestFrame, director, surface, measureWindow(tt), {
+  const measure = measureWindow(windowReader(tt, console, size));
+  const loop = new RuntimeLoop(runtime.requestFrame, director, surface, measure, {
     onHidden: () => audio.suspend(),
     onVisible: () => audio.resume(),
     onDrawn: () => draws++,

@@ -140,6 +140,12 @@ export interface StandInOptions {
   width?: number;
   height?: number;
   pixelRatio?: number;
+  /** The runtime's system information: given, throwing, or missing from `tt`. */
+  systemInfo?: "given" | "throws" | "missing";
+  /** The runtime offers the window information (`getWindowInfo`). */
+  windowInfo?: boolean;
+  /** The runtime's screen canvas comes at the window's size (else 1 x 1 until the game sizes it). */
+  sizedScreen?: boolean;
 }
 
 type TouchKind = "start" | "move" | "end" | "cancel";
@@ -172,7 +178,8 @@ export class StandIn {
     const tt: Record<string, Fn> = {
       ...hostTt(this.host, this.pixelRatio),
       createCanvas: () => {
-        const c = createCanvas(1, 1);
+        const first = this.canvases.length === 0 && opts.sizedScreen;
+        const c = first ? createCanvas(this.width, this.height) : createCanvas(1, 1);
         this.canvases.push(c);
         return c;
       },
@@ -183,6 +190,13 @@ export class StandIn {
     };
     const audio = this.audio;
     if (audio) tt.getAudioContext = () => audio;
+    if (opts.systemInfo === "missing") delete tt.getSystemInfoSync;
+    if (opts.systemInfo === "throws")
+      tt.getSystemInfoSync = () => {
+        throw new Error("getSystemInfoSync:fail");
+      };
+    if (opts.windowInfo)
+      tt.getWindowInfo = () => ({ windowWidth: this.width, windowHeight: this.height, pixelRatio: this.pixelRatio });
     const line =
       (level: string) =>
       (...a: unknown[]) => {

@@ -119,6 +119,8 @@ type Loose = { [member: string]: unknown };
 /** The part of the host's `tt` object read here. */
 interface TtGlobal {
   getSystemInfoSync(): Partial<DouyinSystemInfo>;
+  /** The window's size alone, on hosts whose system information fails. */
+  getWindowInfo(): Partial<DouyinSystemInfo>;
   checkShortcut(opts: TtCallbacks<{ status?: Partial<DouyinShortcutStatus> }>): void;
   addShortcut(opts: TtCallbacks<unknown>): void;
   createInterstitialAd(opts: { adUnitId: string }): Loose | null | undefined;
@@ -134,6 +136,9 @@ interface TtGlobal {
   setStorageSync(key: string, value: string): void;
   removeStorageSync(key: string): void;
 }
+
+/** What only the host's `tt` offers, any one of which tells the game it runs inside the host. */
+const HOST_MARKS = ["getSystemInfoSync", "getWindowInfo", "getStorageSync", "createRewardedVideoAd"] as const;
 
 /** Calls a member of a host object; throws when the host lacks it. */
 function call(obj: Loose | Partial<TtGlobal>, member: string, ...args: unknown[]): unknown {
@@ -209,7 +214,8 @@ function relay<H extends Fn>(
  */
 export function findDouyinHost(scope: object = globalThis, log: Log = console): DouyinHost | null {
   const tt = (scope as { tt?: Partial<TtGlobal> }).tt;
-  if (!tt || typeof tt.getSystemInfoSync !== "function") return null;
+  // a host whose system information is missing is still the host: its storage and ads are there
+  if (!tt || !HOST_MARKS.some((m) => typeof tt[m] === "function")) return null;
   const quietly = (what: string, fn: () => unknown): void => {
     try {
       const r = fn();
@@ -236,7 +242,14 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
 
   return {
     systemInfo() {
-      const i = tt.getSystemInfoSync!() ?? {};
+      let i: Partial<DouyinSystemInfo>;
+      try {
+        i = (call(tt, "getSystemInfoSync") as Partial<DouyinSystemInfo> | null) ?? {};
+      } catch (e) {
+        // the window's size still places the banner; the platform and model stay unknown
+        if (typeof tt.getWindowInfo !== "function") throw e;
+        i = (call(tt, "getWindowInfo") as Partial<DouyinSystemInfo> | null) ?? {};
+      }
       return {
         platform: String(i.platform ?? ""),
         model: String(i.model ?? ""),
