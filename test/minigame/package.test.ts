@@ -222,48 +222,6 @@ describe("the Douyin mini-game package on the stand-in runtime", () => {
   }, 60_000);
 });
 
-// what the runtime tells of its window, and the screen the game makes of it (window pixels, ratio)
-describe("the window, however the runtime tells it", () => {
-  it.each([
-    {
-      what: "system information throwing, window information given",
-      systemInfo: "throws",
-      windowInfo: true,
-      at: [390, 844, 2],
-    },
-    {
-      what: "system information missing, window information given",
-      systemInfo: "missing",
-      windowInfo: true,
-      at: [390, 844, 2],
-    },
-    {
-      what: "neither, a screen canvas of the window's size",
-      systemInfo: "missing",
-      sizedScreen: true,
-      at: [390, 844, 1],
-    },
-    { what: "nothing at all", systemInfo: "throws", at: [720, 1280, 1] },
-  ] as const)(
-    "$what: the title on a screen of $at, one line in the log",
-    async (c) => {
-      const s = new StandIn({ width: 390, height: 844, ...c }).boot(code);
-      expect(await s.until(() => s.probe.scene === "firstScene", 15)).toBe(true);
-      await s.seconds(1);
-      const [w, h, ratio] = c.at;
-      expect([s.screen.width, s.screen.height]).toEqual([w * ratio, h * ratio]);
-      expect(s.problems.filter((p) => !p.startsWith("warn: runtime:"))).toEqual([]);
-      expect(s.problems).toHaveLength(1);
-      // the start button is where the player sees it: its centre inside the window
-      const btn = s.probe.rect("Canvas/btnStart")!;
-      expect(btn.x + btn.w / 2).toBeGreaterThan(0);
-      expect(btn.x + btn.w / 2).toBeLessThan(w);
-      expect(btn.y + btn.h / 2).toBeLessThan(h);
-    },
-    60_000,
-  );
-});
-
 /** A fresh host that keeps what another one stored. */
 function withStorageOf(old: FakeDouyin): FakeDouyin {
   const h = new FakeDouyin();

@@ -41,7 +41,10 @@ function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn> {
       const v = host.createRewardedVideoAd(adUnitId);
       return {
         load: () => promised((d) => v.load(d)),
-        show: () => v.show(),
+        show: () => {
+          if (v.showAnswer === "throws") throw new Error("show:fail");
+          return promised((d) => v.show(d));
+        },
         onLoad: (h: Fn) => v.onLoad(h),
         offLoad: (h: Fn) => v.offLoad(h),
         onError: (h: Fn) => v.onError(h),

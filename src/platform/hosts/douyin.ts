@@ -39,7 +39,8 @@ export interface DouyinVideoClose {
 /** The rewarded video. Its notices are registered and unregistered by handler. */
 export interface DouyinRewardedVideoAd {
   load(done: (answer: DouyinResult) => void): void;
-  show(): void;
+  /** Answers once the video is on the screen, or with the host's failure (a throw or a rejection). */
+  show(done: (answer: DouyinResult) => void): void;
   onLoad(handler: () => void): void;
   offLoad(handler: () => void): void;
   onError(handler: (error: unknown) => void): void;
@@ -299,7 +300,7 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
       );
       return {
         load: (done) => settle(() => call(ad, "load"), done),
-        show: () => quietly("rewarded video show", () => call(ad, "show")),
+        show: (done) => settle(() => call(ad, "show"), done),
         onLoad: loaded.on,
         offLoad: loaded.off,
         onError: errors.on,
