@@ -10,7 +10,7 @@ import type { H5AdsApi } from "./platform/hosts/ads/h5";
 import { findDouyinHost } from "./platform/hosts/douyin";
 import { douyinStore } from "./platform/hosts/douyinStorage";
 import { WebAudioSink } from "./platform/web/audio";
-import { ChunkBundles } from "./platform/web/bundles";
+import { ChunkBundles, chunkBytes } from "./platform/web/bundles";
 import { FetchHttp } from "./platform/web/http";
 import { attachInput } from "./platform/web/input";
 import { MainLoop, measureCanvas } from "./platform/web/loop";
@@ -48,7 +48,7 @@ const director = createGameDirector({
   random: fixedRandom ?? new SeededRandom(seed),
   storage: douyin ? douyinStore(douyin, console) : new WebStore(console),
   audio,
-  bundles: new ChunkBundles(bundles),
+  bundles: new ChunkBundles(bundles, { received: chunkBytes() }),
 });
 LabelUtils2.http = new FetchHttp();
 
