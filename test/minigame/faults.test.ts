@@ -113,6 +113,7 @@ describe("a rewarded video the host gets wrong", () => {
       expect(waited).toBeLessThanOrEqual(c.within + 0.15);
       if (c.says) expect(s.probe.text(TOAST_LABEL)).toBe(c.says);
       else {
+        s.savePng(join(ROOT, "test-results", "minigame", "ad-way-on.png"));
         const close = s.probe.rect(CLOSE)!;
         expect(Math.min(close.w, close.h) * (720 / s.width)).toBeGreaterThanOrEqual(88);
         expect(await s.tapNode(CLOSE)).toBe(true);

@@ -23,17 +23,17 @@ const browserTimer: After = (ms, fn) => void setTimeout(fn, ms);
  * Bundles as chunks of the build, each fetched the first time it is asked for
  * (`{ menu: () => import("../../bundles/menu") }`). A chunk that fails to arrive is asked for again
  * after each pause of `pausesMs`, on the clock the engine hands in; only when every try has failed
- * does the caller hear of it. Once one chunk has spent its tries the network is taken as down: a
- * chunk that fails then is reported at once, with no pauses (a chunk they share, blocked, would
- * otherwise cost each bundle after it the whole series), until any chunk arrives again. Asked for
- * again later, a failed chunk starts afresh.
+ * does the caller hear of it. Once a bundle has spent its tries, a chunk may be blocked that other
+ * bundles share: until that bundle arrives after all, any bundle that fails is reported at once, with
+ * no pauses (else each bundle after it would cost the player the whole series again). Asked for again
+ * later, a failed bundle starts afresh.
  */
 export class ChunkBundles implements BundleSource {
   readonly #loaders: Map<string, () => Promise<Loaded>>;
   readonly #pauses: readonly number[];
   readonly #received: (() => number) | undefined;
-  /** A chunk has spent all its tries, and none has arrived since. */
-  #down = false;
+  /** Bundles that spent all their tries and have not arrived since. */
+  readonly #lost = new Set<string>();
   constructor(loaders: Record<string, () => Promise<Loaded>>, opts: ChunkBundlesOptions = {}) {
     this.#loaders = new Map(Object.entries(loaders));
     this.#pauses = opts.pausesMs ?? CHUNK_RETRY_PAUSES_MS;
@@ -56,13 +56,13 @@ export class ChunkBundles implements BundleSource {
         .then(loader)
         .then(
           (m) => {
-            this.#down = false;
+            this.#lost.delete(name);
             done(null, m && typeof m === "object" && "default" in m ? m.default : m);
           },
           (e) => {
-            const pause = this.#down ? undefined : this.#pauses[tried];
+            const pause = this.#lost.size > 0 ? undefined : this.#pauses[tried];
             if (pause !== undefined) return after(pause, () => attempt(tried + 1));
-            this.#down = true;
+            this.#lost.add(name);
             fail(e);
           },
         );
