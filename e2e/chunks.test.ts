@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Route } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { SLOW_TEXT } from "../src/shell/loader/progress";
 import { closeInterstitial, Game } from "./game";
 import { DIST } from "./serve";
 import { browserSuite } from "./suite";
@@ -31,6 +32,8 @@ const RETRY = "retryTip/bg/card/btnRetry";
 class Network {
   faults = 0;
   up = false;
+  /** When the first request was dropped (Date.now()). */
+  firstFault = 0;
   #blipEnds = 0;
   constructor(
     readonly chunk: string,
@@ -40,6 +43,7 @@ class Network {
     if (this.blip && !this.up && this.faults === 0) this.#blipEnds = Date.now() + BLIP_MS;
     if (this.blip && Date.now() >= this.#blipEnds && this.faults > 0) this.up = true;
     if (this.up) return route.continue();
+    if (this.faults === 0) this.firstFault = Date.now();
     this.faults++;
     return route.abort("internetdisconnected");
   }
@@ -133,4 +137,89 @@ describe("chunks that do not arrive, in Chromium", () => {
     expect(await reaches(g, `${chunk} back: level`, inLevel, 15_000)).toBe(true);
     await g.close();
   });
+});
+
+/** Every lazily loaded chunk arrives whole after as long as it takes at `bytesPerS`. */
+class SlowNetwork {
+  constructor(readonly bytesPerS: number) {}
+  browser(browser: Browser): Browser {
+    const newContext = async (...args: Parameters<Browser["newContext"]>): Promise<BrowserContext> => {
+      const context = await browser.newContext(...args);
+      await context.route(/\/assets\/(?!index-)[\w-]+\.js$/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.body();
+        await new Promise((ok) => setTimeout(ok, (body.length / this.bytesPerS) * 1000));
+        await route.fulfill({ response, body });
+      });
+      return context;
+    };
+    return new Proxy(browser, { get: (b, k) => (k === "newContext" ? newContext : Reflect.get(b, k)) });
+  }
+}
+const SLOW_LINE = "Canvas/slowLine";
+
+describe("a network that is down or slow, in Chromium: the player hears of it in time", () => {
+  // blocked for good: the message comes once the first bundle needing the chunk has spent its tries
+  it.each(CHUNKS)("%s blocked: 重试 within 10 s of the first failure (or of entering a level)", async (chunk) => {
+    const net = new Network(chunk, false);
+    networks.push(net);
+    const g = await Game.open(net.browser(suite.browser), suite.url, { width: 720, height: 1280 }, "loadScene");
+    // the message on the loading screen, or the title (a chunk only the levels need): then a level
+    await g.page.waitForFunction(`(${titleOpen}) || (${shows(RETRY)})`, null, { timeout: 40_000, polling: 100 });
+    let from = net.firstFault;
+    if ((await g.rect(RETRY)) === null) {
+      await enter(g);
+      from = Date.now();
+      expect(await reaches(g, `${chunk} blocked: message`, shows(RETRY), 12_000)).toBe(true);
+    }
+    const waited = (Date.now() - from) / 1000;
+    console.log(`${chunk} blocked: 重试 after ${waited.toFixed(1)} s`);
+    expect(waited).toBeLessThanOrEqual(10);
+    await g.close();
+  });
+
+  it("at 12 KB/s: the bar moves while chunks come, and the slow line shows after 8 s of nothing new", async () => {
+    const g = await Game.open(
+      new SlowNetwork(12 * 1024).browser(suite.browser),
+      suite.url,
+      { width: 720, height: 1280 },
+      "loadScene",
+    );
+    const start = Date.now();
+    const seen: { s: number; pct: string | null; line: boolean }[] = [];
+    while (Date.now() - start < 70_000) {
+      const [scene, pct, line] = await g.page.evaluate(
+        (p) =>
+          [
+            window.__e2e!.scene,
+            window.__e2e!.text("Canvas/progressBar/percent"),
+            window.__e2e!.rect(p) !== null,
+          ] as const,
+        SLOW_LINE,
+      );
+      if (scene !== "loadScene") break;
+      seen.push({ s: (Date.now() - start) / 1000, pct, line });
+      if (line && seen.filter((x) => x.line).length === 1) {
+        expect(await g.text(SLOW_LINE)).toBe(SLOW_TEXT);
+        await g.shot("chunks-slow-line");
+      }
+      await new Promise((ok) => setTimeout(ok, 250));
+    }
+    // the longest the bar stood still, and when the line came
+    let still = 0;
+    let stillFrom = 0;
+    let lineAt: number | null = null;
+    for (let i = 1; i < seen.length; i++) {
+      if (seen[i]!.pct !== seen[i - 1]!.pct) stillFrom = seen[i]!.s;
+      if (seen[i]!.line && lineAt === null) lineAt = seen[i]!.s;
+      if (!seen[i]!.line) still = Math.max(still, seen[i]!.s - stillFrom);
+    }
+    console.log(
+      `12 KB/s: loading ${seen.at(-1)?.s.toFixed(1)} s, the bar still for ${still.toFixed(1)} s with no line, the line at ${lineAt}`,
+    );
+    expect(lineAt).not.toBeNull();
+    expect(still).toBeLessThanOrEqual(9.5);
+    expect(await g.page.evaluate(() => window.__e2e!.scene)).toBe("firstScene");
+    await g.close();
+  }, 90_000);
 });

@@ -25,6 +25,8 @@ describe("the release build", () => {
       .map((f) => readFileSync(join(out, "assets", f), "utf8"))
       .join("\n");
     expect(js.length).toBeGreaterThan(10_000);
-    for (const trace of ["__e2e", "canvases()", "repaint()", '"random"']) expect(js.includes(trace), trace).toBe(false);
+    for (const trace of ["__e2e", "canvases()", "repaint()"]) expect(js.includes(trace), trace).toBe(false);
+    // the fixed draw's query parameter, in whichever quotes the minifier writes it
+    expect(js.match(/["'`]random["'`]/g) ?? []).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { findDouyinHost } from "./platform/hosts/douyin";
 import { douyinStore } from "./platform/hosts/douyinStorage";
 import { WebAudioSink } from "./platform/web/audio";
 import { BackKey } from "./platform/web/backKey";
-import { ChunkBundles } from "./platform/web/bundles";
+import { ChunkBundles, chunkBytes } from "./platform/web/bundles";
 import { WebHaptics } from "./platform/web/haptics";
 import { FetchHttp } from "./platform/web/http";
 import { attachInput } from "./platform/web/input";
@@ -42,22 +42,16 @@ const audio = new WebAudioSink(console);
 // inside the Douyin host the game keeps its data in the host's storage
 const douyin = findDouyinHost(globalThis, console);
 // the browser tests may fix every draw (`?e2e=1&random=0.3`); a player's game always draws at random
-const fixedDraw = Number(params.get("random"));
+// (the release build reads nothing of it: the whole test folds away)
 const fixedRandom =
-  PROBE_BUILD &&
-  (params.get("e2e") === "1" || import.meta.env.MODE === "test") &&
-  params.has("random") &&
-  fixedDraw >= 0 &&
-  fixedDraw < 1
-    ? { random: () => fixedDraw }
-    : null;
+  PROBE_BUILD && (params.get("e2e") === "1" || import.meta.env.MODE === "test") ? fixedDrawOf(params) : null;
 const director = createGameDirector({
   log: console,
   random: fixedRandom ?? new SeededRandom(seed),
   storage: douyin ? douyinStore(douyin, console) : new WebStore(console),
   audio,
   haptics: new WebHaptics(navigator),
-  bundles: new ChunkBundles(bundles),
+  bundles: new ChunkBundles(bundles, { received: chunkBytes() }),
 });
 LabelUtils2.http = new FetchHttp();
 
@@ -193,3 +187,9 @@ if (probing)
       loop.redraw();
     },
   });
+
+/** The one draw `&random=` fixes, when it is a fraction in [0, 1). */
+function fixedDrawOf(params: URLSearchParams): { random(): number } | null {
+  const draw = Number(params.get("random"));
+  return params.has("random") && draw >= 0 && draw < 1 ? { random: () => draw } : null;
+}

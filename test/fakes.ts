@@ -6,6 +6,8 @@ export class MemoryBundles implements BundleSource {
   /** Latency of single bundles, over `latencyMs`. */
   readonly latency = new Map<string, number>();
   readonly failures = new Set<string>();
+  /** Bytes "received" so far, as a browser would tell them; left at 0 it tells nothing. */
+  bytes = 0;
   constructor(readonly table: Record<string, BundleContent | (() => Promise<BundleContent>)>) {}
   load(name: string, done: Done<BundleContent>, after: (ms: number, fn: () => void) => void): void {
     after(this.latency.get(name) ?? this.latencyMs, () => {
@@ -18,6 +20,9 @@ export class MemoryBundles implements BundleSource {
         );
       else done(null, c);
     });
+  }
+  received(): number {
+    return this.bytes;
   }
 }
 

@@ -82,5 +82,6 @@ export function gameHarness(
   G.menu = null;
   G.gameScene = null;
   G.gameOverNow = false;
+  G.outcomeDecided = false;
   return h;
 }

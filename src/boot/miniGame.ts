@@ -11,6 +11,7 @@ import { createAudio } from "../platform/minigame/audio";
 import { hostHaptics } from "../platform/minigame/haptics";
 import type { MiniGameHost } from "../platform/minigame/host";
 import { attachTouches } from "../platform/minigame/input";
+import { windowReader } from "../platform/minigame/runtime";
 import { createScreen, measureWindow, RuntimeLoop } from "../platform/minigame/screen";
 import { ChunkBundles } from "../platform/web/bundles";
 import type { BootOptions } from "../shell/boot";
@@ -43,9 +44,11 @@ export function startMiniGame({ host, ads, boot, seed }: MiniGameStart): void {
   });
   if (host.phone) keepPhoneHabits(director, host.phone);
   let made = 0;
-  const surface = createScreen(tt, director, () => made++);
+  const { surface, size } = createScreen(tt, director, () => made++);
   let draws = 0;
-  const loop = new RuntimeLoop(requestFrame, director, surface, measureWindow(tt), {
+  // the window from the host's system or window information, else the screen canvas's own size
+  const measure = measureWindow(windowReader(tt, console, size));
+  const loop = new RuntimeLoop(requestFrame, director, surface, measure, {
     onHidden: () => audio.suspend(),
     onVisible: () => audio.resume(),
     onDrawn: () => draws++,

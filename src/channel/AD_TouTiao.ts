@@ -117,6 +117,11 @@ export class AD_TouTiao {
     this.video.play(host, this.videoID_TT, watcher, () => this.AD.reward());
   }
 
+  /** Gives up the rewarded video asked for last: whatever the host says of it later does nothing. */
+  dropVideo(): void {
+    this.video.drop();
+  }
+
   // ---- banner ----------------------------------------------------------------------------------
 
   showBanner(): void {

@@ -248,3 +248,35 @@ describe(`save record over ${FORMS.length} forms of bad data and storage faults,
     },
   );
 });
+
+// how an older build or another tool may have written one entry of the list, and whether it opens
+const ENTRY_FORMS: { entry: unknown; open: boolean }[] = [
+  { entry: true, open: true },
+  { entry: "true", open: true },
+  { entry: 1, open: true },
+  { entry: "yes", open: false },
+  { entry: 0, open: false },
+  { entry: "false", open: false },
+  { entry: null, open: false },
+  { entry: 2, open: false },
+];
+describe("save entries written in other forms", () => {
+  it.each(
+    ENTRY_FORMS.flatMap((f) => [
+      {
+        ...f,
+        record: "whole",
+        text: JSON.stringify({ unlockState: flags([2]).map((v, i) => (i === 2 ? f.entry : v)) }),
+      },
+      { ...f, record: "cut off", text: `{"unlockState":[false,false,${JSON.stringify(f.entry)},false,fa` },
+    ]),
+  )("$entry in a $record record: 星级厕所 open $open", ({ text, open }) => {
+    const store = new MemoryStore();
+    store.setItem(MARK, "1");
+    store.setItem(KEY, text);
+    const { g } = start(store);
+    expect(g.getUnlockState(modeArr[2]!)).toBe(open);
+    // what stays stored is a plain flag
+    expect(stored(store)[2]).toBe(open);
+  });
+});

@@ -85,9 +85,14 @@ function unlocksIn(text: string | null): unknown[] | null {
     return Array.isArray(list) ? list : null;
   } catch {
     const cut = /"unlockState"\s*:\s*\[([^\]]*)/.exec(text);
-    return cut ? cut[1]!.split(",").map((v) => v.trim() === "true") : null;
+    return cut ? cut[1]!.split(",").map((v) => CUT_OPEN.includes(v.trim())) : null;
   }
 }
+
+/** Entries an older build or a hand-edited save may hold for an unlocked level, besides `true`. */
+const OPEN_FORMS: unknown[] = [true, "true", 1];
+const CUT_OPEN = ["true", '"true"', "1"];
+const isOpen = (v: unknown): boolean => OPEN_FORMS.includes(v);
 
 const wellFormed = (list: unknown[] | null): list is boolean[] =>
   list !== null && list.length === UNLOCK_SLOTS && list.every((v) => typeof v === "boolean");
@@ -237,7 +242,7 @@ export class GlobalData {
   #take(list: unknown[] | null): number {
     let n = 0;
     list?.forEach((v, i) => {
-      if (v === true && i < UNLOCK_SLOTS && this.data.unlockState[i] !== true) {
+      if (isOpen(v) && i < UNLOCK_SLOTS && this.data.unlockState[i] !== true) {
         this.data.unlockState[i] = true;
         n++;
       }

@@ -12,6 +12,10 @@ export interface AdService {
   isInterstitialReady(): boolean;
   showInterstitialAd(): void;
   isRewardedVideoReady(): boolean;
-  /** The callback runs once when the video closes: true only when it was watched to the end. */
-  playRewardedVideo(done: (watched: boolean) => void): void;
+  /**
+   * The callback runs once when the video closes: true only when it was watched to the end. `noAd`
+   * says that no video showed after all (it failed to show, or the service did not answer in time),
+   * so the game can say so instead of "closed early".
+   */
+  playRewardedVideo(done: (watched: boolean, noAd?: boolean) => void): void;
 }

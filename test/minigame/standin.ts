@@ -45,7 +45,10 @@ export function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn>
       const v = host.createRewardedVideoAd(adUnitId);
       return {
         load: () => promised((d) => v.load(d)),
-        show: () => v.show(),
+        show: () => {
+          if (v.showAnswer === "throws") throw new Error("show:fail");
+          return promised((d) => v.show(d));
+        },
         onLoad: (h: Fn) => v.onLoad(h),
         offLoad: (h: Fn) => v.offLoad(h),
         onError: (h: Fn) => v.onError(h),
@@ -110,6 +113,12 @@ export interface StandInOptions {
   files?: string;
   /** Library members taken out of the context before the package runs, as an older engine lacks them. */
   without?: readonly string[];
+  /** The runtime's system information: given, throwing, or missing from `tt`. */
+  systemInfo?: "given" | "throws" | "missing";
+  /** The runtime offers the window information (`getWindowInfo`). */
+  windowInfo?: boolean;
+  /** The runtime's screen canvas comes at the window's size (else 1 x 1 until the game sizes it). */
+  sizedScreen?: boolean;
 }
 
 type TouchKind = "start" | "move" | "end" | "cancel";
@@ -148,7 +157,12 @@ export class StandIn {
         ...socialTt(this.host),
       }),
       createCanvas: () => {
-        const c = withPictureFiles(createCanvas(1, 1), this.files, this.canvases.length);
+        const first = this.canvases.length === 0 && opts.sizedScreen;
+        const c = withPictureFiles(
+          first ? createCanvas(this.width, this.height) : createCanvas(1, 1),
+          this.files,
+          this.canvases.length,
+        );
         this.canvases.push(c);
         return c;
       },
@@ -158,6 +172,13 @@ export class StandIn {
       onTouchCancel: on("cancel"),
     };
     if (audio && !opts.global) tt.getAudioContext = () => audio;
+    if (opts.systemInfo === "missing") delete tt.getSystemInfoSync;
+    if (opts.systemInfo === "throws")
+      tt.getSystemInfoSync = () => {
+        throw new Error("getSystemInfoSync:fail");
+      };
+    if (opts.windowInfo)
+      tt.getWindowInfo = () => ({ windowWidth: this.width, windowHeight: this.height, pixelRatio: this.pixelRatio });
     const line =
       (level: string) =>
       (...a: unknown[]) => {

@@ -34,6 +34,8 @@ export type Done<T> = (err: Error | null, value?: T) => void;
  */
 export interface BundleSource {
   load(name: string, done: Done<BundleContent>, after: (ms: number, fn: () => void) => void): void;
+  /** Bytes of the bundles' files that have arrived so far, where the platform can tell. */
+  received?(): number;
 }
 
 const toError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
@@ -145,6 +147,11 @@ export class Assets {
 
   addScene(def: SceneDef): void {
     this.scenes.set(def.name, def);
+  }
+
+  /** Bytes of bundle files that have arrived so far, or null where the source cannot tell. */
+  get received(): number | null {
+    return this.source?.received?.() ?? null;
   }
 
   getBundle(name: string): Bundle | null {

@@ -100,13 +100,15 @@ describe("Douyin host facade over tt", () => {
     emit("close", undefined);
     video.offClose(onClose);
     emit("close", { isEnded: true });
-    video.show();
+    const shows: { ok: boolean }[] = [];
+    video.show((a) => shows.push(a));
     for (let i = 0; i < 5; i++) await Promise.resolve(); // the host's promises settle
     expect(calls).toEqual(["video 2c3d4e5f6g7h8i9j0k"]);
     expect(answers).toEqual([{ ok: false, error: { errMsg: "no fill" } }]);
     expect(closes).toEqual([{ isEnded: true }, { isEnded: false }]);
     expect(handlers.get("close")).toEqual([]);
-    expect(log.warnings.some((l) => l.includes("rewarded video show failed"))).toBe(true);
+    // a show the host cannot make is answered as failed, for the game to go on at once
+    expect(shows.map((a) => a.ok)).toEqual([false]);
   });
 
   it("gives none of what the host lacks, and passes storage failures on", () => {

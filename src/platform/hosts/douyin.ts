@@ -40,7 +40,8 @@ export interface DouyinVideoClose {
 /** The rewarded video. Its notices are registered and unregistered by handler. */
 export interface DouyinRewardedVideoAd {
   load(done: (answer: DouyinResult) => void): void;
-  show(): void;
+  /** Answers once the video is on the screen, or with the host's failure (a throw or a rejection). */
+  show(done: (answer: DouyinResult) => void): void;
   onLoad(handler: () => void): void;
   offLoad(handler: () => void): void;
   onError(handler: (error: unknown) => void): void;
@@ -122,6 +123,8 @@ export type Loose = { [member: string]: unknown };
 /** The part of the host's `tt` object read here. */
 interface TtGlobal {
   getSystemInfoSync(): Partial<DouyinSystemInfo>;
+  /** The window's size alone, on hosts whose system information fails. */
+  getWindowInfo(): Partial<DouyinSystemInfo>;
   checkShortcut(opts: TtCallbacks<{ status?: Partial<DouyinShortcutStatus> }>): void;
   addShortcut(opts: TtCallbacks<unknown>): void;
   createInterstitialAd(opts: { adUnitId: string }): Loose | null | undefined;
@@ -137,6 +140,9 @@ interface TtGlobal {
   setStorageSync(key: string, value: string): void;
   removeStorageSync(key: string): void;
 }
+
+/** What only the host's `tt` offers, any one of which tells the game it runs inside the host. */
+const HOST_MARKS = ["getSystemInfoSync", "getWindowInfo", "getStorageSync", "createRewardedVideoAd"] as const;
 
 /** Calls a member of a host object; throws when the host lacks it. */
 export function call(obj: Loose | Partial<TtGlobal>, member: string, ...args: unknown[]): unknown {
@@ -212,7 +218,8 @@ export function relay<H extends Fn>(
  */
 export function findDouyinHost(scope: object = globalThis, log: Log = console): DouyinHost | null {
   const tt = (scope as { tt?: Partial<TtGlobal> }).tt;
-  if (!tt || typeof tt.getSystemInfoSync !== "function") return null;
+  // a host whose system information is missing is still the host: its storage and ads are there
+  if (!tt || !HOST_MARKS.some((m) => typeof tt[m] === "function")) return null;
   const quietly = (what: string, fn: () => unknown): void => {
     try {
       const r = fn();
@@ -239,7 +246,14 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
 
   return {
     systemInfo() {
-      const i = tt.getSystemInfoSync!() ?? {};
+      let i: Partial<DouyinSystemInfo>;
+      try {
+        i = (call(tt, "getSystemInfoSync") as Partial<DouyinSystemInfo> | null) ?? {};
+      } catch (e) {
+        // the window's size still places the banner; the platform and model stay unknown
+        if (typeof tt.getWindowInfo !== "function") throw e;
+        i = (call(tt, "getWindowInfo") as Partial<DouyinSystemInfo> | null) ?? {};
+      }
       return {
         platform: String(i.platform ?? ""),
         model: String(i.model ?? ""),
@@ -289,7 +303,7 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
       );
       return {
         load: (done) => settle(() => call(ad, "load"), done),
-        show: () => quietly("rewarded video show", () => call(ad, "show")),
+        show: (done) => settle(() => call(ad, "show"), done),
         onLoad: loaded.on,
         offLoad: loaded.off,
         onError: errors.on,

@@ -80,6 +80,12 @@ export class FakeInterstitial implements DouyinInterstitialAd {
 /** The host's one rewarded video (the host gives the same object to every creation). */
 export class FakeVideo implements DouyinRewardedVideoAd {
   readonly loads = new Pending<DouyinResult>();
+  /**
+   * How the host answers a show: at once, with success (the default) or failure ("rejects"; "throws"
+   * is the same here, and a throw from the raw host on the stand-in), or never.
+   */
+  showAnswer: "ok" | "rejects" | "throws" | "never" = "ok";
+  readonly shows = new Pending<DouyinResult>();
   readonly loaded = new Notice<() => void>();
   readonly errors = new Notice<(error: unknown) => void>();
   readonly closes = new Notice<(c: DouyinVideoClose) => void>();
@@ -88,8 +94,10 @@ export class FakeVideo implements DouyinRewardedVideoAd {
     this.calls.push("video.load");
     this.loads.add(done);
   }
-  show(): void {
+  show(done: (a: DouyinResult) => void): void {
     this.calls.push("video.show");
+    if (this.showAnswer === "never") this.shows.add(done);
+    else done(result(this.showAnswer === "ok" ? undefined : `show ${this.showAnswer}`));
   }
   onLoad(h: () => void): void {
     this.loaded.on(h);
@@ -231,7 +239,7 @@ export class FakeDouyin implements DouyinHost {
     this.interstitials.push(ad);
     return ad;
   }
-  createRewardedVideoAd(adUnitId: string): DouyinRewardedVideoAd {
+  createRewardedVideoAd(adUnitId: string): FakeVideo {
     this.calls.push(`createRewardedVideoAd ${adUnitId}`);
     return this.video;
   }

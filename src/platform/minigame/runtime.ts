@@ -3,6 +3,7 @@
 // `requestAnimationFrame`. The host's ads, storage and app notices are reached through its facade
 // (`hosts/douyin.ts`), never from here.
 
+import type { Log } from "../engine/platform";
 import type { AudioContextLike } from "../web/audio";
 import type { CanvasLike } from "../web/surface";
 
@@ -32,7 +33,9 @@ export interface RuntimeSystemInfo {
 /** The part of `tt` the adapters read. */
 export interface MiniGameRuntime {
   createCanvas(): RuntimeCanvas;
-  getSystemInfoSync(): Partial<RuntimeSystemInfo>;
+  /** May be missing, or throw, on some hosts: `getWindowInfo` tells the window's size too. */
+  getSystemInfoSync?(): Partial<RuntimeSystemInfo> | null | undefined;
+  getWindowInfo?(): Partial<RuntimeSystemInfo> | null | undefined;
   onTouchStart(h: TouchHandler): void;
   onTouchMove(h: TouchHandler): void;
   onTouchEnd(h: TouchHandler): void;
@@ -58,12 +61,53 @@ export function findRuntime(scope: object = globalThis): Runtime | null {
   return { tt: tt as MiniGameRuntime, requestFrame: (fn) => raf.call(scope, fn) };
 }
 
-/** The window's size and pixel ratio now; where the host cannot tell, a small phone's at ratio 1. */
-export function systemInfo(tt: MiniGameRuntime): RuntimeSystemInfo {
-  const i = tt.getSystemInfoSync() ?? {};
-  return {
-    windowWidth: Number(i.windowWidth) || 360,
-    windowHeight: Number(i.windowHeight) || 640,
-    pixelRatio: Number(i.pixelRatio) || 1,
+/** The window the game assumes when the runtime tells nothing of it: the design size. */
+export const FALLBACK_WINDOW: RuntimeSystemInfo = { windowWidth: 720, windowHeight: 1280, pixelRatio: 1 };
+/** A canvas smaller than this is the runtime's blank placeholder, not the screen's size. */
+const MIN_SIDE = 100;
+
+type Sized = { width: number; height: number };
+
+/**
+ * Reads the window's size and pixel ratio, each time it is asked: from the system information, else
+ * from the window information, else from the size the screen canvas had when the runtime made it
+ * (window pixels at ratio 1), else the design size. A source that throws or gives no size is passed
+ * over; the first time the game has to fall back, the log says so (once).
+ */
+export function windowReader(tt: MiniGameRuntime, log: Log, screen?: Sized | null): () => RuntimeSystemInfo {
+  const own = screen && screen.width >= MIN_SIDE && screen.height >= MIN_SIDE ? { ...screen } : null;
+  let told = false;
+  return () => {
+    const problems: string[] = [];
+    for (const source of ["getSystemInfoSync", "getWindowInfo"] as const) {
+      const read = tt[source];
+      if (typeof read !== "function") {
+        problems.push(`no ${source}`);
+        continue;
+      }
+      try {
+        const i = read.call(tt) ?? {};
+        const w = Number(i.windowWidth);
+        const h = Number(i.windowHeight);
+        if (w > 0 && h > 0) {
+          if (problems.length > 0) tell(`${problems.join(", ")}: the window from ${source}`);
+          return { windowWidth: w, windowHeight: h, pixelRatio: Number(i.pixelRatio) || 1 };
+        }
+        problems.push(`${source} gave no window size`);
+      } catch (e) {
+        problems.push(`${source} failed (${e instanceof Error ? e.message : String(e)})`);
+      }
+    }
+    if (own) {
+      tell(`${problems.join(", ")}: the window from the screen canvas, ${own.width} x ${own.height}`);
+      return { windowWidth: own.width, windowHeight: own.height, pixelRatio: 1 };
+    }
+    tell(`${problems.join(", ")}: a window of 720 x 1280`);
+    return { ...FALLBACK_WINDOW };
   };
+  function tell(what: string): void {
+    if (told) return;
+    told = true;
+    log.warn(`runtime: ${what}`);
+  }
 }

@@ -3,13 +3,13 @@ import type { LoopHooks, Measure } from "../web/loop";
 import { MainLoop } from "../web/loop";
 import { MAX_DPR } from "../web/settings";
 import { type Bitmap, CanvasSurface } from "../web/surface";
-import { type FrameRequest, type MiniGameRuntime, systemInfo } from "./runtime";
+import type { FrameRequest, MiniGameRuntime, RuntimeSystemInfo } from "./runtime";
 
 /** The window's size in the runtime's pixels, and its pixel ratio capped as on the web. */
 export const measureWindow =
-  (tt: MiniGameRuntime, maxDpr = MAX_DPR): Measure =>
+  (read: () => RuntimeSystemInfo, maxDpr = MAX_DPR): Measure =>
   () => {
-    const i = systemInfo(tt);
+    const i = read();
     return { w: i.windowWidth, h: i.windowHeight, dpr: Math.min(maxDpr, i.pixelRatio) };
   };
 
@@ -17,15 +17,22 @@ export const measureWindow =
  * The game drawn on the runtime's screen canvas (the first one it makes), filling the window. The
  * surface's offscreen bitmaps are canvases of the runtime too; `made` hears of each.
  */
-export function createScreen(tt: MiniGameRuntime, director: Director, made?: (c: Bitmap) => void): CanvasSurface {
+export function createScreen(
+  tt: MiniGameRuntime,
+  director: Director,
+  made?: (c: Bitmap) => void,
+): { surface: CanvasSurface; size: { width: number; height: number } } {
   const screen = tt.createCanvas();
-  return new CanvasSurface(screen, director, (w, h) => {
+  // the size the runtime gave its screen, before the surface sizes it
+  const size = { width: Number(screen.width) || 0, height: Number(screen.height) || 0 };
+  const surface = new CanvasSurface(screen, director, (w, h) => {
     const c = tt.createCanvas();
     c.width = w;
     c.height = h;
     made?.(c as Bitmap);
     return c as Bitmap;
   });
+  return { surface, size };
 }
 
 /**

@@ -113,4 +113,36 @@ describe("ChunkBundles", () => {
     await play(director, 0.1);
     expect([chunk.requests, again.err, again.bundle?.name]).toEqual([3, null, "menu"]);
   });
+
+  // one chunk that several bundles share, blocked: each bundle after the first fails at once, so the
+  // player hears of it as soon as the first has spent its tries; a chunk that comes back ends that
+  it.each([
+    { what: "after the first has spent its tries", first: 99, second: 99, gap: 0, requests: 4 + 1 },
+    { what: "while the first is still trying", first: 99, second: 99, parallel: true, gap: 0, requests: 4 + 4 },
+    { what: "after another bundle came in", first: 99, second: 99, other: true, gap: 0, requests: 4 + 1 },
+    { what: "after the first came in", first: 1, second: 99, gap: 7.5, requests: 2 + 4 },
+  ])("a second blocked bundle $what fails $gap s after the first answer", async (c) => {
+    const a = flaky(c.first);
+    const b = flaky(c.second);
+    const director = new Director({
+      bundles: new ChunkBundles({ texture: a.import, scene: b.import, menu: () => Promise.resolve(content) }),
+    });
+    const first = load(director, "texture");
+    let second = c.parallel ? load(director, "scene") : null;
+    for (let i = 0; i < 20 * 60 && !(first.at !== undefined && second?.at !== undefined); i++) {
+      if (!second && first.at !== undefined) {
+        if (c.other) {
+          const other = load(director, "menu");
+          await play(director, 0.1);
+          expect(other.bundle?.name).toBe("menu");
+        }
+        second = load(director, "scene");
+      }
+      await play(director, 1 / 60);
+    }
+    const gap = (second?.at ?? 99) - (first.at ?? 0);
+    expect(Math.abs(gap - c.gap), `${gap} s`).toBeLessThan(0.2);
+    expect(second?.err?.message).toBe("Failed to fetch dynamically imported module");
+    expect(a.requests + b.requests).toBe(c.requests);
+  });
 });

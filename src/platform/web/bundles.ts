@@ -12,6 +12,8 @@ export const CHUNK_RETRY_PAUSES_MS: readonly number[] = [500, 2000, 5000];
 export interface ChunkBundlesOptions {
   /** The pause before each further try, in ms; one more try per entry, none when empty. */
   pausesMs?: readonly number[];
+  /** Bytes of the chunks received so far, where the browser tells them (`chunkBytes`). */
+  received?: () => number;
 }
 
 /** Outside the engine's loop (which always hands its own clock in) the browser's timer will do. */
@@ -21,14 +23,25 @@ const browserTimer: After = (ms, fn) => void setTimeout(fn, ms);
  * Bundles as chunks of the build, each fetched the first time it is asked for
  * (`{ menu: () => import("../../bundles/menu") }`). A chunk that fails to arrive is asked for again
  * after each pause of `pausesMs`, on the clock the engine hands in; only when every try has failed
- * does the caller hear of it. Asked for again later, a failed chunk starts afresh.
+ * does the caller hear of it. Once a bundle has spent its tries, a chunk may be blocked that other
+ * bundles share: until that bundle arrives after all, any bundle that fails is reported at once, with
+ * no pauses (else each bundle after it would cost the player the whole series again). Asked for again
+ * later, a failed bundle starts afresh.
  */
 export class ChunkBundles implements BundleSource {
   readonly #loaders: Map<string, () => Promise<Loaded>>;
   readonly #pauses: readonly number[];
+  readonly #received: (() => number) | undefined;
+  /** Bundles that spent all their tries and have not arrived since. */
+  readonly #lost = new Set<string>();
   constructor(loaders: Record<string, () => Promise<Loaded>>, opts: ChunkBundlesOptions = {}) {
     this.#loaders = new Map(Object.entries(loaders));
     this.#pauses = opts.pausesMs ?? CHUNK_RETRY_PAUSES_MS;
+    this.#received = opts.received;
+  }
+
+  received(): number {
+    return this.#received?.() ?? 0;
   }
 
   load(name: string, done: (err: Error | null, content?: BundleContent) => void, after: After = browserTimer): void {
@@ -42,14 +55,45 @@ export class ChunkBundles implements BundleSource {
       Promise.resolve()
         .then(loader)
         .then(
-          (m) => done(null, m && typeof m === "object" && "default" in m ? m.default : m),
+          (m) => {
+            this.#lost.delete(name);
+            done(null, m && typeof m === "object" && "default" in m ? m.default : m);
+          },
           (e) => {
-            const pause = this.#pauses[tried];
-            if (pause === undefined) fail(e);
-            else after(pause, () => attempt(tried + 1));
+            const pause = this.#lost.size > 0 ? undefined : this.#pauses[tried];
+            if (pause !== undefined) return after(pause, () => attempt(tried + 1));
+            this.#lost.add(name);
+            fail(e);
           },
         );
     };
     attempt(0);
   }
+}
+
+/**
+ * Counts the bytes of the game's own script files (`/assets/*.js`) as the browser reports each one
+ * arrived (Resource Timing). It tells nothing of a file still on its way, and nothing where the
+ * browser keeps the figures to itself (0 then).
+ */
+export function chunkBytes(): () => number {
+  let bytes = 0;
+  const seen = new Set<string>();
+  const take = (entries: PerformanceEntryList): void => {
+    for (const e of entries as PerformanceResourceTiming[]) {
+      if (seen.has(e.name) || !/\/assets\/[^/]+\.js$/.test(new URL(e.name, location.href).pathname)) continue;
+      // a request that failed says 0: the file may still come with a later try
+      const size = e.encodedBodySize || e.transferSize || e.decodedBodySize || 0;
+      if (size === 0) continue;
+      seen.add(e.name);
+      bytes += size;
+    }
+  };
+  try {
+    take(performance.getEntriesByType("resource"));
+    new PerformanceObserver((list) => take(list.getEntries())).observe({ type: "resource", buffered: true });
+  } catch {
+    // a browser without Resource Timing: the bar moves by whole bundles only
+  }
+  return () => bytes;
 }

@@ -14,6 +14,7 @@ import {
 import { shellSettings } from "../settings";
 import { GuoChang } from "./guoChang";
 import { loaderPictures } from "./pictures";
+import { SLOW_TEXT } from "./progress";
 import { ResMng } from "./resMng";
 import { buildRetryTip } from "./retryTip";
 
@@ -143,6 +144,13 @@ export const loadScene = defineScene("loadScene", (director) => {
   caption.outline("#c2410c", 4);
   Object.assign(caption.node.addComponent(Widget), { bottom: 400, horizontalCenter: 0 });
 
+  // said once loading has stalled a while: the bar alone would look stuck
+  const slow = label(canvas, "slowLine", SLOW_TEXT, 30);
+  slow.bold = true;
+  slow.outline("#6b2fa0", 4);
+  Object.assign(slow.node.addComponent(Widget), { bottom: 460, horizontalCenter: 0 });
+  slow.node.active = false;
+
   // the advisory on a dark plate, so it reads on the light sky: each sentence pair breaks at its "。"
   const plate = canvas.addChild(new Node("advisoryPlate")).setSize(ADVISORY.w + 44, ADVISORY.h + 24);
   plate.color = ADVISORY.plate;
@@ -164,6 +172,7 @@ export const loadScene = defineScene("loadScene", (director) => {
   // the loader: a root-level node, so it can stay for the whole run
   const res = root.addChild(new Node("RES")).addComponent(ResMng);
   Object.assign(res, loaderSettings);
+  res.slowLine = slow.node;
 
   // the fade: a root-level node above everything, a dark overlay with its caption
   const fade = root.addChild(new Node("guoChang"));

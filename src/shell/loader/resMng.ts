@@ -1,12 +1,10 @@
 import { G } from "../../core/globals";
-import { type Bundle, Component, type Picture, type Prefab, registerComponent } from "../../platform/engine";
+import { type Bundle, Component, type Node, type Picture, type Prefab, registerComponent } from "../../platform/engine";
+import { dirLookup, spriteFrameLookup } from "./lookups";
+import { LoadProgress } from "./progress";
 import type { RetryTip } from "./retryTip";
 
-interface CacheEntry {
-  prefab: Prefab;
-  name: string;
-  bundle: string;
-}
+type CacheEntry = { prefab: Prefab; name: string; bundle: string };
 
 /**
  * The loader: loads the asset bundles one by one, preloads the scenes of the scene bundle one by one,
@@ -34,6 +32,8 @@ export class ResMng extends Component {
   lateBundles: string[] = [];
   /** The message with 重试. */
   tip: RetryTip | null = null;
+  /** The line saying the network is slow, hidden until loading stalls. */
+  slowLine: Node | null = null;
 
   progress = 0;
   loadMinDuration = 3;
@@ -48,6 +48,8 @@ export class ResMng extends Component {
   /** Scene preloading stopped on a scene-bundle error. */
   private preloadStopped = false;
   private lookupFaults = 0;
+  /** Where the bar heads, and how long loading has stood still. */
+  private readonly watch = new LoadProgress();
 
   override onLoad(): void {
     this.director.addPersistRootNode(this.node);
@@ -160,28 +162,26 @@ export class ResMng extends Component {
   }
 
   /** A bundle the first scene needs is missing, so the bar waits short of full. */
-  private holding(): boolean {
+  holding(): boolean {
     return this.tip !== null && this.missing.some((n) => !this.lateBundles.includes(n));
   }
 
   /** Where the bar is heading now. */
   target(): number {
-    const t = this.rawTarget();
+    const t = this.watch.target(this);
     return this.holding() ? Math.min(t, 0.99) : t;
-  }
-
-  private rawTarget(): number {
-    const total = this.bundleNameArr.length + this.sceneAll.length;
-    if (!this.hadSceneBundle) return this.bundleIndex >= this.bundleNameArr.length ? 1 : 0.9;
-    if (this.jumpNow && this.bScene.length > 0) return 1;
-    return 0.9 + (total > 0 ? (this.bundleIndex / total) * 0.1 : 0.1);
   }
 
   override update(dt: number): void {
     if (this.progress >= 1) return;
+    if (this.watch.stalled(this, dt) && this.slowLine && !this.slowLine.active) {
+      this.director.log.log("加载缓慢");
+      this.slowLine.active = true;
+    }
     if (this.progress < this.target()) this.progress += dt / this.loadMinDuration;
     if (this.progress >= 1 - 1e-9) {
       this.progress = 1;
+      if (this.slowLine) this.slowLine.active = false;
       this.finish();
     }
   }
@@ -225,7 +225,8 @@ export class ResMng extends Component {
 
   // ---- lookups -----------------------------------------------------------------------------------
 
-  private findBundle(name: string): Bundle | null {
+  /** @internal The loaded bundle of that name (the last one loaded). */
+  findBundle(name: string): Bundle | null {
     for (let i = this.bundles.length - 1; i >= 0; i--) if (this.bundles[i]!.name === name) return this.bundles[i]!;
     return null;
   }
@@ -234,7 +235,7 @@ export class ResMng extends Component {
    * A lookup found its bundle missing: warns, and when it is one the loader failed to load, asks
    * the player to try again; 重试 fetches the bundle and runs the lookup `again`.
    */
-  private bundleMissing(bundleName: string, again: () => void): void {
+  bundleMissing(bundleName: string, again: () => void): void {
     this.director.log.warn(`预制体加载失败 =>bundle为空 bundle名称是:${bundleName}`);
     if (!this.tip || !this.missing.includes(bundleName)) return;
     // lookups are not merged: each waits for 重试 under a key of its own
@@ -259,8 +260,7 @@ export class ResMng extends Component {
     }
     const b = this.findBundle(bundleName);
     if (!b) {
-      const again = () => this.getPrefab(bundleName, name, done, owner);
-      this.bundleMissing(bundleName, again);
+      this.bundleMissing(bundleName, () => this.getPrefab(bundleName, name, done, owner));
       return;
     }
     b.load<Prefab>(name, (err, p) => {
@@ -276,21 +276,7 @@ export class ResMng extends Component {
 
   /** Loads a picture; `done` gets nothing on an error. Not cached. */
   getSpriteFrame(bundleName: string, path: string, done: (p: Picture | null) => void, owner: unknown): void {
-    const b = this.findBundle(bundleName);
-    if (!b) {
-      const again = () => this.getSpriteFrame(bundleName, path, done, owner);
-      this.bundleMissing(bundleName, again);
-      return;
-    }
-    b.load<Picture>(path, (err, p) => {
-      if (err || !p) {
-        this.director.log.warn("图片加载 error:", err);
-        this.hand(owner, () => done(null));
-        return;
-      }
-      this.director.log.log(`图片加载成功 ${path}`);
-      this.hand(owner, () => done(p));
-    });
+    spriteFrameLookup(this, bundleName, path, done, owner);
   }
 
   /** Loads every asset under a directory of a bundle ("prefab" or "picture" only, when a type is given). */
@@ -301,25 +287,11 @@ export class ResMng extends Component {
     done: (list: (Prefab | Picture)[]) => void,
     owner: unknown,
   ): void {
-    const b = this.findBundle(bundleName);
-    if (!b) {
-      const again = () => this.loadDir(bundleName, dir, type, done, owner);
-      this.bundleMissing(bundleName, again);
-      return;
-    }
-    b.loadDir(dir, (err, list) => {
-      if (err || !list) {
-        this.director.log.warn("文件夹资源加载失败:", err);
-        return;
-      }
-      this.director.log.log(`文件夹加载成功 路径是： ${dir}`);
-      const kind = (a: Prefab | Picture) => ("build" in a ? "prefab" : "picture");
-      const assets = list.map((x) => x.asset).filter((a) => type === null || kind(a) === type);
-      this.hand(owner, () => done(assets));
-    });
+    dirLookup(this, bundleName, dir, type, done, owner);
   }
 
-  private hand(owner: unknown, fn: () => void): void {
+  /** @internal Runs a lookup's answer for its owner (or the loader). */
+  hand(owner: unknown, fn: () => void): void {
     this.director.run(owner instanceof Component ? owner : this, "resource answer", fn);
   }
 }

@@ -8,6 +8,7 @@ import {
   H5Ads,
   type H5AdsApi,
   NO_FILL_RETRY_MS,
+  SHOW_LIMIT_MS,
 } from "./h5";
 
 /** The placement API as a page would offer it, driven by the test. */
@@ -140,7 +141,7 @@ describe("H5 Games Ads service", () => {
   // The API may never answer: the ad script blocked, or not loaded yet behind the page's queue.
   it.each([
     { when: "never answers the placement", limit: ANSWER_LIMIT_MS, answers: [] },
-    { when: "offers an ad that never starts", limit: ANSWER_LIMIT_MS, answers: [false], offer: true },
+    { when: "offers an ad that never starts", limit: SHOW_LIMIT_MS, answers: [false], offer: true },
     { when: "starts an ad whose break never ends", limit: AD_LIMIT_MS, answers: [false], offer: true, start: true },
   ])("takes an API that $when as no ad and places the next reward break", ({ limit, answers: want, offer, start }) => {
     const { h, api, ads, answers, hooks, play } = setup();

@@ -1,6 +1,7 @@
 import type { AdService } from "../../ads";
 import type { Director, TimerHandle } from "../../engine";
 import { AdHold, type AdHooks } from "./hold";
+import { offerWayOn } from "./wayOn";
 
 /** One placement of the H5 Games Ads placement API, with the callbacks the game uses. */
 export interface AdBreakPlacement {
@@ -39,7 +40,12 @@ export const NO_FILL_RETRY_MS = 30_000;
  * interstitial, with its ad starting (`beforeAd`) or the end of the break.
  */
 export const ANSWER_LIMIT_MS = 10_000;
-/** Time an ad that has started has to end its break. */
+/** Time a rewarded ad the player asked for has to start: the player is waiting for it. */
+export const SHOW_LIMIT_MS = 2_000;
+/**
+ * Time an ad that has started has to end its break. Long before it, after `WAY_ON_MS`, the player is
+ * offered the game's own close control.
+ */
 export const AD_LIMIT_MS = 90_000;
 
 /**
@@ -52,6 +58,7 @@ class Break {
   over = false;
   private limit: TimerHandle | null = null;
   private letGo: (() => void) | null = null;
+  private wayOn: (() => void) | null = null;
 
   constructor(
     private readonly director: Director,
@@ -76,9 +83,21 @@ class Break {
   adOn(): void {
     this.letGo ??= this.hold.take();
     this.wait(AD_LIMIT_MS);
+    // an ad that does not end may be stuck where the player cannot close it: the game offers its own way
+    this.wayOn ??= offerWayOn(this.director, () => {
+      this.director.log.log("h5 ads: the ad did not end, closed by the player");
+      this.closed?.();
+      this.adOff();
+      this.end(null);
+    });
   }
 
+  /** Runs as the player closes an ad that did not end, before the break ends. */
+  closed: (() => void) | null = null;
+
   adOff(): void {
+    this.wayOn?.();
+    this.wayOn = null;
     this.letGo?.();
     this.letGo = null;
   }
@@ -107,7 +126,7 @@ export class H5Ads implements AdService {
   private offer: (() => void) | null = null;
   /** The reward placement asked for and not done yet. */
   private reward: Break | null = null;
-  private playing: ((watched: boolean) => void) | null = null;
+  private playing: ((watched: boolean, noAd?: boolean) => void) | null = null;
   private interstitial: Break | null = null;
   private readonly hold: AdHold;
 
@@ -156,16 +175,18 @@ export class H5Ads implements AdService {
     return this.offer !== null && this.playing === null;
   }
 
-  playRewardedVideo(done: (watched: boolean) => void): void {
+  playRewardedVideo(done: (watched: boolean, noAd?: boolean) => void): void {
     const show = this.isRewardedVideoReady() ? this.offer : null;
     if (!show || !this.reward) {
-      this.director.post(() => done(false));
+      this.director.post(() => done(false, true));
       return;
     }
     this.offer = null;
     this.playing = done;
     const b = this.reward;
-    b.wait(ANSWER_LIMIT_MS);
+    b.wait(SHOW_LIMIT_MS);
+    // closed by the player: not watched, and no "no ad" either
+    b.closed = () => this.settle(false);
     if (!this.call(show)) b.end(null);
   }
 
@@ -179,7 +200,8 @@ export class H5Ads implements AdService {
         info !== null && (this.playing !== null || info.breakStatus === "viewed" || info.breakStatus === "dismissed");
       this.reward = null;
       this.offer = null;
-      this.settle(false);
+      // a video that never came, or broke, is "no ad" to the player; one closed early is not
+      this.settle(false, info === null || (info.breakStatus !== "viewed" && info.breakStatus !== "dismissed"));
       if (shown) this.askForReward();
       else this.director.setTimeout(() => this.askForReward(), NO_FILL_RETRY_MS);
     });
@@ -219,11 +241,11 @@ export class H5Ads implements AdService {
     if (!ok) b.end(null);
   }
 
-  private settle(watched: boolean): void {
+  private settle(watched: boolean, noAd = false): void {
     const done = this.playing;
     if (!done) return;
     this.playing = null;
-    this.director.run(null, "rewarded video answer", () => done(watched));
+    this.director.run(null, "rewarded video answer", () => done(watched, noAd));
   }
 
   /** The API answers from the page's own callbacks: each answer is brought onto the main loop. */

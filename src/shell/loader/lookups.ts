@@ -1,0 +1,52 @@
+import type { Picture, Prefab } from "../../platform/engine";
+import type { ResMng } from "./resMng";
+
+/** The loader's picture lookup: from a loaded bundle; `done` gets nothing on an error. Not cached. */
+export function spriteFrameLookup(
+  res: ResMng,
+  bundleName: string,
+  path: string,
+  done: (p: Picture | null) => void,
+  owner: unknown,
+): void {
+  const b = res.findBundle(bundleName);
+  if (!b) {
+    res.bundleMissing(bundleName, () => res.getSpriteFrame(bundleName, path, done, owner));
+    return;
+  }
+  b.load<Picture>(path, (err, p) => {
+    if (err || !p) {
+      res.director.log.warn("图片加载 error:", err);
+      res.hand(owner, () => done(null));
+      return;
+    }
+    res.director.log.log(`图片加载成功 ${path}`);
+    res.hand(owner, () => done(p));
+  });
+}
+
+/** The loader's directory lookup: every asset under `dir` ("prefab" or "picture" only, when a type is given). */
+export function dirLookup(
+  res: ResMng,
+  bundleName: string,
+  dir: string,
+  type: "prefab" | "picture" | null,
+  done: (list: (Prefab | Picture)[]) => void,
+  owner: unknown,
+): void {
+  const b = res.findBundle(bundleName);
+  if (!b) {
+    res.bundleMissing(bundleName, () => res.loadDir(bundleName, dir, type, done, owner));
+    return;
+  }
+  b.loadDir(dir, (err, list) => {
+    if (err || !list) {
+      res.director.log.warn("文件夹资源加载失败:", err);
+      return;
+    }
+    res.director.log.log(`文件夹加载成功 路径是： ${dir}`);
+    const kind = (a: Prefab | Picture) => ("build" in a ? "prefab" : "picture");
+    const assets = list.map((x) => x.asset).filter((a) => type === null || kind(a) === type);
+    res.hand(owner, () => done(assets));
+  });
+}
