@@ -94,6 +94,11 @@ export class AD_WX {
     this.video.play(host, this.videoID_WX, watcher, () => this.AD.reward());
   }
 
+  /** Gives up the rewarded video asked for last: whatever the host says of it later does nothing. */
+  dropVideo(): void {
+    this.video.drop();
+  }
+
   /** A banner centred on the bottom edge, once the host tells its real size; only one is held. */
   showBanner(): void {
     if (!this.namesEqual) return;

@@ -4,6 +4,7 @@ import { AdHold, type AdHooks } from "../platform/hosts/ads/hold";
 import { NoAds } from "../platform/hosts/ads/none";
 import { offerWayOn } from "../platform/hosts/ads/wayOn";
 import { channelModules } from "./AD";
+import type { VideoWatcher } from "./douyinVideo";
 
 /** Time the host has, from the player's tap, to put the video on the screen (a retry included). */
 export const VIDEO_SHOW_LIMIT_MS = 2_000;
@@ -13,9 +14,26 @@ export const VIDEO_SHOW_LIMIT_MS = 2_000;
  */
 export const VIDEO_LIMIT_MS = 90_000;
 
+/** What the mini-game ad service needs of its host's channel module. */
+export interface VideoModule {
+  /** Hears the video shown and over, for the video asked for next. */
+  videoWatcher: VideoWatcher | null;
+  /** Gives up the video asked for last: whatever the host says of it later does nothing. */
+  dropVideo(): void;
+}
+
+/** Which host a mini-game ad service speaks to. */
+export interface MiniGameAdsHost {
+  adChannelName: string;
+  /** The channel module whose rewarded video plays, once the bridge is made. */
+  module(): VideoModule | null;
+  /** Names the service in the log. */
+  who: string;
+}
+
 /**
- * The ad service of the game run as the Douyin mini-game: the rewarded videos the game sells play
- * through the Douyin module (the bridge's `showAD`), and the reward comes only when the host says the
+ * The ad service of the game run as a mini-game: the rewarded videos the game sells play through the
+ * host's channel module (the bridge's `showAD`), and the reward comes only when the host says the
  * video was watched to its end. Banners and interstitials are the bridge's (`showBanner`, `chaPing`),
  * which the screens call as well, so here they are none, and consent is the host's own. While a video
  * is asked for or on show the game holds still and its sounds are suspended. The host has 2 s from the
@@ -23,16 +41,18 @@ export const VIDEO_LIMIT_MS = 90_000;
  * video ("暂无广告!"), and the game goes on at once. A video on the screen that has not closed after 30 s gets the game's own close
  * control over it (no reward), and one that never closes is given up at last.
  */
-export class DouyinAds extends NoAds {
-  override readonly adChannelName = "touTiao";
+export class MiniGameAds extends NoAds {
+  override readonly adChannelName: string;
   private playing = false;
   private readonly hold: AdHold;
 
   constructor(
     private readonly director: Director,
-    hooks: AdHooks = {},
+    hooks: AdHooks,
+    private readonly host: MiniGameAdsHost,
   ) {
     super();
+    this.adChannelName = host.adChannelName;
     this.hold = new AdHold(director, hooks);
   }
 
@@ -41,7 +61,8 @@ export class DouyinAds extends NoAds {
   }
 
   override playRewardedVideo(done: (watched: boolean, noAd?: boolean) => void): void {
-    const module = channelModules()?.AD_TouTiao;
+    const module = this.host.module();
+    const who = this.host.who;
     const d = this.director;
     if (this.playing || !module) {
       d.post(() => done(false, true));
@@ -55,7 +76,7 @@ export class DouyinAds extends NoAds {
     const wait = (ms: number, why: string, noAd: boolean): void => {
       limit?.cancel();
       limit = d.setTimeout(() => {
-        d.log.log(`douyin ads: ${why}, taken as not watched`);
+        d.log.log(`${who}: ${why}, taken as not watched`);
         finish(false, noAd);
       }, ms);
     };
@@ -75,7 +96,7 @@ export class DouyinAds extends NoAds {
       shown: () => {
         wait(VIDEO_LIMIT_MS, "the video did not close in time", false);
         wayOn ??= offerWayOn(d, () => {
-          d.log.log("douyin ads: the video did not close, closed by the player");
+          d.log.log(`${who}: the video did not close, closed by the player`);
           finish(false);
         });
       },
@@ -88,5 +109,16 @@ export class DouyinAds extends NoAds {
     module.videoWatcher = watcher;
     wait(VIDEO_SHOW_LIMIT_MS, "the host did not show the video in time", true);
     G.AD.showAD(() => finish(true), { name: "rewarded video" });
+  }
+}
+
+/** The Douyin package's ad service: videos through the Douyin module. */
+export class DouyinAds extends MiniGameAds {
+  constructor(director: Director, hooks: AdHooks = {}) {
+    super(director, hooks, {
+      adChannelName: "touTiao",
+      module: () => channelModules()?.AD_TouTiao ?? null,
+      who: "douyin ads",
+    });
   }
 }

@@ -43,7 +43,7 @@ describe("WeChat host facade", () => {
   ])("reads the window and the device from $what", ({ wx, info, ratio }) => {
     const h = findWeChatHost({ wx: { ...base(), ...wx }, requestAnimationFrame: frames })!;
     expect(h.systemInfo()).toEqual(info);
-    expect(h.runtime.tt.getSystemInfoSync()).toMatchObject({ windowWidth: info.windowWidth, pixelRatio: ratio });
+    expect(h.runtime.tt.getSystemInfoSync!()).toMatchObject({ windowWidth: info.windowWidth, pixelRatio: ratio });
   });
 
   it("throws when the host tells nothing of itself, as the game's callers expect", () => {

@@ -137,7 +137,7 @@ export function findWeChatHost(scope: object = globalThis, log: Log = console): 
       );
       return {
         load: (done) => settle(() => call(ad, "load"), done),
-        show: () => quietly("rewarded video show", () => call(ad, "show")),
+        show: (done) => settle(() => call(ad, "show"), done),
         onLoad: loaded.on,
         offLoad: loaded.off,
         onError: errors.on,

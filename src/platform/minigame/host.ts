@@ -36,7 +36,8 @@ export interface HostVideoClose {
 /** The rewarded video. Its notices are registered and unregistered by handler. */
 export interface HostRewardedVideoAd {
   load(done: (answer: HostResult) => void): void;
-  show(): void;
+  /** Answers once the video is on the screen, or with the host's failure (a throw or a rejection). */
+  show(done: (answer: HostResult) => void): void;
   onLoad(handler: () => void): void;
   offLoad(handler: () => void): void;
   onError(handler: (error: unknown) => void): void;
