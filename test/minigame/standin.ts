@@ -70,9 +70,16 @@ export function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn>
           pause: () => r.pause(),
           resume: () => r.resume(),
           onStart: (h: Fn) => r.onStart(h),
+          onStop: (h: Fn) => r.onStop(h),
         }
       );
     },
+    shareAppMessage: (o) =>
+      o.channel === "video"
+        ? host.shareVideo(o.extra?.videoPath, (a) =>
+            a.ok ? o.success?.({}) : o.fail?.({ errMsg: `shareAppMessage:fail ${a.error}` }),
+          )
+        : o.fail?.({ errMsg: `shareAppMessage:fail the stand-in shares clips only, not ${o.channel}` }),
     onShow: (h) => host.onShow(h),
     offShow: (h) => host.offShow(h),
     onHide: (h) => host.onHide(h),
