@@ -28,7 +28,7 @@ const PINK: Colors = { fill: "#f06595", edge: "#c2255c" };
 const GOLD = "#ffd43b";
 /** The round share button sits by the picture's lower right corner, clear of the buttons below it. */
 const SHARE_D = 128;
-const SHARE_X = 212;
+const SHARE_X = 200;
 const SHARE_Y = 36;
 
 /** A dialog node: the mask over the whole visible area and the centred panel with its ribbon caption. */
