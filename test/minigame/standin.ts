@@ -11,6 +11,7 @@ import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import type { E2eProbe } from "../../src/boot/probe";
 import type { DouyinResult } from "../../src/platform/hosts/douyin";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
+import { recorderTt } from "./recorderTt";
 
 const FRAME_MS = 1000 / 60;
 type Fn = (...a: any[]) => any;
@@ -61,25 +62,7 @@ export function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn>
         destroy: () => b.destroy(),
       };
     },
-    getGameRecorderManager: () => {
-      const r = host.gameRecorder();
-      return (
-        r && {
-          start: (o: { duration: number }) => r.start(o.duration),
-          stop: () => r.stop(),
-          pause: () => r.pause(),
-          resume: () => r.resume(),
-          onStart: (h: Fn) => r.onStart(h),
-          onStop: (h: Fn) => r.onStop(h),
-        }
-      );
-    },
-    shareAppMessage: (o) =>
-      o.channel === "video"
-        ? host.shareVideo(o.extra?.videoPath, (a) =>
-            a.ok ? o.success?.({}) : o.fail?.({ errMsg: `shareAppMessage:fail ${a.error}` }),
-          )
-        : o.fail?.({ errMsg: `shareAppMessage:fail the stand-in shares clips only, not ${o.channel}` }),
+    ...recorderTt(host),
     onShow: (h) => host.onShow(h),
     offShow: (h) => host.offShow(h),
     onHide: (h) => host.onHide(h),
