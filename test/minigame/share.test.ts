@@ -80,4 +80,24 @@ describe("the play clip in the Douyin package", () => {
     short.savePng(join(SHOTS, "victory-share-1280.png"));
     expect([...s.problems, ...short.problems]).toEqual([]);
   }, 120_000);
+
+  it("counts no time in the background: 2 s played around 5 s away is too short a clip", async () => {
+    const s = await title(code);
+    await menu(s);
+    s.probe.enter("山寨大全");
+    expect(await s.until(() => s.probe.exists("Canvas/modeParent/山寨大全"), 5)).toBe(true);
+    await s.seconds(1);
+    s.hide();
+    await s.seconds(5);
+    s.show();
+    await s.seconds(1);
+    s.probe.emit("游戏失败");
+    await s.frames(10);
+    s.host.recorder.stopNotice(PATH);
+    expect(await s.until(() => s.probe.rect("Canvas/dialogMng/dialogLose/bg") !== null, 4)).toBe(true);
+    await s.seconds(4);
+    expect(s.probe.rect(SHARE("dialogLose"))).toBeNull();
+    expect(s.host.callsTo("recorder").slice(-4)).toEqual(["start 300", "pause", "resume", "stop"]);
+    expect(s.problems).toEqual([]);
+  }, 60_000);
 });
