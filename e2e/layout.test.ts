@@ -75,6 +75,8 @@ describe.each(SCREENS)("the screens at $width x $height", (screen) => {
     expect(await g.rect("demoAd_interstitial")).toBeNull();
     expect([await g.rect(`${bg}/重新开始`), await g.rect(`${bg}/返回主页`)].every((r) => r !== null)).toBe(true);
     expect(await g.rect(`${bg}/继续游戏`)).toBeNull();
+    // the web has no screen recorder: nothing to share
+    expect(await g.rect(`${bg}/分享录屏`)).toBeNull();
     await g.shot(`layout-defeat-${tag}`);
     await g.close();
   });

@@ -57,6 +57,13 @@ export class RecordingBridge implements AdBridge {
   showAsk(message: string): void {
     this.toasts.push(message);
   }
+  hasRecording(done: (has: boolean) => void): void {
+    done(false);
+  }
+  shareRecording(done: (ok: boolean) => void): void {
+    this.calls.push("shareRecording");
+    done(false);
+  }
 }
 
 /**

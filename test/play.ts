@@ -18,6 +18,7 @@ import {
   WIN_BUTTON,
 } from "../src/levels/fixture/fixtureLevel";
 import type { BundleContent, Node } from "../src/platform/engine";
+import type { DouyinHost } from "../src/platform/hosts/douyin";
 import { loadScene } from "../src/shell/loader/loadScene";
 import { gameHarness } from "./game";
 import type { Harness } from "./harness";
@@ -32,6 +33,8 @@ export interface PlayOptions {
   names?: readonly string[];
   settings?: ChannelSettings;
   screen?: [number, number];
+  /** The Douyin host the run is inside, if any. */
+  douyin?: DouyinHost;
 }
 
 export interface Game {
@@ -60,7 +63,7 @@ export interface Game {
 
 /** Boots the game to the title screen through the loader, with the real channel bridge. */
 export function playFixture(opts: PlayOptions = {}): Game {
-  const channel = createChannel({ settings: opts.settings });
+  const channel = createChannel({ settings: opts.settings, douyin: opts.douyin });
   const h = gameHarness({
     bundles: fixtureBundles(opts.names),
     bridge: channel.AD,

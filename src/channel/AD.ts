@@ -183,6 +183,21 @@ export class AD implements AdBridge {
   moreGame(): void {
     this.dispatch("moreGame");
   }
+  /** The Douyin module when the build runs as Douyin: the one channel whose host records play. */
+  private get recorderChannel() {
+    return this.namesEqual && this.chanelName === "touTiao" ? this.modules.AD_TouTiao : null;
+  }
+  /** Whether the level run left a play clip worth sharing; every channel without a recorder says no at once. */
+  hasRecording(done: (has: boolean) => void): void {
+    const tt = this.recorderChannel;
+    if (tt) tt.recordingClip(done);
+    else done(false);
+  }
+  shareRecording(done: (ok: boolean) => void): void {
+    const tt = this.recorderChannel;
+    if (tt) tt.shareRecording(done);
+    else done(false);
+  }
   /** The box entry: the vivo module's, on every channel. */
   hezi(): void {
     this.modules.AD_vivo.showBox();

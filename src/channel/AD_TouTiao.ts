@@ -1,6 +1,7 @@
 import type { AdBridge } from "../core/globals";
 import { G } from "../core/globals";
 import type { DouyinBannerAd, DouyinHost } from "../platform/hosts/douyin";
+import { DouyinRecording } from "./douyinClip";
 import { DouyinRewardedVideo, type VideoWatcher } from "./douyinVideo";
 import { channelSettings } from "./settings";
 
@@ -27,6 +28,8 @@ export class AD_TouTiao {
   /** The banner last created, until `hideBanner`. */
   TTBanner: DouyinBannerAd | null = null;
   private readonly video = new DouyinRewardedVideo((fn) => this.onLoop(fn));
+  /** The play clip of the level run, kept from the recorder's stop notice. */
+  readonly clip = new DouyinRecording((fn) => this.onLoop(fn));
   /** Hears how the next rewarded video goes; each video takes the watcher set when it was asked for. */
   videoWatcher: VideoWatcher | null = null;
 
@@ -202,6 +205,7 @@ export class AD_TouTiao {
       this.startNoticeOn = true;
       recorder.onStart(this.onLoop((info) => this.log.log("AD_TouTiao: recording started", info)));
     }
+    this.clip.started(recorder);
     recorder.start(RECORDING_MAX_S);
   }
 
@@ -214,6 +218,24 @@ export class AD_TouTiao {
     this.host.offShow(this.appShown);
     this.host.offHide(this.appHidden);
     recorder.stop();
+    this.clip.stopped();
+  }
+
+  /** Answers once whether the run's clip can be shared; a recording still running is stopped first. */
+  recordingClip(done: (has: boolean) => void): void {
+    if (!this.recordingOn) {
+      done(false);
+      return;
+    }
+    if (this.clip.recording) this.luPingOver();
+    this.clip.ask(done);
+  }
+
+  /** Opens Douyin's publisher with the run's clip; `done` hears whether it was published. */
+  shareRecording(done: (ok: boolean) => void): void {
+    const host = this.recordingOn ? this.hostFor("shareRecording") : null;
+    if (host) this.clip.share(host, done);
+    else done(false);
   }
 
   // ---- home screen -----------------------------------------------------------------------------

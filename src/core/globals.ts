@@ -24,6 +24,10 @@ export interface AdBridge {
   isBigScreen(): boolean;
   switchZDJ(): void;
   showAsk(message: string): void;
+  /** Answers once, now or a little later, whether the level run left a play clip worth sharing. */
+  hasRecording(done: (has: boolean) => void): void;
+  /** Publishes the run's play clip; `done` hears whether it went out. */
+  shareRecording(done: (ok: boolean) => void): void;
 }
 
 /** What the game scene needs of the loader. */

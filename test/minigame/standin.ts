@@ -13,6 +13,7 @@ import type { E2eProbe } from "../../src/boot/probe";
 import type { DouyinResult } from "../../src/platform/hosts/douyin";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
 import { phoneApi } from "./phone";
+import { recorderTt } from "./recorderTt";
 import { removeMembers, socialTt, withPictureFiles } from "./socialTt";
 
 const FRAME_MS = 1000 / 60;
@@ -68,18 +69,7 @@ export function hostTt(host: FakeDouyin, pixelRatio: number): Record<string, Fn>
         destroy: () => b.destroy(),
       };
     },
-    getGameRecorderManager: () => {
-      const r = host.gameRecorder();
-      return (
-        r && {
-          start: (o: { duration: number }) => r.start(o.duration),
-          stop: () => r.stop(),
-          pause: () => r.pause(),
-          resume: () => r.resume(),
-          onStart: (h: Fn) => r.onStart(h),
-        }
-      );
-    },
+    ...recorderTt(host),
     onShow: (h) => host.onShow(h),
     offShow: (h) => host.offShow(h),
     onHide: (h) => host.onHide(h),

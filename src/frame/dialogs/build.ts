@@ -11,6 +11,7 @@ import { DialogWinLiZi } from "./dialogWinLiZi";
 import { buildPopper, LIPAO_ANIMATIONS } from "./liPao";
 import { Bob, PopIn, Spin, Wobble } from "./motion";
 import { DIALOG_PIC, PANEL_H, PANEL_W, RIBBON_H, RIBBON_W } from "./pictures";
+import { type ResultDialog, SHARE_CLIP } from "./result";
 
 const FULL = { top: 0, bottom: 0, left: 0, right: 0 };
 /** Where the panel's picture sits and where its buttons go (from the panel's centre, y up). */
@@ -23,7 +24,12 @@ type Colors = { fill: string; edge: string };
 const GREEN: Colors = { fill: "#40c057", edge: "#2b8a3e" };
 const ORANGE: Colors = { fill: "#ff922b", edge: "#d9480f" };
 const BLUE: Colors = { fill: "#4dabf7", edge: "#1971c2" };
+const PINK: Colors = { fill: "#f06595", edge: "#c2255c" };
 const GOLD = "#ffd43b";
+/** The round share button sits by the picture's lower right corner, clear of the buttons below it. */
+const SHARE_D = 128;
+const SHARE_X = 200;
+const SHARE_Y = 36;
 
 /** A dialog node: the mask over the whole visible area and the centred panel with its ribbon caption. */
 function dialogNode<T extends Dialog>(
@@ -54,6 +60,26 @@ function button(dialog: Dialog, data: string, big: boolean, c: Colors, x: number
   const [w, h, size] = big ? [420, 116, 46] : [272, 100, 38];
   const n = pillButton(data, data, w, h, { ...c, text: { size } }, dialog, (d) => dialog.btnCallBack(null, d), data);
   n.setPosition(x, y);
+  return n;
+}
+
+/** "分享录屏", hidden until the channel says the run left a clip worth sharing; it pops in when it shows. */
+function shareButton(dialog: ResultDialog): Node {
+  const caption = "分享\n录屏";
+  const n = pillButton(
+    SHARE_CLIP,
+    caption,
+    SHARE_D,
+    SHARE_D,
+    { ...PINK, text: { size: 32, lineHeight: 38 } },
+    dialog,
+    (d) => dialog.btnCallBack(null, d),
+    SHARE_CLIP,
+  );
+  n.setPosition(SHARE_X, SHARE_Y);
+  n.addComponent(PopIn);
+  n.active = false;
+  dialog.shareBtn = n;
   return n;
 }
 
@@ -132,6 +158,7 @@ function buildWin(): Node {
   line.y = BIG_Y;
   line.active = false;
   dialog.allClearLine = bg.addChild(line);
+  bg.addChild(shareButton(dialog));
   // the poppers stand at the bottom corners of the screen and fire over the panel
   const liZi = node.addChild(pin(new Node("liZi"), FULL));
   liZi.active = false;
@@ -147,6 +174,7 @@ function buildLose(): Node {
   // a lost level cannot go on: the only ways on are to play it again or to go home
   bg.addChild(button(dialog, "重新开始", true, ORANGE, 0, BIG_Y));
   bg.addChild(button(dialog, "返回主页", false, BLUE, 0, SMALL_Y));
+  bg.addChild(shareButton(dialog));
   return node;
 }
 

@@ -297,7 +297,11 @@ describe("dialog layout", () => {
     walk(g.h.find("Canvas/dialogMng"));
     const buttons = all.filter((n) => n.getComponent(Button));
     expect(buttons.map((n) => n.name).sort()).toEqual(
-      ["下一关", "重新开始", "返回主页", "重新开始", "返回主页", "继续游戏", "重新开始", "返回主页"].sort(),
+      [
+        ...["下一关", "重新开始", "返回主页", "重新开始", "返回主页", "继续游戏", "重新开始", "返回主页"],
+        // the result panels' share button, hidden until there is a clip to share
+        ...["分享录屏", "分享录屏"],
+      ].sort(),
     );
     expect(buttons.filter((n) => n.height < 88)).toEqual([]);
     const labels = all.flatMap((n) => n.getComponent(Label) ?? []);

@@ -62,7 +62,7 @@ describe("a lost find level", () => {
     p.playUntil(() => h.find(`${LOSE}/bg`).active);
     h.advance(0.5);
     const panel = h.find(`${LOSE}/bg`);
-    const buttons = panel.children.filter((n) => n.getComponent(Button));
+    const buttons = panel.children.filter((n) => n.active && n.getComponent(Button)); // the ones on show
     expect(buttons.map((n) => n.name).sort()).toEqual(["重新开始", "返回主页"].sort());
 
     // touches anywhere else, the add-time button and another minute change nothing

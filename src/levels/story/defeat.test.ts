@@ -91,7 +91,7 @@ describe.each(ROWS.map((r) => [r.name, r] as const))("%s, once lost", (_name, ro
     lose();
     const dialog = p.h.find(LOSE);
     expect(dialog.active).toBe(true);
-    const buttons = dialog.children.filter((c) => c.getComponent(Button) !== null);
+    const buttons = dialog.children.filter((c) => c.active && c.getComponent(Button) !== null); // the ones on show
     expect(buttons.map((b) => b.name).sort()).toEqual(["重新开始", "返回主页"].sort());
     const events = p.events.length;
     const effects = p.effects().length;

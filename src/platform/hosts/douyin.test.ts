@@ -132,4 +132,57 @@ describe("Douyin host facade over tt", () => {
     expect(shown).toEqual(["shown"]);
     expect(log.warnings.some((l) => l.includes("onHide"))).toBe(true);
   });
+
+  it("gives the recorder's stop notice in the game's shape", () => {
+    let notice: (res?: unknown) => void = () => {};
+    const tt = {
+      getSystemInfoSync: () => ({}),
+      getGameRecorderManager: () => ({ onStop: (h: typeof notice) => (notice = h) }),
+    };
+    const clips: unknown[] = [];
+    findDouyinHost({ tt }, new CapturedLog())!
+      .gameRecorder()!
+      .onStop((c) => clips.push(c));
+    notice({ videoPath: "ttfile://a.mp4" });
+    notice({ videoPath: "ttfile://b.mp4", duration: 12.5 });
+    notice({ duration: Number.NaN });
+    notice(undefined);
+    expect(clips).toEqual([
+      { videoPath: "ttfile://a.mp4", duration: null },
+      { videoPath: "ttfile://b.mp4", duration: 12.5 },
+      { videoPath: "", duration: null },
+      { videoPath: "", duration: null },
+    ]);
+  });
+
+  it.each([
+    { what: "published", share: (o: Share) => o.success?.({}), answer: { ok: true } },
+    {
+      what: "refused",
+      share: (o: Share) => o.fail?.({ errMsg: "shareAppMessage:fail cancel" }),
+      answer: { ok: false, error: { errMsg: "shareAppMessage:fail cancel" } },
+    },
+    {
+      what: "thrown",
+      share: () => {
+        throw new Error("shareAppMessage:fail internal");
+      },
+      answer: { ok: false, error: new Error("shareAppMessage:fail internal") },
+    },
+  ])("publishes a clip through shareAppMessage on the video channel: $what", ({ share, answer }) => {
+    const asked: Share[] = [];
+    const tt = {
+      getSystemInfoSync: () => ({}),
+      shareAppMessage: (o: Share) => {
+        asked.push(o);
+        share(o);
+      },
+    };
+    const answers: unknown[] = [];
+    findDouyinHost({ tt }, new CapturedLog())!.shareVideo("ttfile://a.mp4", (a) => answers.push(a));
+    expect(asked.map((o) => [o.channel, o.extra])).toEqual([["video", { videoPath: "ttfile://a.mp4" }]]);
+    expect(answers).toEqual([answer]);
+  });
 });
+
+type Share = { channel: string; extra: unknown; success?: (r: unknown) => void; fail?: (e: unknown) => void };

@@ -2,6 +2,7 @@
 // the global `tt`; nothing outside this file touches it.
 
 import type { Log } from "../engine/platform";
+import { type DouyinGameRecorder, recorderOver, shareVideoOn } from "./douyinRecorder";
 import { type DouyinSocial, douyinSocial } from "./douyinSocial";
 
 export interface DouyinSystemInfo {
@@ -68,14 +69,7 @@ export interface DouyinBannerAd {
   destroy(): void;
 }
 
-/** The screen recorder of play. */
-export interface DouyinGameRecorder {
-  start(maxSeconds: number): void;
-  stop(): void;
-  pause(): void;
-  resume(): void;
-  onStart(handler: (info: unknown) => void): void;
-}
+export type { DouyinClip, DouyinGameRecorder } from "./douyinRecorder";
 
 /**
  * The host facilities. Answers and notices come whenever the host gives them, off the main loop;
@@ -102,6 +96,8 @@ export interface DouyinHost {
   offHide(handler: () => void): void;
   /** The host's own toast: a title shown for a while. */
   showToast(title: string, durationMs: number): void;
+  /** Opens the host's publisher with a recorded clip (`shareAppMessage`, channel "video"). */
+  shareVideo(videoPath: string, done: (answer: DouyinResult) => void): void;
   /** The stored text, "" when nothing is stored under the key. */
   getStorage(key: string): string;
   setStorage(key: string, value: string): void;
@@ -170,7 +166,7 @@ export function settle(run: () => unknown, done: (answer: DouyinResult) => void)
 }
 
 /** Runs a host call that answers through success and fail callbacks and reports exactly one answer. */
-function callback<T>(run: (opts: TtCallbacks<T>) => void, done: (answer: T | { fail: unknown }) => void): void {
+export function callback<T>(run: (opts: TtCallbacks<T>) => void, done: (answer: T | { fail: unknown }) => void): void {
   let answered = false;
   const once = (a: T | { fail: unknown }): void => {
     if (answered) return;
@@ -183,7 +179,7 @@ function callback<T>(run: (opts: TtCallbacks<T>) => void, done: (answer: T | { f
     once({ fail: error });
   }
 }
-const failed = (a: unknown): a is { fail: unknown } => typeof a === "object" && a !== null && "fail" in a;
+export const failed = (a: unknown): a is { fail: unknown } => typeof a === "object" && a !== null && "fail" in a;
 
 /**
  * Hands the game's handlers to a host's on/off pair. Each handler is wrapped once (to put the host's
@@ -334,14 +330,7 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
     gameRecorder() {
       if (typeof tt.getGameRecorderManager !== "function") return null;
       const rec = make("getGameRecorderManager");
-      if (!rec) return null;
-      return {
-        start: (maxSeconds) => quietly("recorder start", () => call(rec, "start", { duration: maxSeconds })),
-        stop: () => quietly("recorder stop", () => call(rec, "stop")),
-        pause: () => quietly("recorder pause", () => call(rec, "pause")),
-        resume: () => quietly("recorder resume", () => call(rec, "resume")),
-        onStart: (h) => quietly("recorder onStart", () => call(rec, "onStart", (info: unknown) => h(info))),
-      };
+      return rec && recorderOver(rec, quietly);
     },
     onShow: appShow.on,
     offShow: appShow.off,
@@ -350,6 +339,7 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
     showToast(title, durationMs) {
       quietly("showToast", () => call(tt, "showToast", { title, duration: durationMs, icon: "none" }));
     },
+    shareVideo: (videoPath, done) => shareVideoOn(tt, videoPath, done),
     getStorage(key) {
       const v = call(tt, "getStorageSync", key);
       if (typeof v === "string") return v;

@@ -5,6 +5,7 @@
 import type {
   DouyinBannerAd,
   DouyinBannerStyle,
+  DouyinClip,
   DouyinGameRecorder,
   DouyinHost,
   DouyinInterstitialAd,
@@ -179,6 +180,14 @@ export class FakeRecorder implements DouyinGameRecorder {
   onStart(h: (info: unknown) => void): void {
     this.started.on(h);
   }
+  readonly stopped = new Notice<(clip: DouyinClip) => void>();
+  onStop(h: (clip: DouyinClip) => void): void {
+    this.stopped.on(h);
+  }
+  /** The stop notice: the clip written at `videoPath` ("" when none was kept), its length when told. */
+  stopNotice(videoPath: string, duration: number | null = null): void {
+    this.stopped.emit({ videoPath, duration });
+  }
 }
 
 export type StorageOp = "get" | "set" | "remove";
@@ -270,6 +279,18 @@ export class FakeDouyin implements DouyinHost {
   }
   showToast(title: string, durationMs: number): void {
     this.calls.push(`showToast ${title} ${durationMs}`);
+  }
+  /** Clips sent to the publisher, answered when the test says; `shareThrows`: the host's call throws, as a raw `tt` may. */
+  readonly videoShares = new Pending<DouyinResult>();
+  shareThrows = false;
+  shareVideo(videoPath: string, done: (a: DouyinResult) => void): void {
+    this.calls.push(`shareVideo ${videoPath}`);
+    if (this.shareThrows) throw new Error("shareAppMessage:fail internal error");
+    this.videoShares.add(done);
+  }
+  /** Answers the oldest share: published, or failed with `error`. */
+  answerShare(error?: unknown): void {
+    this.videoShares.answer(result(error));
   }
   getStorage(key: string): string {
     this.check("get", key);
