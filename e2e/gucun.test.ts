@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { OPENING, THINGS } from "../src/levels/story/guCunLaoZhai/layout";
 import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
-import { lineOnShow, OPENING_SCREENS, problemsBut, tapAs } from "./opening";
+import { lineOnShow, OPENING_SCREENS, tapAs } from "./opening";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -80,7 +80,7 @@ describe("古村老宅 in Chromium", () => {
     await tapAs(g, `${ROOT}/老宅`);
     await g.page.waitForTimeout(600);
     expect(await shown(g, `${ROOT}/openingLine`)).toBe(false);
-    expect(problemsBut(g)).toEqual([]);
+    expect(g.problems).toEqual([]);
     await g.close();
   });
 

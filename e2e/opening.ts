@@ -3,9 +3,10 @@
 import { expect } from "vitest";
 import { type Box, type Game, type Screen, within } from "./game";
 
-/** A phone held by a finger (390 x 844 CSS px at DPR 3), and the design's own 720 x 1280. */
+/** Two phones held by a finger (390 x 844 CSS px at DPR 3, 412 x 915 at 2.625), and the design's own 720 x 1280. */
 export const OPENING_SCREENS: { screen: Screen; tag: string }[] = [
   { screen: { width: 390, height: 844, dpr: 3, touch: true }, tag: "phone" },
+  { screen: { width: 412, height: 915, dpr: 2.625, touch: true }, tag: "phone412" },
   { screen: { width: 720, height: 1280 }, tag: "720" },
 ];
 
@@ -19,6 +20,3 @@ export async function lineOnShow(g: Game, label: string, text: string): Promise<
 
 /** A tap as the screen takes it: a finger on a phone, the mouse elsewhere. */
 export const tapAs = (g: Game, path: string): Promise<void> => (g.screen.touch ? g.touchTap(path) : g.tap(path));
-
-/** The page's problems, but Chromium's note that audio may start only after a gesture (not ours to fix here). */
-export const problemsBut = (g: Game): string[] => g.problems.filter((p) => !p.includes("AudioContext"));

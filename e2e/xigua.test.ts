@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { openingLine } from "../src/levels/story/xiGuaTaoWa/layout";
 import { closeInterstitial, type Game, openLevel, type Screen } from "./game";
-import { lineOnShow, OPENING_SCREENS, problemsBut, tapAs } from "./opening";
+import { lineOnShow, OPENING_SCREENS, tapAs } from "./opening";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -40,7 +40,7 @@ describe("西瓜套娃 in Chromium", () => {
     // the bubble has shrunk away
     expect((await g.rect(`${ROOT}/气泡/开场`))?.w ?? 0).toBeLessThan(1);
     await g.shot(`xigua-turn-${c.tag}`);
-    expect(problemsBut(g)).toEqual([]);
+    expect(g.problems).toEqual([]);
     await g.close();
   });
 

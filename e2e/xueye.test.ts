@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { OPENING_LINE } from "../src/levels/story/xueYeWeiLu/itemMng";
 import { BAR_ORDER } from "../src/levels/story/xueYeWeiLu/layout";
 import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
-import { lineOnShow, OPENING_SCREENS, problemsBut, tapAs } from "./opening";
+import { lineOnShow, OPENING_SCREENS, tapAs } from "./opening";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -39,7 +39,7 @@ describe("雪夜围炉 in Chromium", () => {
     await tapAs(g, `${ROOT}/物品/窗户`);
     await g.page.waitForTimeout(300);
     expect(await shown(g, `${ROOT}/对话框/label`)).toBe(false);
-    expect(problemsBut(g)).toEqual([]);
+    expect(g.problems).toEqual([]);
     await g.close();
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PIECES, SCREEN, trayPlace } from "../src/levels/story/huanDuYuanXiao/layout";
 import { OPENING_TEXT } from "../src/levels/story/huanDuYuanXiao/opening";
 import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
-import { lineOnShow, OPENING_SCREENS, problemsBut, tapAs } from "./opening";
+import { lineOnShow, OPENING_SCREENS, tapAs } from "./opening";
 import { browserSuite } from "./suite";
 
 const suite = browserSuite();
@@ -67,7 +67,7 @@ describe("欢度元宵 in Chromium", () => {
     await tapAs(g, `${ROOT}/街道`);
     await g.page.waitForTimeout(600);
     expect(await shown(g, `${ROOT}/openingLine`)).toBe(false);
-    expect(problemsBut(g)).toEqual([]);
+    expect(g.problems).toEqual([]);
     await g.close();
   });
 
