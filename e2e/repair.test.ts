@@ -4,7 +4,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./browser";
-import { type Fault, type StaticServer, serve } from "./serve";
+import { type StaticServer, serve } from "./serve";
 import { damageCache, Figures, offlineReady, openStart, reach } from "./starts";
 
 const LEVEL = "山寨大全";
@@ -36,7 +36,7 @@ const FILES: Record<string, RegExp> = {
   paint: /^\/assets\/paint-[\w-]{8}\.js$/,
   "index.html": /^\/(index\.html)?$/,
 };
-const KEPT: { file: string; fault: Exclude<Fault, "missing"> }[] = [
+const KEPT: { file: string; fault: "short" | "empty" | "garbage" }[] = [
   { file: "index.js", fault: "short" },
   { file: "bundleMode", fault: "short" },
   { file: "scene", fault: "empty" },
@@ -94,6 +94,8 @@ describe("a damaged copy of the game repairs itself, in Chromium", () => {
     { file: "bundleMode", fault: "short", times: 1 },
     { file: "scene", fault: "empty", times: 1 },
     { file: "paint", fault: "short", times: 1 },
+    // runs, holds no scene: nothing fails, the loading stands still
+    { file: "scene", fault: "stub", times: 1 },
     { file: "index.html", fault: "short", times: 2 },
   ] as const)("$file $fault on the way, $times time(s), before the worker is there", async ({ file, fault, times }) => {
     // the page's own requests (a page, a script) are spoiled; the worker's fetch()es are not
@@ -106,8 +108,8 @@ describe("a damaged copy of the game repairs itself, in Chromium", () => {
     tables.way.add(`${file} ${fault} x${times}`, wait);
     expect(wait).not.toBeNull();
     expect(server.asked.slice(before).some((a) => FILES[file]!.test(a.path))).toBe(true);
-    // it never starts over more than twice
-    expect(s.navigations.length).toBeLessThanOrEqual(3);
+    // it started over once for each spoiled start, and never more than twice
+    expect(s.navigations.length).toBe(times + 1);
     server.faults = null;
     await s.context.close();
   });

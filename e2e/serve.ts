@@ -21,8 +21,11 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-/** What a faulty server does to one answer: cut it short (half its bytes, still a 200), send no body, send garbage, or say it is not there. */
-export type Fault = "short" | "empty" | "garbage" | "missing";
+/**
+ * What a faulty server does to one answer: cut it short (half its bytes, still a 200), send no body,
+ * send garbage, send a script that runs and holds nothing, or say it is not there.
+ */
+export type Fault = "short" | "empty" | "garbage" | "stub" | "missing";
 
 /** A request as the server saw it: its path, what the browser fetched it for, and how many times that path was asked. */
 export interface Asked {
@@ -37,6 +40,7 @@ export interface Asked {
 export function spoil(body: Buffer, fault: Exclude<Fault, "missing">): Buffer {
   if (fault === "short") return body.subarray(0, Math.floor(body.length / 2));
   if (fault === "empty") return Buffer.alloc(0);
+  if (fault === "stub") return Buffer.from("export default {};\n");
   return Buffer.from("\u0000\u00ff垃圾<<>>".repeat(Math.max(1, Math.floor(body.length / 16))), "utf8");
 }
 

@@ -1,7 +1,6 @@
 // Starts of the game under faults: a page that may reload itself, waited on until it reaches the title
 // or a level, with 重试 tapped whenever it shows, and the figures of a table of such starts.
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import type { Fault } from "./serve";
 
 const RETRY = "retryTip/bg/card/btnRetry";
 const AD_CLOSE = "demoAd_interstitial/panel/close";
@@ -86,7 +85,7 @@ export const offlineReady = (page: Page): Promise<unknown> =>
   });
 
 /** Spoils every kept copy of the files whose path matches, in every cache of the page's origin. */
-export const damageCache = (page: Page, pattern: RegExp, fault: Exclude<Fault, "missing">): Promise<number> =>
+export const damageCache = (page: Page, pattern: RegExp, fault: "short" | "empty" | "garbage"): Promise<number> =>
   page.evaluate(
     async ({ source, fault }) => {
       const re = new RegExp(source);
