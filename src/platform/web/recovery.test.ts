@@ -10,9 +10,7 @@ function page(opts: { served?: string; online?: boolean; session?: boolean } = {
   const hooks: PageHooks = {
     log: { log: () => {}, warn: (...a) => trail.push(`warn ${String(a[0])}`) },
     session:
-      opts.session === false
-        ? null
-        : { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v) },
+      opts.session === false ? null : { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v) },
     online: () => opts.online ?? true,
     reload: () => trail.push("reload"),
     servedBuild: async () => opts.served,
