@@ -1,6 +1,9 @@
 import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import type { ManifestEntry, ManifestTransformResult } from "workbox-build";
 import { channelSettings } from "./src/channel/settings.ts";
 
 /** The game's name and what the home screen and the launch screen show of it. */
@@ -123,12 +126,18 @@ export default defineConfig(({ mode }) => {
     server: { host: "127.0.0.1" },
     plugins: [
       securityPolicy(ads, mode),
-      // the offline copy: every file of the build precached by its revision; a new build is fetched whole
-      // in the background and takes over at the game's next start (main.ts registers it). Nothing from
-      // another origin is routed, so the online switches always ask the network.
+      buildStamp(),
+      // the offline copy: every file of the build kept by its content hash (src/platform/web/sw.ts); a new
+      // build is fetched whole in the background and takes over at the game's next start (main.ts
+      // registers it). Nothing from another origin is routed, so the online switches always ask the network.
       VitePWA({
         injectRegister: false,
         registerType: "prompt",
+        // the icons and the manifest are among the build's files already, each with its hash
+        includeManifestIcons: false,
+        strategies: "injectManifest",
+        srcDir: "src/platform/web",
+        filename: "sw.ts",
         manifest: {
           id: "./",
           name: NAME,
@@ -149,15 +158,57 @@ export default defineConfig(({ mode }) => {
             { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
           ],
         },
-        workbox: {
+        injectManifest: {
           globPatterns: ["**/*.{js,css,html,png,webmanifest,txt}"],
-          navigateFallback: "index.html",
-          cleanupOutdatedCaches: true,
-          skipWaiting: false,
-          clientsClaim: false,
-          runtimeCaching: [],
+          // the build stamp is asked of the network only, to tell whether a newer build is served
+          globIgnores: [`**/${BUILD_STAMP}`],
+          rollupFormat: "iife",
+          manifestTransforms: [withIntegrity],
         },
       }),
     ],
   };
 });
+
+/** The file that names the build being served: the entry script's file name. */
+export const BUILD_STAMP = "build.js";
+
+/** Where the build being made is written. */
+let outDir = "dist";
+
+/** Writes the build stamp, a module whose `build` is the entry script's file name. */
+function buildStamp(): Plugin {
+  return {
+    name: "game:build-stamp",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle(_, bundle) {
+      const entry = Object.values(bundle).find((f) => f.type === "chunk" && f.isEntry);
+      if (!entry) return;
+      const name = entry.fileName.split("/").pop();
+      this.emitFile({
+        type: "asset",
+        fileName: BUILD_STAMP,
+        source: `export const build = ${JSON.stringify(name)};\n`,
+      });
+    },
+  };
+}
+
+/** Gives every file of the offline copy the SHA-256 of its bytes, which the worker checks before keeping it. */
+async function withIntegrity(entries: (ManifestEntry & { size: number })[]): Promise<ManifestTransformResult> {
+  const seen = new Set<string>();
+  const manifest = entries
+    .filter((e) => !seen.has(e.url) && seen.add(e.url))
+    .map((e) => ({
+      url: e.url,
+      size: e.size,
+      revision: null as string | null,
+      integrity: `sha256-${createHash("sha256")
+        .update(readFileSync(join(outDir, e.url)))
+        .digest("base64")}`,
+    }));
+  return { manifest, warnings: [] };
+}

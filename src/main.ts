@@ -16,6 +16,7 @@ import { WebHaptics } from "./platform/web/haptics";
 import { FetchHttp } from "./platform/web/http";
 import { attachInput } from "./platform/web/input";
 import { MainLoop, measureCanvas } from "./platform/web/loop";
+import { type BootReport, PageRecovery, pageHooks } from "./platform/web/recovery";
 import { WebStore } from "./platform/web/storage";
 import { CanvasSurface } from "./platform/web/surface";
 
@@ -25,11 +26,17 @@ declare global {
     __firstFrameMs?: number;
     /** The browser tests' view of the game (with ?e2e=1 only). */
     __e2e?: E2eProbe;
+    /** How the start is going, for the page's watchdog (public/watchdog.js). */
+    __boot?: BootReport;
   }
 }
 
+// A chunk that will not run, or is gone from the server since a newer build replaced this one, starts
+// the game again (once); the page's watchdog hears how the start goes.
+const recovery = new PageRecovery(new URL(import.meta.url).pathname.split("/").pop() ?? "", pageHooks(console));
+window.__boot = recovery.report;
 // Each bundle is a chunk of its own, fetched when it is first asked for.
-const bundles = { ...GAME_BUNDLES, demo: () => import("./demo/demo-scene") };
+const bundles = recovery.watch({ ...GAME_BUNDLES, demo: () => import("./demo/demo-scene") });
 
 const params = new URLSearchParams(window.location.search);
 // the test probe is built only into the browser tests' build (`vite build --mode e2e`), never the release
@@ -91,6 +98,8 @@ const loop = new MainLoop(director, surface, measureCanvas(canvas), {
   onVisible: () => audio.resume(),
   onDrawn: () => {
     draws++;
+    if (!recovery.report.done && director.scene && (demo || director.scene.name !== "loadScene"))
+      recovery.report.done = true;
     if (window.__firstFrameMs === undefined && director.scene) {
       window.__firstFrameMs = performance.now();
       // the game's name in words stood behind the clear canvas until now; the frame covers it in the
