@@ -3,6 +3,7 @@ import {
   type AudioSink,
   type BundleContent,
   Director,
+  type Insets,
   MemoryStore,
   type Node,
   type Prefab,
@@ -115,6 +116,8 @@ export interface HarnessOptions {
   bundles?: Record<string, BundleContent>;
   /** Screen size in pixels; 720 x 1280 when not given. */
   screen?: [number, number];
+  /** What the screen's edges hide (a notch, the host's buttons), in screen pixels. */
+  covered?: Partial<Insets>;
 }
 
 type Target = Node | string;
@@ -141,7 +144,7 @@ export class Harness {
       bundles: this.bundles,
     });
     const [w, h] = opts.screen ?? [720, 1280];
-    this.director.view.resize(w, h);
+    this.director.view.resize(w, h, opts.covered);
   }
 
   /** Opens a scene and runs the step in which it launches. */

@@ -27,9 +27,14 @@ export class FitToView extends Component {
 /** Design units at the bottom of every screen kept clear for the channel's banner ad. */
 export const BANNER_STRIP = 120;
 
-export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
+export type Edges = Partial<
+  Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter" | "safe">
+>;
 
-/** Pins a node to its parent's edges. */
+/**
+ * Pins a node to its parent's edges; with `safe: true`, to the edges of the view's safe area (below
+ * the notch and the host's buttons), as every screen's top row is.
+ */
 export function pin<N extends Node>(n: N, edges: Edges): N {
   Object.assign(n.addComponent(Widget), edges);
   return n;

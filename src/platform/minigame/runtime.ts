@@ -29,10 +29,29 @@ export interface RuntimeSystemInfo {
   pixelRatio: number;
 }
 
+/** A rectangle in the runtime's window pixels, from the top left, as the hosts give them. */
+export interface RuntimeRect {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What the system information tells of the screen's edges besides the window's size. */
+export interface RuntimeScreenEdges {
+  /** The part of the window clear of the notch and the rounded corners. */
+  safeArea?: Partial<RuntimeRect>;
+}
+
 /** The part of `tt` the adapters read. */
 export interface MiniGameRuntime {
   createCanvas(): RuntimeCanvas;
-  getSystemInfoSync(): Partial<RuntimeSystemInfo>;
+  getSystemInfoSync(): Partial<RuntimeSystemInfo> & RuntimeScreenEdges;
+  /**
+   * The host's own buttons over the top right of the game (the "capsule": more and close), in window
+   * pixels: Douyin's `tt.getMenuButtonLayout`, WeChat's `wx.getMenuButtonBoundingClientRect`.
+   */
+  getMenuButtonLayout?(): Partial<RuntimeRect> | null | undefined;
   onTouchStart(h: TouchHandler): void;
   onTouchMove(h: TouchHandler): void;
   onTouchEnd(h: TouchHandler): void;

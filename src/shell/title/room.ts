@@ -91,7 +91,11 @@ export class RoomSearch extends Component {
 const roomToCard = (p: Vec2): Vec2 => ({ x: p.x - ROOM_W / 2, y: ROOM_H / 2 - p.y });
 
 export function buildRoom(): Node {
-  const card = pin(sprite("card", "title/room", ROOM_W, ROOM_H), { verticalCenter: 4, horizontalCenter: 0 });
+  const card = pin(sprite("card", "title/room", ROOM_W, ROOM_H), {
+    verticalCenter: 4,
+    horizontalCenter: 0,
+    safe: true,
+  });
   // the magnifier's origin is the centre of its lens
   const mag = card.addChild(new Node("magnifier"));
   mag.setPosition(150, -70);

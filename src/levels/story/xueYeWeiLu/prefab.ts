@@ -149,7 +149,7 @@ function build(): Node {
   });
 
   const top = root.addChild(new Node("顶部").setSize(720, 1280));
-  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0 });
+  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
   const { w: bw, h: bh } = SCREEN.backButton;
   top.addChild(placed(sprite("返回", PICTURES.back, bw, bh), SCREEN.backButton)).addComponent("guCunLaoZhai_back");
   const thermo = SCREEN.thermometer;
