@@ -139,13 +139,41 @@ export interface StandInOptions {
   global?: {
     name: string;
     api(host: FakeDouyin, pixelRatio: number, audio: FakeAudioContext | null): Record<string, Fn>;
+    /** The name of its call that tells where its capsule of buttons is. */
+    capsule: string;
   };
+  /** What covers the window's edges; without it the host tells of neither (as an old host). */
+  edges?: CoveredEdges;
   /** Whether the runtime has a Web Audio style context. */
   audio?: boolean;
   /** Window size in the runtime's pixels and the pixel ratio. */
   width?: number;
   height?: number;
   pixelRatio?: number;
+}
+
+/** A rectangle in window pixels. */
+export interface WindowRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+export interface CoveredEdges {
+  /** The window clear of the notch and rounded corners, as the system information gives it. */
+  safeArea: WindowRect;
+  /** The host's capsule of buttons at the top right. */
+  capsule: WindowRect;
+}
+
+/** The host's information calls tell the safe area, and its capsule call answers, as a notched phone's. */
+function coverEdges(api: Record<string, Fn>, edges: CoveredEdges, capsuleCall: string): void {
+  const box = (r: WindowRect) => ({ ...r, width: r.right - r.left, height: r.bottom - r.top });
+  for (const call of ["getSystemInfoSync", "getWindowInfo"]) {
+    const info = api[call];
+    if (info) api[call] = () => ({ ...info(), safeArea: box(edges.safeArea) });
+  }
+  api[capsuleCall] = () => box(edges.capsule);
 }
 
 type TouchKind = "start" | "move" | "end" | "cancel";
@@ -189,6 +217,7 @@ export class StandIn {
       onTouchCancel: on("cancel"),
     };
     if (audio && !opts.global) tt.getAudioContext = () => audio;
+    if (opts.edges) coverEdges(tt, opts.edges, opts.global?.capsule ?? "getMenuButtonLayout");
     const line =
       (level: string) =>
       (...a: unknown[]) => {

@@ -1,0 +1,124 @@
+// Every screen's top row keeps clear of what covers the top of the phone: the Douyin or WeChat host's
+// capsule of buttons, or a notch on the web. Each screen is opened on the virtual clock on a 390 x 844
+// phone with the edges covered, and every drawn or touchable node of its top row is measured on the
+// screen.
+
+import { describe, expect, it } from "vitest";
+import { gameHarness } from "../../test/game";
+import type { Harness } from "../../test/harness";
+import { enterInGame } from "../../test/play";
+import scene from "../bundles/scene";
+import texture from "../bundles/texture";
+import { createChannel } from "../channel/AD";
+import { modeArr } from "../core/globalData";
+import { Button, type Component, type Insets, Label, type Node, Shape, Sprite } from "../platform/engine";
+import { CAPSULE_GAP } from "../platform/minigame/safeArea";
+import { loadScene } from "../shell/loader/loadScene";
+import bundleMode from "./bundleMode";
+import { FIND_LEVELS } from "./find/tables";
+
+interface Rect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+const PHONE: [number, number] = [390, 844];
+/** A host's capsule on that phone, in window pixels (where WeChat and Douyin put it on a notched phone). */
+const CAPSULE: Rect = { x0: 297, y0: 51, x1: 384, y1: 83 };
+
+const CASES: [string, Partial<Insets>, Rect | null][] = [
+  ["below the host's capsule", { top: CAPSULE.y1 + CAPSULE_GAP }, CAPSULE],
+  ["below a notch on the web", { top: 47, bottom: 34 }, null],
+];
+
+/** A node's box on the screen, in CSS pixels from the top left. */
+function onScreen(h: Harness, n: Node): Rect {
+  const v = h.director.view;
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const p of n.worldCorners()) {
+    xs.push(v.offsetX + p.x * v.scale);
+    ys.push(v.offsetY + (v.height - p.y) * v.scale);
+  }
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+const DRAWN: (abstract new () => Component)[] = [Sprite, Label, Shape, Button];
+/** The nodes of a subtree that show something or take a tap, as they are now. */
+function shown(n: Node, out: Node[] = []): Node[] {
+  if (!n.activeInHierarchy) return out;
+  if (n.width * n.height > 0 && DRAWN.some((c) => n.components.some((k) => k instanceof c))) out.push(n);
+  for (const c of n.children) shown(c, out);
+  return out;
+}
+
+const meets = (a: Rect, b: Rect) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+/** Which of `nodes` lie above the covered line or over the capsule, as "path: why". */
+function faults(h: Harness, nodes: Node[], covered: Partial<Insets>, capsule: Rect | null): string[] {
+  const out: string[] = [];
+  for (const n of nodes) {
+    const r = onScreen(h, n);
+    if (r.y0 < (covered.top ?? 0) - 1e-6) out.push(`${n.path}: top ${r.y0.toFixed(1)}`);
+    if (capsule && meets(r, capsule)) out.push(`${n.path}: over the capsule`);
+  }
+  return out;
+}
+
+function openShell(covered: Partial<Insets>): Harness {
+  const h = gameHarness({
+    bundles: { bundleMode, texture, scene },
+    bridge: createChannel().AD,
+    startupLoad: false,
+    screen: PHONE,
+    covered,
+  });
+  h.boot(loadScene);
+  h.advance(3.4);
+  return h;
+}
+
+describe.each(CASES)("every screen's top row lies %s", (_name, covered, capsule) => {
+  it("on the title and in the menu", () => {
+    const h = openShell(covered);
+    expect(h.director.scene?.name).toBe("firstScene");
+    const title = ["btnPrivacy", "soundSwitch"].flatMap((p) => shown(h.find(`Canvas/${p}`)));
+    expect(title.length).toBeGreaterThan(2);
+    expect(faults(h, title, covered, capsule)).toEqual([]);
+
+    h.director.loadScene("menuScene");
+    h.advance(0.5);
+    expect(h.director.scene?.name).toBe("menuScene");
+    const menu = ["btn_fanHui_da", "caption", "soundSwitch", "ToggleContainer", "page1"].map((p) =>
+      h.find(`Canvas/${p}`),
+    );
+    expect(
+      faults(
+        h,
+        menu.flatMap((n) => shown(n)),
+        covered,
+        capsule,
+      ),
+    ).toEqual([]);
+    // the page still ends above the banner's strip
+    const page = onScreen(h, h.find("Canvas/page1"));
+    expect(page.y1).toBeLessThanOrEqual(PHONE[1] - 120 * h.director.view.scale + 1e-6);
+  });
+
+  it.each(modeArr.map((name) => [name]))("in %s", (level) => {
+    const { h, root } = enterInGame(level, bundleMode, { screen: PHONE, covered });
+    const top = root.getChildByName("顶部");
+    expect(top, `${level} has a top row`).not.toBeNull();
+    const nodes = shown(top!);
+    expect(nodes.length).toBeGreaterThan(0);
+    expect(faults(h, nodes, covered, capsule)).toEqual([]);
+    // a find level's picture window still starts below its time row
+    if (FIND_LEVELS.some((r) => r.level === level)) {
+      const row = onScreen(h, top!.getChildByName("加时间")!);
+      const frame = onScreen(h, root.getChildByName("窗框")!);
+      expect(frame.y0).toBeGreaterThanOrEqual(row.y1);
+    }
+  });
+});
