@@ -15,7 +15,7 @@ import { Button, type Component, type Insets, Label, type Node, Shape, Sprite } 
 import { CAPSULE_GAP } from "../platform/minigame/safeArea";
 import { loadScene } from "../shell/loader/loadScene";
 import bundleMode from "./bundleMode";
-import { FIND_LEVELS } from "./find/tables";
+import { DRAG_PANELS } from "./find/tables";
 
 interface Rect {
   x0: number;
@@ -25,12 +25,15 @@ interface Rect {
 }
 
 const PHONE: [number, number] = [390, 844];
-/** A host's capsule on that phone, in window pixels (where WeChat and Douyin put it on a notched phone). */
+const SHORT: [number, number] = [375, 667];
+/** The host's capsule, in window pixels, where WeChat and Douyin put it on a notched phone and on a 16:9 one. */
 const CAPSULE: Rect = { x0: 297, y0: 51, x1: 384, y1: 83 };
+const SHORT_CAPSULE: Rect = { x0: 281, y0: 24, x1: 368, y1: 56 };
 
-const CASES: [string, Partial<Insets>, Rect | null][] = [
-  ["below the host's capsule", { top: CAPSULE.y1 + CAPSULE_GAP }, CAPSULE],
-  ["below a notch on the web", { top: 47, bottom: 34 }, null],
+const CASES: [string, [number, number], Partial<Insets>, Rect | null][] = [
+  ["below the host's capsule", PHONE, { top: CAPSULE.y1 + CAPSULE_GAP }, CAPSULE],
+  ["below the capsule on a 16:9 phone", SHORT, { top: SHORT_CAPSULE.y1 + CAPSULE_GAP }, SHORT_CAPSULE],
+  ["below a notch on the web", PHONE, { top: 47, bottom: 34 }, null],
 ];
 
 /** A node's box on the screen, in CSS pixels from the top left. */
@@ -67,12 +70,12 @@ function faults(h: Harness, nodes: Node[], covered: Partial<Insets>, capsule: Re
   return out;
 }
 
-function openShell(covered: Partial<Insets>): Harness {
+function openShell(screen: [number, number], covered: Partial<Insets>): Harness {
   const h = gameHarness({
     bundles: { bundleMode, texture, scene },
     bridge: createChannel().AD,
     startupLoad: false,
-    screen: PHONE,
+    screen,
     covered,
   });
   h.boot(loadScene);
@@ -80,9 +83,9 @@ function openShell(covered: Partial<Insets>): Harness {
   return h;
 }
 
-describe.each(CASES)("every screen's top row lies %s", (_name, covered, capsule) => {
+describe.each(CASES)("every screen's top row lies %s", (_name, screen, covered, capsule) => {
   it("on the title and in the menu", () => {
-    const h = openShell(covered);
+    const h = openShell(screen, covered);
     expect(h.director.scene?.name).toBe("firstScene");
     const title = ["btnPrivacy", "soundSwitch"].flatMap((p) => shown(h.find(`Canvas/${p}`)));
     expect(title.length).toBeGreaterThan(2);
@@ -104,18 +107,21 @@ describe.each(CASES)("every screen's top row lies %s", (_name, covered, capsule)
     ).toEqual([]);
     // the page still ends above the banner's strip
     const page = onScreen(h, h.find("Canvas/page1"));
-    expect(page.y1).toBeLessThanOrEqual(PHONE[1] - 120 * h.director.view.scale + 1e-6);
+    expect(page.y1).toBeLessThanOrEqual(screen[1] - 120 * h.director.view.scale + 1e-6);
   });
 
   it.each(modeArr.map((name) => [name]))("in %s", (level) => {
-    const { h, root } = enterInGame(level, bundleMode, { screen: PHONE, covered });
+    const { h, root } = enterInGame(level, bundleMode, { screen, covered });
     const top = root.getChildByName("顶部");
     expect(top, `${level} has a top row`).not.toBeNull();
     const nodes = shown(top!);
     expect(nodes.length).toBeGreaterThan(0);
     expect(faults(h, nodes, covered, capsule)).toEqual([]);
-    // a find level's picture window still starts below its time row
-    if (FIND_LEVELS.some((r) => r.level === level)) {
+    // a find level's picture window still starts below its time row; on a short phone only where the
+    // window can be shortened: the picture drags up and down (诡异民宿's window keeps its size for
+    // its lens, and a still picture keeps its whole window), else the row lies over the window's edge
+    const drag = DRAG_PANELS.find((r) => r.level === level);
+    if (drag && (screen === PHONE || (drag.y && level !== "诡异民宿"))) {
       const row = onScreen(h, top!.getChildByName("加时间")!);
       const frame = onScreen(h, root.getChildByName("窗框")!);
       expect(frame.y0).toBeGreaterThanOrEqual(row.y1);

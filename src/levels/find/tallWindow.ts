@@ -26,11 +26,13 @@ export class TallWindow extends Component {
     const p = this.panel;
     const y = p?.row.y;
     // the top row lies lower by the safe area's top inset (the notch, the host's buttons): the
-    // window gives it that much of the extra height and sits half of it lower, as far as there is any
+    // window gives it that much of the extra height and sits half of it lower. Where the screen has
+    // less to spare than that, a picture that drags up and down gets a shorter window (and as much
+    // more drag); one that stands still keeps its window and lets the top row lie over its edge.
     const { height, safe } = this.director.view;
     const extra = Math.max(0, height - DESIGN_HEIGHT);
-    const grow = p && y ? Math.min(Math.max(0, extra - safe.top), y[1] - y[0]) : 0;
-    const drop = Math.min(safe.top, extra) / 2;
+    const grow = p && y ? Math.min(extra - safe.top, y[1] - y[0]) : 0;
+    const drop = (p && y ? safe.top : Math.min(safe.top, extra)) / 2;
     for (const [n, h, at] of this.shaped) {
       n.height = h + grow;
       n.y = at - drop;
