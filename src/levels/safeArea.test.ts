@@ -11,9 +11,11 @@ import scene from "../bundles/scene";
 import texture from "../bundles/texture";
 import { createChannel } from "../channel/AD";
 import { modeArr } from "../core/globalData";
+import { G } from "../core/globals";
 import { Button, type Component, type Insets, Label, type Node, Shape, Sprite } from "../platform/engine";
 import { CAPSULE_GAP } from "../platform/minigame/safeArea";
 import { loadScene } from "../shell/loader/loadScene";
+import type { FirstScene } from "../shell/title/firstScene";
 import bundleMode from "./bundleMode";
 import { DRAG_PANELS } from "./find/tables";
 
@@ -59,12 +61,12 @@ function shown(n: Node, out: Node[] = []): Node[] {
 
 const meets = (a: Rect, b: Rect) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
-/** Which of `nodes` lie above the covered line or over the capsule, as "path: why". */
-function faults(h: Harness, nodes: Node[], covered: Partial<Insets>, capsule: Rect | null): string[] {
+/** Which of `nodes` lie above the covered line (when given) or over the capsule, as "path: why". */
+function faults(h: Harness, nodes: Node[], covered: Partial<Insets> | null, capsule: Rect | null): string[] {
   const out: string[] = [];
   for (const n of nodes) {
     const r = onScreen(h, n);
-    if (r.y0 < (covered.top ?? 0) - 1e-6) out.push(`${n.path}: top ${r.y0.toFixed(1)}`);
+    if (covered && r.y0 < (covered.top ?? 0) - 1e-6) out.push(`${n.path}: top ${r.y0.toFixed(1)}`);
     if (capsule && meets(r, capsule)) out.push(`${n.path}: over the capsule`);
   }
   return out;
@@ -128,3 +130,32 @@ describe.each(CASES)("every screen's top row lies %s", (_name, screen, covered, 
     }
   });
 });
+
+/** The drawn nodes of a panel on show that lie over the capsule. */
+function overCapsule(h: Harness, panel: Node, capsule: Rect | null): string[] {
+  const nodes = shown(panel);
+  expect(nodes.length, `${panel.path} is on show`).toBeGreaterThan(2);
+  return faults(h, nodes, null, capsule);
+}
+
+// the panels that come up over a screen are centred; they lie clear of the capsule as they are
+describe.each(CASES.filter((c) => c[3]))(
+  "the panels over a screen lie clear of the capsule %s",
+  (_n, screen, covered, capsule) => {
+    it("the privacy panel, the hint panel's popup and the pause dialog", () => {
+      const h = openShell(screen, covered);
+      h.find("Canvas").getComponent<FirstScene>("firstScene")!.showPrivacy();
+      h.advance(0.5);
+      expect(overCapsule(h, h.find("Canvas/privacy/yinSiPanel"), capsule)).toEqual([]);
+
+      const { h: g, root } = enterInGame("山寨大全", bundleMode, { screen, covered });
+      for (const path of ["提示框/dialog", "提示框/dialog/答案弹窗"]) root.find(path)!.active = true;
+      g.step();
+      expect(overCapsule(g, root.find("提示框/dialog/答案弹窗/bg")!, capsule)).toEqual([]);
+      root.find("提示框/dialog")!.active = false;
+      G.bus.emit("显示暂停界面");
+      g.advance(0.5);
+      expect(overCapsule(g, g.find("Canvas/dialogMng/dialogPause/bg"), capsule)).toEqual([]);
+    });
+  },
+);
