@@ -10,7 +10,8 @@ import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FakeWeChat } from "../../src/platform/hosts/fakeWeChat";
 import { CAPSULE_GAP } from "../../src/platform/minigame/safeArea";
-import type { CoveredEdges, StandIn, StandInOptions } from "./standin";
+import type { CoveredEdges } from "./coveredEdges";
+import type { StandIn, StandInOptions } from "./standin";
 import { menu, title } from "./steps";
 import { WECHAT } from "./wechat";
 

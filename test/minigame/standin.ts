@@ -11,6 +11,7 @@ import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import type { E2eProbe } from "../../src/boot/probe";
 import type { DouyinResult } from "../../src/platform/hosts/douyin";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
+import { type CoveredEdges, coverEdges } from "./coveredEdges";
 
 const FRAME_MS = 1000 / 60;
 type Fn = (...a: any[]) => any;
@@ -150,30 +151,6 @@ export interface StandInOptions {
   width?: number;
   height?: number;
   pixelRatio?: number;
-}
-
-/** A rectangle in window pixels. */
-export interface WindowRect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-export interface CoveredEdges {
-  /** The window clear of the notch and rounded corners, as the system information gives it. */
-  safeArea: WindowRect;
-  /** The host's capsule of buttons at the top right. */
-  capsule: WindowRect;
-}
-
-/** The host's information calls tell the safe area, and its capsule call answers, as a notched phone's. */
-function coverEdges(api: Record<string, Fn>, edges: CoveredEdges, capsuleCall: string): void {
-  const box = (r: WindowRect) => ({ ...r, width: r.right - r.left, height: r.bottom - r.top });
-  for (const call of ["getSystemInfoSync", "getWindowInfo"]) {
-    const info = api[call];
-    if (info) api[call] = () => ({ ...info(), safeArea: box(edges.safeArea) });
-  }
-  api[capsuleCall] = () => box(edges.capsule);
 }
 
 type TouchKind = "start" | "move" | "end" | "cancel";
