@@ -3,6 +3,7 @@
 import {
   Button,
   Component,
+  DESIGN_HEIGHT,
   Label,
   Node,
   Shape,
@@ -21,6 +22,24 @@ export class FitToView extends Component {
   private fit(): void {
     const v = this.director.view;
     this.node.setSize(v.width, v.height);
+  }
+}
+
+/**
+ * Keeps a node that stands in a level's centred space just under the top row clear of it: where the
+ * top row comes down for a notch or the host's capsule by more than the half of the extra height that
+ * sets the top edge apart from the centre, the node comes down by the difference.
+ */
+export class BelowTopRow extends Component {
+  #y = 0;
+  override onLoad(): void {
+    this.#y = this.node.y;
+    this.fit();
+    this.own(this.director.view.onResize(() => this.fit()));
+  }
+  private fit(): void {
+    const { height, safe } = this.director.view;
+    this.node.y = this.#y + Math.min(0, Math.max(0, height - DESIGN_HEIGHT) / 2 - safe.top);
   }
 }
 

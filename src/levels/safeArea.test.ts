@@ -38,6 +38,9 @@ const CASES: [string, [number, number], Partial<Insets>, Rect | null][] = [
   ["below a notch on the web", PHONE, { top: 47, bottom: 34 }, null],
 ];
 
+/** What stands in a story level's own space just under its top row. */
+const UNDER_TOP_ROW: Record<string, string> = { 雪夜围炉: "对话框" };
+
 /** A node's box on the screen, in CSS pixels from the top left. */
 function onScreen(h: Harness, n: Node): Rect {
   const v = h.director.view;
@@ -92,6 +95,9 @@ describe.each(CASES)("every screen's top row lies %s", (_name, screen, covered, 
     const title = ["btnPrivacy", "soundSwitch"].flatMap((p) => shown(h.find(`Canvas/${p}`)));
     expect(title.length).toBeGreaterThan(2);
     expect(faults(h, title, covered, capsule)).toEqual([]);
+    // the room card still fits between the tagline and the start button
+    const [tagline, room, start] = ["tagline", "card", "btnStart"].map((p) => onScreen(h, h.find(`Canvas/${p}`)));
+    expect([room!.y0 >= tagline!.y1, room!.y1 <= start!.y0]).toEqual([true, true]);
 
     h.director.loadScene("menuScene");
     h.advance(0.5);
@@ -119,6 +125,12 @@ describe.each(CASES)("every screen's top row lies %s", (_name, screen, covered, 
     const nodes = shown(top!);
     expect(nodes.length).toBeGreaterThan(0);
     expect(faults(h, nodes, covered, capsule)).toEqual([]);
+    // what stands just under a story level's top row stays under it
+    const under = UNDER_TOP_ROW[level];
+    if (under) {
+      const rowBottom = Math.max(...nodes.map((n) => onScreen(h, n).y1));
+      expect(onScreen(h, root.getChildByName(under)!).y0).toBeGreaterThanOrEqual(rowBottom - 1e-6);
+    }
     // a find level's picture window still starts below its time row; on a short phone only where the
     // window can be shortened: the picture drags up and down (诡异民宿's window keeps its size for
     // its lens, and a still picture keeps its whole window), else the row lies over the window's edge
