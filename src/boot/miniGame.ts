@@ -41,17 +41,12 @@ export function startMiniGame({ host, ads, boot, seed }: MiniGameStart): void {
   let made = 0;
   const surface = createScreen(tt, director, () => made++);
   let draws = 0;
-  const loop = new RuntimeLoop(
-    requestFrame,
-    director,
-    surface,
-    measureWindow(tt, undefined, (...a) => console.warn(...a)),
-    {
-      onHidden: () => audio.suspend(),
-      onVisible: () => audio.resume(),
-      onDrawn: () => draws++,
-    },
-  );
+  const measure = measureWindow(tt, undefined, (...a) => console.warn(...a));
+  const loop = new RuntimeLoop(requestFrame, director, surface, measure, {
+    onHidden: () => audio.suspend(),
+    onVisible: () => audio.resume(),
+    onDrawn: () => draws++,
+  });
   attachTouches(tt, director);
   // in the background nothing counts down and nothing sounds
   host.onHide(() => loop.setHidden(true));
