@@ -5,6 +5,7 @@ import {
   type Buzz,
   Director,
   type Haptics,
+  type Insets,
   MemoryStore,
   type Node,
   type Prefab,
@@ -129,6 +130,8 @@ export interface HarnessOptions {
   bundles?: Record<string, BundleContent>;
   /** Screen size in pixels; 720 x 1280 when not given. */
   screen?: [number, number];
+  /** What the screen's edges hide (a notch, the host's buttons), in screen pixels. */
+  covered?: Partial<Insets>;
 }
 
 type Target = Node | string;
@@ -157,7 +160,7 @@ export class Harness {
       bundles: this.bundles,
     });
     const [w, h] = opts.screen ?? [720, 1280];
-    this.director.view.resize(w, h);
+    this.director.view.resize(w, h, opts.covered);
     this.haptics.clock = () => this.director.time;
   }
 

@@ -21,7 +21,7 @@ import type { BundleContent, Node } from "../src/platform/engine";
 import type { DouyinHost } from "../src/platform/hosts/douyin";
 import { loadScene } from "../src/shell/loader/loadScene";
 import { gameHarness } from "./game";
-import type { Harness } from "./harness";
+import type { Harness, HarnessOptions } from "./harness";
 
 /** Long enough for the fade to darken, the scene to open, the level to arrive and the fade to lift. */
 export const ENTER_TIME = 0.6;
@@ -112,8 +112,17 @@ export function playFixture(opts: PlayOptions = {}): Game {
  * The whole game booted through the real loader with `bundleMode` for its levels, then into `level` as
  * its menu entry would: the level in the real game scene, with the frame's dialogs.
  */
-export function enterInGame(level: string, bundleMode: BundleContent): { h: Harness; root: Node } {
-  const h = gameHarness({ bundles: { bundleMode, texture, scene }, bridge: createChannel().AD, startupLoad: false });
+export function enterInGame(
+  level: string,
+  bundleMode: BundleContent,
+  screen: Pick<HarnessOptions, "screen" | "covered"> = {},
+): { h: Harness; root: Node } {
+  const h = gameHarness({
+    bundles: { bundleMode, texture, scene },
+    bridge: createChannel().AD,
+    startupLoad: false,
+    ...screen,
+  });
   h.boot(loadScene);
   h.advance(3.4);
   G.globalData.modeName = level;

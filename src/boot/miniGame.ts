@@ -47,7 +47,7 @@ export function startMiniGame({ host, ads, boot, seed }: MiniGameStart): void {
   const { surface, size } = createScreen(tt, director, () => made++);
   let draws = 0;
   // the window from the host's system or window information, else the screen canvas's own size
-  const measure = measureWindow(windowReader(tt, console, size));
+  const measure = measureWindow(windowReader(tt, console, size), tt, undefined, (...a) => console.warn(...a));
   const loop = new RuntimeLoop(requestFrame, director, surface, measure, {
     onHidden: () => audio.suspend(),
     onVisible: () => audio.resume(),

@@ -3,6 +3,7 @@
 import {
   Button,
   Component,
+  DESIGN_HEIGHT,
   Label,
   Node,
   Shape,
@@ -24,12 +25,35 @@ export class FitToView extends Component {
   }
 }
 
+/**
+ * Keeps a node that stands in a level's centred space just under the top row clear of it: where the
+ * top row comes down for a notch or the host's capsule by more than the half of the extra height that
+ * sets the top edge apart from the centre, the node comes down by the difference.
+ */
+export class BelowTopRow extends Component {
+  #y = 0;
+  override onLoad(): void {
+    this.#y = this.node.y;
+    this.fit();
+    this.own(this.director.view.onResize(() => this.fit()));
+  }
+  private fit(): void {
+    const { height, safe } = this.director.view;
+    this.node.y = this.#y + Math.min(0, Math.max(0, height - DESIGN_HEIGHT) / 2 - safe.top);
+  }
+}
+
 /** Design units at the bottom of every screen kept clear for the channel's banner ad. */
 export const BANNER_STRIP = 120;
 
-export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter">>;
+export type Edges = Partial<
+  Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "verticalCenter" | "safe">
+>;
 
-/** Pins a node to its parent's edges. */
+/**
+ * Pins a node to its parent's edges; with `safe: true`, to the edges of the view's safe area (below
+ * the notch and the host's buttons), as every screen's top row is.
+ */
 export function pin<N extends Node>(n: N, edges: Edges): N {
   Object.assign(n.addComponent(Widget), edges);
   return n;

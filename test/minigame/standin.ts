@@ -12,6 +12,7 @@ import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import type { E2eProbe } from "../../src/boot/probe";
 import type { DouyinResult } from "../../src/platform/hosts/douyin";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
+import { type CoveredEdges, coverEdges } from "./coveredEdges";
 import { phoneApi } from "./phone";
 import { recorderTt } from "./recorderTt";
 import { removeMembers, socialTt, withPictureFiles } from "./socialTt";
@@ -92,7 +93,11 @@ export interface StandInOptions {
   global?: {
     name: string;
     api(host: FakeDouyin, pixelRatio: number, audio: FakeAudioContext | null): Record<string, Fn>;
+    /** The name of its call that tells where its capsule of buttons is. */
+    capsule: string;
   };
+  /** What covers the window's edges; without it the host tells of neither (as an old host). */
+  edges?: CoveredEdges;
   /** Whether the runtime has a Web Audio style context. */
   audio?: boolean;
   /** Window size in the runtime's pixels and the pixel ratio. */
@@ -169,6 +174,7 @@ export class StandIn {
       };
     if (opts.windowInfo)
       tt.getWindowInfo = () => ({ windowWidth: this.width, windowHeight: this.height, pixelRatio: this.pixelRatio });
+    if (opts.edges) coverEdges(tt, opts.edges, opts.global?.capsule ?? "getMenuButtonLayout");
     const line =
       (level: string) =>
       (...a: unknown[]) => {

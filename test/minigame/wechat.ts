@@ -45,4 +45,6 @@ function hostWx(host: FakeDouyin, pixelRatio: number, audio: FakeAudioContext | 
 }
 
 /** Stand-in options for a WeChat boot. */
-export const WECHAT: Pick<StandInOptions, "global"> = { global: { name: "wx", api: hostWx } };
+export const WECHAT: Pick<StandInOptions, "global"> = {
+  global: { name: "wx", api: hostWx, capsule: "getMenuButtonBoundingClientRect" },
+};

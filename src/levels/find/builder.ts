@@ -131,7 +131,7 @@ export function buildTopBar(
   panel: Node,
   banner: string | null,
 ): { top: Node; time: Node; popup: Node } {
-  const high = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0 }));
+  const high = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0, safe: true }));
   const back = high.addChild(button(sprite("返回", BACK_ICON, BUTTON, BUTTON), () => ctrl.fanhui(), "返回", ctrl));
   back.setPosition(-300, TOP_BAR_Y);
   high.addChild(label("标题", "找出图中所有不合理", 460, { size: 40, outline: "#8a3a0a" })).y = TOP_BAR_Y;
@@ -253,7 +253,7 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
     });
 
     // the cover over the playing area: it takes every touch while it is on
-    const cover = root.addChild(pin(new Node("遮罩"), { top: COVER_TOP, bottom: 0, left: 0, right: 0 }));
+    const cover = root.addChild(pin(new Node("遮罩"), { top: COVER_TOP, bottom: 0, left: 0, right: 0, safe: true }));
     cover.on("touchstart", (e: { stopPropagation(): void }) => e.stopPropagation());
 
     // the hint panel first: the hint button opens it

@@ -27,11 +27,13 @@ export interface PlayOptions {
   withoutHintPanel?: boolean;
   /** The screen in design units, 720 x 1280 when not given. */
   screen?: [number, number];
+  /** What a notch or the host's capsule covers of the screen's top, in design units. */
+  covered?: { top: number };
 }
 
 /** Mounts a level in a stand-in for the game scene and plays it. */
 export function playLevel(level: FindLevel, opts: PlayOptions = {}) {
-  const h = gameHarness({ screen: opts.screen });
+  const h = gameHarness({ screen: opts.screen, covered: opts.covered });
   h.director.assets.addPictures(level.pictures);
   const events = recordEvents(h);
   h.boot(gameScene);

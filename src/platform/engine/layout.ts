@@ -1,4 +1,5 @@
 import { Component } from "./component";
+import { NO_INSETS } from "./view";
 
 /**
  * The root of a screen's content: centred on the visible area and as large as it, following resizes.
@@ -21,7 +22,10 @@ export class Canvas extends Component {
 
 /**
  * Pins a node to its parent's edges: each offset set is the gap between the node's edge and the
- * parent's edge, in the parent's units. Setting both of a pair stretches the node.
+ * parent's edge, in the parent's units. Setting both of a pair stretches the node. With `safe`, the
+ * edges are those of the view's safe area instead (the parent then spans the visible area, as a
+ * screen's canvas or a level's root does): the offsets count from inside the notch and the host's
+ * buttons, and a centre is the safe area's centre.
  */
 export class Widget extends Component {
   top: number | null = null;
@@ -30,6 +34,7 @@ export class Widget extends Component {
   right: number | null = null;
   horizontalCenter: number | null = null;
   verticalCenter: number | null = null;
+  safe = false;
 
   override onLoad(): void {
     this.align();
@@ -40,20 +45,23 @@ export class Widget extends Component {
     const n = this.node;
     const p = n.parent;
     if (!p) return;
-    const pl = -p.anchorX * p.width;
-    const pb = -p.anchorY * p.height;
+    const s = this.safe ? this.director.view.safe : NO_INSETS;
+    const pl = -p.anchorX * p.width + s.left;
+    const pb = -p.anchorY * p.height + s.bottom;
+    const pw = p.width - s.left - s.right;
+    const ph = p.height - s.top - s.bottom;
     const sx = Math.abs(n.scaleX) || 1;
     const sy = Math.abs(n.scaleY) || 1;
-    if (this.left !== null && this.right !== null) n.width = (p.width - this.left - this.right) / sx;
-    if (this.top !== null && this.bottom !== null) n.height = (p.height - this.top - this.bottom) / sy;
+    if (this.left !== null && this.right !== null) n.width = (pw - this.left - this.right) / sx;
+    if (this.top !== null && this.bottom !== null) n.height = (ph - this.top - this.bottom) / sy;
     const w = n.width * sx;
     const h = n.height * sy;
     if (this.left !== null) n.x = pl + this.left + n.anchorX * w;
-    else if (this.right !== null) n.x = pl + p.width - this.right - (1 - n.anchorX) * w;
-    else if (this.horizontalCenter !== null) n.x = pl + p.width / 2 + this.horizontalCenter + (n.anchorX - 0.5) * w;
+    else if (this.right !== null) n.x = pl + pw - this.right - (1 - n.anchorX) * w;
+    else if (this.horizontalCenter !== null) n.x = pl + pw / 2 + this.horizontalCenter + (n.anchorX - 0.5) * w;
     if (this.bottom !== null) n.y = pb + this.bottom + n.anchorY * h;
-    else if (this.top !== null) n.y = pb + p.height - this.top - (1 - n.anchorY) * h;
-    else if (this.verticalCenter !== null) n.y = pb + p.height / 2 + this.verticalCenter + (n.anchorY - 0.5) * h;
+    else if (this.top !== null) n.y = pb + ph - this.top - (1 - n.anchorY) * h;
+    else if (this.verticalCenter !== null) n.y = pb + ph / 2 + this.verticalCenter + (n.anchorY - 0.5) * h;
   }
 }
 

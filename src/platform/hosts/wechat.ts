@@ -4,7 +4,7 @@
 
 import type { Log } from "../engine/platform";
 import type { HostFacilities, HostSystemInfo, MiniGameHost } from "../minigame/host";
-import type { FrameRequest, MiniGameRuntime, Runtime, RuntimeSystemInfo } from "../minigame/runtime";
+import type { FrameRequest, MiniGameRuntime, Runtime, RuntimeRect, RuntimeSystemInfo } from "../minigame/runtime";
 import { call, type Fn, type Loose, relay, settle } from "./douyin";
 
 type AudioContext = ReturnType<NonNullable<MiniGameRuntime["getAudioContext"]>>;
@@ -59,6 +59,9 @@ function runtimeOf(wx: Loose, scope: object): Runtime | null {
     onTouchEnd: on("onTouchEnd"),
     onTouchCancel: on("onTouchCancel"),
   };
+  // the capsule, under the name Douyin gives it
+  if (typeof wx.getMenuButtonBoundingClientRect === "function")
+    runtime.getMenuButtonLayout = () => call(wx, "getMenuButtonBoundingClientRect") as Partial<RuntimeRect>;
   // WeChat's Web Audio context is made by `createWebAudioContext`; an older host has none
   if (typeof wx.createWebAudioContext === "function")
     runtime.getAudioContext = () => call(wx, "createWebAudioContext") as AudioContext;

@@ -30,12 +30,31 @@ export interface RuntimeSystemInfo {
   pixelRatio: number;
 }
 
+/** A rectangle in the runtime's window pixels, from the top left, as the hosts give them. */
+export interface RuntimeRect {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** What the system information tells of the screen's edges besides the window's size. */
+export interface RuntimeScreenEdges {
+  /** The part of the window clear of the notch and the rounded corners. */
+  safeArea?: Partial<RuntimeRect>;
+}
+
 /** The part of `tt` the adapters read. */
 export interface MiniGameRuntime {
   createCanvas(): RuntimeCanvas;
   /** May be missing, or throw, on some hosts: `getWindowInfo` tells the window's size too. */
-  getSystemInfoSync?(): Partial<RuntimeSystemInfo> | null | undefined;
+  getSystemInfoSync?(): (Partial<RuntimeSystemInfo> & RuntimeScreenEdges) | null | undefined;
   getWindowInfo?(): Partial<RuntimeSystemInfo> | null | undefined;
+  /**
+   * The host's own buttons over the top right of the game (the "capsule": more and close), in window
+   * pixels: Douyin's `tt.getMenuButtonLayout`, WeChat's `wx.getMenuButtonBoundingClientRect`.
+   */
+  getMenuButtonLayout?(): Partial<RuntimeRect> | null | undefined;
   onTouchStart(h: TouchHandler): void;
   onTouchMove(h: TouchHandler): void;
   onTouchEnd(h: TouchHandler): void;
@@ -74,7 +93,11 @@ type Sized = { width: number; height: number };
  * (window pixels at ratio 1), else the design size. A source that throws or gives no size is passed
  * over; the first time the game has to fall back, the log says so (once).
  */
-export function windowReader(tt: MiniGameRuntime, log: Log, screen?: Sized | null): () => RuntimeSystemInfo {
+export function windowReader(
+  tt: MiniGameRuntime,
+  log: Log,
+  screen?: Sized | null,
+): () => RuntimeSystemInfo & RuntimeScreenEdges {
   const own = screen && screen.width >= MIN_SIDE && screen.height >= MIN_SIDE ? { ...screen } : null;
   let told = false;
   return () => {
@@ -91,7 +114,13 @@ export function windowReader(tt: MiniGameRuntime, log: Log, screen?: Sized | nul
         const h = Number(i.windowHeight);
         if (w > 0 && h > 0) {
           if (problems.length > 0) tell(`${problems.join(", ")}: the window from ${source}`);
-          return { windowWidth: w, windowHeight: h, pixelRatio: Number(i.pixelRatio) || 1 };
+          const safe = (i as RuntimeScreenEdges).safeArea;
+          return {
+            windowWidth: w,
+            windowHeight: h,
+            pixelRatio: Number(i.pixelRatio) || 1,
+            ...(safe ? { safeArea: safe } : {}),
+          };
         }
         problems.push(`${source} gave no window size`);
       } catch (e) {

@@ -3,15 +3,27 @@ import type { LoopHooks, Measure } from "../web/loop";
 import { MainLoop } from "../web/loop";
 import { MAX_DPR } from "../web/settings";
 import { type Bitmap, CanvasSurface } from "../web/surface";
-import type { FrameRequest, MiniGameRuntime, RuntimeSystemInfo } from "./runtime";
+import type { FrameRequest, MiniGameRuntime, RuntimeScreenEdges, RuntimeSystemInfo } from "./runtime";
+import { coveredEdges } from "./safeArea";
 
-/** The window's size in the runtime's pixels, and its pixel ratio capped as on the web. */
-export const measureWindow =
-  (read: () => RuntimeSystemInfo, maxDpr = MAX_DPR): Measure =>
-  () => {
+/**
+ * The window's size in the runtime's pixels (from `read`), its pixel ratio capped as on the web, and
+ * what the notch and the host's capsule cover of it.
+ */
+export const measureWindow = (
+  read: () => RuntimeSystemInfo & RuntimeScreenEdges,
+  tt: MiniGameRuntime,
+  maxDpr = MAX_DPR,
+  warn?: (...a: unknown[]) => void,
+): Measure => {
+  const covered = coveredEdges(tt, warn);
+  return () => {
     const i = read();
-    return { w: i.windowWidth, h: i.windowHeight, dpr: Math.min(maxDpr, i.pixelRatio) };
+    const w = i.windowWidth;
+    const h = i.windowHeight;
+    return { w, h, dpr: Math.min(maxDpr, i.pixelRatio), covered: covered(w, h, i.safeArea ?? null) };
   };
+};
 
 /**
  * The game drawn on the runtime's screen canvas (the first one it makes), filling the window. The

@@ -1,5 +1,7 @@
 import { type Director, STEP } from "../engine/director";
 import { changes } from "../engine/node";
+import type { Insets } from "../engine/view";
+import { pageInsets } from "./safeArea";
 import { MAX_DPR } from "./settings";
 
 /** A long gap (a stall, a breakpoint) counts as this much time at most. */
@@ -16,8 +18,11 @@ export interface LoopHooks {
   onDrawn?: () => void;
 }
 
-/** The canvas's size in CSS pixels and the device pixel ratio. */
-export type Measure = () => { w: number; h: number; dpr: number };
+/**
+ * The canvas's size in CSS pixels and the device pixel ratio; `covered`, what the screen's edges or
+ * the host hide of it, in CSS pixels from each edge.
+ */
+export type Measure = () => { w: number; h: number; dpr: number; covered?: Insets };
 
 /** What the loop tells the drawing side (the canvas surface). */
 export interface Resizable {
@@ -140,9 +145,9 @@ export class MainLoop {
   /** Fits the backing store and the view to the canvas's size now. */
   resize(): void {
     this.#needResize = false;
-    const { w, h, dpr } = this.#measure();
+    const { w, h, dpr, covered } = this.#measure();
     if (w <= 0 || h <= 0) return;
-    this.#director.view.resize(w, h);
+    this.#director.view.resize(w, h, covered);
     this.#surface?.resize(w, h, dpr);
     changes.dirty = true;
   }
@@ -161,11 +166,12 @@ export class MainLoop {
 
 /**
  * The canvas's CSS size and the device pixel ratio, at most `maxDpr`: beyond 2 a phone pays in fill
- * rate and memory for sharpness no one sees.
+ * rate and memory for sharpness no one sees; and the page's safe-area insets (the canvas fills it).
  */
-export const measureCanvas =
-  (canvas: HTMLElement, maxDpr = MAX_DPR): Measure =>
-  () => {
+export const measureCanvas = (canvas: HTMLElement, maxDpr = MAX_DPR): Measure => {
+  const insets = pageInsets(canvas.ownerDocument);
+  return () => {
     const r = canvas.getBoundingClientRect();
-    return { w: r.width, h: r.height, dpr: Math.min(maxDpr, window.devicePixelRatio || 1) };
+    return { w: r.width, h: r.height, dpr: Math.min(maxDpr, window.devicePixelRatio || 1), covered: insets() };
   };
+};

@@ -62,7 +62,10 @@ export class MenuScene extends Component {
 
   override onLoad(): void {
     G.menu = this;
-    const grow = this.director.view.height - DESIGN_HEIGHT;
+    // the pages take the height a taller screen has beyond the design, less what the notch or the
+    // host's buttons keep the top rows clear of
+    const { height, safe } = this.director.view;
+    const grow = height - DESIGN_HEIGHT - safe.top;
     for (const c of this.contents) if (c.parent) c.parent.height += grow;
     if (this.tabs) {
       this.tabs.onChange = (_t, i) => this.showPage(i, true);
@@ -136,7 +139,7 @@ export class MenuScene extends Component {
 }
 registerComponent("menuScene", MenuScene);
 
-type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter">>;
+type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "safe">>;
 function pin(n: Node, edges: Edges): Node {
   Object.assign(n.addComponent(Widget), edges);
   return n;
@@ -171,7 +174,7 @@ function tab(text: string): Node {
 /** A page: a rounded pane that scrolls its entries vertically, two to a row, clipped to the pane. */
 function page(i: number): { view: Node; content: Node } {
   const view = new Node(`page${i + 1}`).setSize(VIEW_W, VIEW_H).setAnchor(0.5, 1);
-  pin(view, { top: VIEW_TOP, horizontalCenter: 0 });
+  pin(view, { top: VIEW_TOP, horizontalCenter: 0, safe: true });
   view.addComponent(Shape).configure({ fill: "rgba(255,255,255,0.45)", stroke: "#ffffff", lineWidth: 5, radius: 34 });
   view.addComponent(Mask);
   const content = view.addChild(new Node("content").setSize(VIEW_W, 0).setAnchor(0.5, 1));
@@ -201,15 +204,21 @@ export const menuScene = defineScene(MENU_SCENE, () => {
   menu.iconADBig = MENU_PIC.videoIconBig;
 
   // the top bar: back button, caption, sound switches
-  const caption = canvas.addChild(pin(sprite("caption", MENU_PIC.caption, CAPTION_W, 104), { top: 24, left: 128 }));
+  const caption = canvas.addChild(
+    pin(sprite("caption", MENU_PIC.caption, CAPTION_W, 104), { top: 24, left: 128, safe: true }),
+  );
   caption.addChild(label("选择关卡", "选择关卡", 46, 300, "#8a1a2a")).y = 5;
 
-  const back = canvas.addChild(pin(sprite("btn_fanHui_da", MENU_PIC.back, 104, 104), { top: 24, left: 16 }));
+  const back = canvas.addChild(
+    pin(sprite("btn_fanHui_da", MENU_PIC.back, 104, 104), { top: 24, left: 16, safe: true }),
+  );
   back.addComponent(Button).addClick(() => menu.btnCallBack(back, "返回"), "返回", menu);
 
-  canvas.addChild(pin(buildSoundSwitches(), { top: 28, right: 16 }).setAnchor(0.5, 0.5));
+  canvas.addChild(pin(buildSoundSwitches(), { top: 28, right: 16, safe: true }).setAnchor(0.5, 0.5));
 
-  const tabs = canvas.addChild(pin(new Node("ToggleContainer").setSize(VIEW_W, 96), { top: 150, horizontalCenter: 0 }));
+  const tabs = canvas.addChild(
+    pin(new Node("ToggleContainer").setSize(VIEW_W, 96), { top: 150, horizontalCenter: 0, safe: true }),
+  );
   const group = tabs.addComponent(ToggleContainer);
   menu.tabs = group;
   TAB_NAMES.forEach((name, i) => {

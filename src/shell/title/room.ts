@@ -3,7 +3,7 @@
 
 import { pin, sprite } from "../../kit/nodes";
 import { CLICK } from "../../kit/tones";
-import { Component, easings, Mask, Node, Shape, type Vec2 } from "../../platform/engine";
+import { Component, DESIGN_HEIGHT, easings, Mask, Node, Shape, type Vec2 } from "../../platform/engine";
 import { LENS_R, LENS_X, LENS_Y, ROOM_H, ROOM_SPOTS, ROOM_W } from "./geometry";
 
 /**
@@ -88,10 +88,31 @@ export class RoomSearch extends Component {
   }
 }
 
+/**
+ * The room lies between the tagline (pinned to the top) and the start button (to the bottom). Where the
+ * top row lies lower (a notch, the host's capsule) by more than the screen's height to spare, the card
+ * gives up the difference, shrinking about its centre; elsewhere it keeps its size.
+ */
+export class RoomFit extends Component {
+  override onLoad(): void {
+    this.fit();
+    this.own(this.director.view.onResize(() => this.fit()));
+  }
+  private fit(): void {
+    const { height, safe } = this.director.view;
+    const short = Math.min(0, height - DESIGN_HEIGHT - safe.top);
+    this.node.scale = short < 0 ? Math.max(0.5, (ROOM_H + short) / ROOM_H) : 1;
+  }
+}
+
 const roomToCard = (p: Vec2): Vec2 => ({ x: p.x - ROOM_W / 2, y: ROOM_H / 2 - p.y });
 
 export function buildRoom(): Node {
-  const card = pin(sprite("card", "title/room", ROOM_W, ROOM_H), { verticalCenter: 4, horizontalCenter: 0 });
+  const card = pin(sprite("card", "title/room", ROOM_W, ROOM_H), {
+    verticalCenter: 4,
+    horizontalCenter: 0,
+    safe: true,
+  });
   // the magnifier's origin is the centre of its lens
   const mag = card.addChild(new Node("magnifier"));
   mag.setPosition(150, -70);
@@ -108,5 +129,6 @@ export function buildRoom(): Node {
     m.scale = 0;
   });
   card.addComponent(RoomSearch);
+  card.addComponent(RoomFit);
   return card;
 }

@@ -137,7 +137,7 @@ export class TitleMotion extends Component {
 }
 
 function buildLogo(): Node {
-  const logo = pin(new Node("logo").setSize(640, 200), { top: 136, horizontalCenter: 0 });
+  const logo = pin(new Node("logo").setSize(640, 200), { top: 136, horizontalCenter: 0, safe: true });
   const rays = logo.addChild(sprite("rays", "title/rays", 900, 900));
   rays.opacity = 190;
   TITLE_TEXT.split("").forEach((ch, i) => {
@@ -162,15 +162,17 @@ export function buildTitle(): Node {
 
   canvas.addChild(pin(sprite("bg", "title/bg", 720, 1280), { top: 0, bottom: 0, left: 0, right: 0 }));
   for (const [name, w, h, edges] of [
-    ["cloudA", 220, 110, { top: 250, left: 6 }],
-    ["cloudB", 170, 85, { top: 480, right: 10 }],
+    ["cloudA", 220, 110, { top: 250, left: 6, safe: true }],
+    ["cloudB", 170, 85, { top: 480, right: 10, safe: true }],
   ] as const) {
     const holder = canvas.addChild(pin(new Node(name).setSize(w, h), edges));
     holder.addChild(sprite("cloud", "title/cloud", w, h));
   }
   canvas.addChild(pin(sprite("ground", "title/ground", 720, 320), { bottom: 0, left: 0, right: 0 }));
   canvas.addChild(buildLogo());
-  const ribbon = canvas.addChild(pin(sprite("tagline", "title/ribbon", 560, 96), { top: 340, horizontalCenter: 0 }));
+  const ribbon = canvas.addChild(
+    pin(sprite("tagline", "title/ribbon", 560, 96), { top: 340, horizontalCenter: 0, safe: true }),
+  );
   ribbon.addChild(label("label", TAGLINE, 440, 70, { size: 32, bold: true, outline: ["#c2255c", 4] })).y = 5;
   canvas.addChild(buildRoom());
 
@@ -191,12 +193,12 @@ export function buildTitle(): Node {
   side.addChild(label("label", SIDEBAR_CAPTION, 280, 88, { size: 32, bold: true, outline: ["#5f3dc4", 4] }));
   side.addComponent("btnSidebar");
 
-  const privacy = canvas.addChild(pin(new Node("btnPrivacy").setSize(210, 88), { top: 34, left: 24 }));
+  const privacy = canvas.addChild(pin(new Node("btnPrivacy").setSize(210, 88), { top: 34, left: 24, safe: true }));
   privacy.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff", stroke: "#74c0fc", lineWidth: 5, radius: 44 });
   privacy.addChild(label("label", "🔒 隐私协议", 200, 88, { size: 30, bold: true, color: "#1c7ed6" }));
   privacy.addComponent(Button).addClick(() => scene.showPrivacy(), "", scene);
 
-  canvas.addChild(pin(buildSoundSwitches(), { top: 30, right: 24 }));
+  canvas.addChild(pin(buildSoundSwitches(), { top: 30, right: 24, safe: true }));
 
   const dialog = canvas.addChild(buildPrivacyDialog(scene, () => scene.hidePrivacy()));
   scene.privacyNode = dialog;

@@ -28,6 +28,7 @@ import { PENALTY } from "../controller";
 import type { DragPanel } from "../dragPanel";
 import { button, label, pictureButton, pin, shape, sprite } from "../nodes";
 import { dragRow, findLevelRow, type Range } from "../tables";
+import { TallWindow } from "../tallWindow";
 import type { TapTarget } from "../tapTarget";
 import { CONTROLLER, type Guiyiminsu, ITEM_COUNT, LEVEL } from "./controller";
 import { INSPECTOR, LENS, LENS_TARGET, LENS_X, LENS_Y, type LensDrag, type LensTarget } from "./lens";
@@ -142,10 +143,14 @@ function build(): Node {
     b.addClick((e, d) => ctrl.dian(e, d), String(it.item), ctrl);
     b.addClick(() => target.dian(), "", target);
   }
-  root.addChild(shape("窗框", WINDOW.w + 8, WINDOW.h + 8, null, "#ffffff", 22)).y = WINDOW_Y;
+  const frame = root.addChild(shape("窗框", WINDOW.w + 8, WINDOW.h + 8, null, "#ffffff", 22));
+  frame.y = WINDOW_Y;
   const tuo = root.addChild(new Node("tuo").setSize(WINDOW.w, WINDOW.h));
   tuo.y = WINDOW_Y;
   tuo.addComponent<DragPanel>(row.drag).bg = bg;
+  // the window keeps its size; it sits lower where the top row keeps clear of a notch
+  const tall = root.addComponent(TallWindow);
+  for (const n of [win, frame, tuo]) tall.follow(n);
 
   // under the picture: the caption box, the counter and the magnifier's buttons
   const low = root.addChild(pin(new Node("底部").setSize(720, 1280), { bottom: 0, horizontalCenter: 0 }));
@@ -194,7 +199,7 @@ function build(): Node {
   close.addComponent(Button).addClick(() => lensDrag.dian(), "收起", lensDrag);
 
   // the cover over the playing area: it takes every touch while it is on
-  const cover = root.addChild(pin(new Node("遮罩"), { top: COVER_TOP, bottom: 0, left: 0, right: 0 }));
+  const cover = root.addChild(pin(new Node("遮罩"), { top: COVER_TOP, bottom: 0, left: 0, right: 0, safe: true }));
   cover.on("touchstart", (e: { stopPropagation(): void }) => e.stopPropagation());
 
   const panel = buildHintPanel({

@@ -123,7 +123,7 @@ function build(): Node {
     hint: (page) => page.addChild(sprite("页", PICTURES.hintPage, PAGE_W, PAGE_H)),
     answer: (page) => page.addChild(sprite("页", PICTURES.answerPage, PAGE_W, PAGE_H)),
   });
-  const top = pin(root.addChild(new Node("顶部").setSize(720, 1280)), { top: 0, horizontalCenter: 0 });
+  const top = pin(root.addChild(new Node("顶部").setSize(720, 1280)), { top: 0, horizontalCenter: 0, safe: true });
   top.zIndex = 6;
   const { backButton: bb, hintButton: hb } = SCREEN;
   top.addChild(spriteAt("返回", PICTURES.back, bb)).addComponent("guCunLaoZhai_back");

@@ -205,7 +205,7 @@ function build(): Node {
     hint: (p) => page(p, "提示", HINT_LINES),
     answer: (p) => page(p, "答案", ANSWER_LINES),
   });
-  const top = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0 }));
+  const top = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0, safe: true }));
   // first in the row, so the thermometer and the buttons draw over its edge
   const o = SCREEN.opening;
   top.addChild(placed(buildOpeningLine(LINES.opening, { width: o.w, height: o.h, size: 30 }), o));

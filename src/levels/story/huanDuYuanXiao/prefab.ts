@@ -259,7 +259,7 @@ function build(): Node {
   root.addChild(pin(sprite("背景", PICTURES.backdrop, 720, 1280), { top: 0, bottom: 0, left: 0, right: 0 }));
   root.addChild(sprite("街道", PICTURES.street, 720, 1280));
 
-  const top = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0 }));
+  const top = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0, safe: true }));
   top.zIndex = 5;
   const marks = SCREEN.marks.map((b, i) => clear(top.addChild(boxed(`标记${i + 1}`, PICTURES.marks[i]!, b))));
 

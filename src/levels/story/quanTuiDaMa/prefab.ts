@@ -148,7 +148,7 @@ function build(): Node {
   const opening = root.addChild(
     buildOpeningLine(OPENING_LINE, { width: o.w, height: o.h, fill: "#fff4fa", edge: "#c23c8a", color: "#8a2461" }),
   );
-  Object.assign(opening.addComponent(Widget), { top: o.top, horizontalCenter: 0 });
+  Object.assign(opening.addComponent(Widget), { top: o.top, horizontalCenter: 0, safe: true });
 
   const { speech: s } = SCREEN;
   const speech = root.addChild(placed(new Node("对话框").setSize(s.w, s.h), s));
@@ -163,7 +163,7 @@ function build(): Node {
     answer: (page) => page.addChild(sprite("页", PICTURES.answerPage, PAGE_W, PAGE_H)),
   });
   const top = root.addChild(new Node("顶部").setSize(720, 1280));
-  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0 });
+  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
   const { backButton: bb, hintButton: hb } = SCREEN;
   top.addChild(placed(sprite("返回", PICTURES.back, bb.w, bb.h), bb)).addComponent("quanTuiDaMa_back");
   placed(top.addChild(buildHintButton(panel, "提示")).setSize(hb.w, hb.h), hb);

@@ -108,7 +108,7 @@ function build(): Node {
   root.addChild(turnMark(ctrl));
 
   const top = root.addChild(new Node("顶部").setSize(720, 1280));
-  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0 });
+  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
   top.zIndex = 2;
   top
     .addChild(placed(sprite("返回", PICTURES.back, SCREEN.backButton), SCREEN.backButton))

@@ -14,6 +14,7 @@
 //     提示框                 the hint panel
 import "../../../frame/backButton";
 import { buildHintButton, buildHintPanel, PAGE_H, PAGE_W } from "../../../frame/hint";
+import { BelowTopRow } from "../../../kit/nodes";
 import {
   BoxCollider,
   definePrefab,
@@ -142,6 +143,7 @@ function build(): Node {
   speech.addChild(sprite("bg", PICTURES.speech, SCREEN.speech.w, SCREEN.speech.h));
   speech.addChild(label("label", "", SCREEN.speech.w - 70, SCREEN.speech.h - 20, 36, "#4a2a14"));
   speech.addComponent("xueYeWeiLu_dialog");
+  speech.addComponent(BelowTopRow);
 
   const panel = buildHintPanel({
     hint: (page) => page.addChild(sprite("页", PICTURES.hintPage, PAGE_W, PAGE_H)),
@@ -149,7 +151,7 @@ function build(): Node {
   });
 
   const top = root.addChild(new Node("顶部").setSize(720, 1280));
-  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0 });
+  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
   const { w: bw, h: bh } = SCREEN.backButton;
   top.addChild(placed(sprite("返回", PICTURES.back, bw, bh), SCREEN.backButton)).addComponent("guCunLaoZhai_back");
   const thermo = SCREEN.thermometer;
