@@ -191,11 +191,6 @@ interface Host {
   add(t: Tween<any>): void;
   remove(t: Tween<any>): void;
 }
-let defaultHost: Host | null = null;
-/** @internal The director that new tweens join when neither owner nor target names one. */
-export const setDefaultTweenHost = (h: Host | null): void => {
-  defaultHost = h;
-};
 
 export class Tween<T extends object> {
   private acts: Act[] = [];
@@ -264,9 +259,10 @@ export class Tween<T extends object> {
     this.stop();
     const o = this.owner as any;
     const t = this.target as any;
+    // a tween runs on the clock of the director that runs its owner, or else its target
     const d = o?.node?.director ?? t?.director ?? t?.node?.director ?? null;
-    this.#host = d ? d.tweens : defaultHost;
-    if (!this.#host) throw new Error("tween started outside a running engine");
+    this.#host = d ? d.tweens : null;
+    if (!this.#host) throw new Error("tween started on something outside a running scene");
     this.#root = this.build();
     this.#root.begin();
     this.running = true;

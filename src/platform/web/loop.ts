@@ -1,5 +1,4 @@
 import { type Director, STEP } from "../engine/director";
-import { changes } from "../engine/node";
 import { MAX_DPR } from "./settings";
 
 /** A long gap (a stall, a breakpoint) counts as this much time at most. */
@@ -86,7 +85,7 @@ export class MainLoop {
 
   /** Draws at once, without waiting for the next animation frame. */
   redraw(): void {
-    changes.dirty = true;
+    this.#director.changes.dirty = true;
     if (!this.#hidden && this.#director.render()) this.#hooks.onDrawn?.();
   }
 
@@ -131,7 +130,7 @@ export class MainLoop {
     } else {
       this.#acc = 0;
       this.#last = -1;
-      changes.dirty = true;
+      this.#director.changes.dirty = true;
       this.#hooks.onVisible?.();
       this.#schedule();
     }
@@ -144,7 +143,7 @@ export class MainLoop {
     if (w <= 0 || h <= 0) return;
     this.#director.view.resize(w, h);
     this.#surface?.resize(w, h, dpr);
-    changes.dirty = true;
+    this.#director.changes.dirty = true;
   }
 
   #schedule(): void {
