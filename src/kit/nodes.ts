@@ -10,6 +10,7 @@ import {
   Sprite,
   type TextStyle,
   Widget,
+  wire,
 } from "../platform/engine";
 
 /** Sizes a level's root to the visible area, so the groups under it can pin themselves to its edges. */
@@ -31,7 +32,7 @@ export type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "
 
 /** Pins a node to its parent's edges. */
 export function pin<N extends Node>(n: N, edges: Edges): N {
-  Object.assign(n.addComponent(Widget), edges);
+  wire(n.addComponent(Widget), edges);
   return n;
 }
 
