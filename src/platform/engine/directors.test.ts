@@ -1,6 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../test/harness";
-import { Button, defineScene, Node, Sprite, tween } from ".";
+import {
+  Button,
+  Component,
+  createComponent,
+  defineScene,
+  defineSounds,
+  Node,
+  registerComponent,
+  Sprite,
+  soundDef,
+  tween,
+} from ".";
 
 /** A booted empty scene of its own director, and a maker of 10 x 10 sprites showing their name. */
 function scene() {
@@ -82,5 +93,15 @@ describe("two directors in one process", () => {
     a.pic("ok").addComponent(Button).click();
     b.pic("back").addComponent(Button).click();
     expect(heard).toEqual(["a: ok", "b: back"]);
+  });
+
+  it("share only the content tables, each name set once as content loads and never changed", () => {
+    class Stove extends Component {}
+    registerComponent("两个导演_炉子", Stove);
+    const tone = { tones: [{ dur: 0.1, freq: 440 }] };
+    defineSounds({ 两个导演_叮: tone });
+    expect(() => registerComponent("两个导演_炉子", Stove)).toThrow(/twice/);
+    expect(() => defineSounds({ 两个导演_叮: { tones: [] } })).toThrow(/twice/);
+    expect([createComponent("两个导演_炉子") instanceof Stove, soundDef("两个导演_叮")]).toEqual([true, tone]);
   });
 });
