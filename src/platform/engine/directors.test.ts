@@ -71,7 +71,7 @@ describe("two directors in one process", () => {
     expect(b.h.surface.pictures).toEqual(["level b"]);
   });
 
-  it("a tween with no owner runs on the clock of its target's director", () => {
+  it("a tween with no owner runs on the clock of its target's director, or of the one that takes its tree", () => {
     const a = scene();
     const b = scene();
     const n = b.pic("b");
@@ -80,8 +80,24 @@ describe("two directors in one process", () => {
     expect([n.x, a.h.director.tweens.size, b.h.director.tweens.size]).toEqual([0, 0, 1]);
     b.h.director.advance(0.5);
     expect(n.x).toBeCloseTo(30, 6);
-    // with no director to run it, a tween is refused rather than run on some other clock
-    expect(() => tween(new Node("apart")).to(1, { x: 1 }).start()).toThrow(/outside a running scene/);
+
+    // started in a tree built apart, as a prefab builds it: it waits for the director that takes the tree
+    const built = a.pic("built", null);
+    const inner = a.pic("inner", built);
+    tween(inner).to(1, { y: 60 }).start();
+    const stopped = tween(built).to(1, { y: 60 }).start();
+    stopped.stop();
+    a.h.director.advance(1);
+    b.h.director.advance(1);
+    expect(inner.y).toBe(0);
+    b.root.addChild(built);
+    a.h.director.advance(0.5);
+    b.h.director.advance(0.5);
+    expect([Math.round(inner.y), built.y, a.h.director.tweens.size, b.h.director.tweens.size]).toEqual([30, 0, 0, 1]);
+    built.destroy();
+    expect(b.h.director.tweens.size).toBe(0);
+    // nothing to run it on: refused rather than run on some other clock
+    expect(() => tween({ v: 0 }).to(1, { v: 1 }).start()).toThrow(/outside a running scene/);
   });
 
   it("each hears the clicks of its own buttons only", () => {

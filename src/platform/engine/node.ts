@@ -1,6 +1,7 @@
 import { type Component, type ComponentClass, createComponent, registeredName } from "./component";
 import type { Director } from "./director";
 import { Mat, type Vec2 } from "./math";
+import type { Tween } from "./tween";
 
 export type NodeListener = (event: any) => void;
 interface ListenerEntry {
@@ -38,6 +39,8 @@ export class Node {
   /** @internal */ _clipper: Clipper | null = null;
   /** @internal */ _touchCount = 0;
   /** @internal */ _order = 0;
+  /** @internal Tweens started while the node belonged to no director, in start order. */
+  _waiting: Tween<any>[] | null = null;
 
   #active = true;
   #inHierarchy = false; // active and every ancestor active, in a running scene
@@ -393,6 +396,11 @@ export class Node {
     }
     this._director = d;
     this.#worldEpoch = -1;
+    const waiting = d ? this._waiting : null;
+    if (waiting) {
+      this._waiting = null;
+      for (const t of waiting) t._join(d!.tweens);
+    }
     for (const c of this.children) c._adopt(d);
   }
 
@@ -508,6 +516,7 @@ export class Node {
     for (const c of this.components.slice()) this._destroyComponent(c);
     for (const ch of this.children.slice()) ch.#destroyTree();
     this._director?.tweens.stopAllByTarget(this);
+    if (this._waiting) for (const t of this._waiting.slice()) t.stop();
     this.#listeners = null;
     this._touchCount = 0;
   }
