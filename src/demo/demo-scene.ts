@@ -11,6 +11,7 @@ import {
   Sprite,
   type TouchEvent,
   Widget,
+  wire,
 } from "../platform/engine";
 import { cloud, hills, sun } from "./pictures";
 
@@ -64,7 +65,7 @@ export class Draggable extends Component {
 const clamp = (v: number, half: number): number => Math.max(-half, Math.min(half, v));
 
 function pin(n: Node, edges: Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter">>): Node {
-  Object.assign(n.addComponent(Widget), edges);
+  wire(n.addComponent(Widget), edges);
   return n;
 }
 

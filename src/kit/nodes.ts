@@ -11,6 +11,7 @@ import {
   Sprite,
   type TextStyle,
   Widget,
+  wire,
 } from "../platform/engine";
 
 /** Sizes a level's root to the visible area, so the groups under it can pin themselves to its edges. */
@@ -55,7 +56,7 @@ export type Edges = Partial<
  * the notch and the host's buttons), as every screen's top row is.
  */
 export function pin<N extends Node>(n: N, edges: Edges): N {
-  Object.assign(n.addComponent(Widget), edges);
+  wire(n.addComponent(Widget), edges);
   return n;
 }
 

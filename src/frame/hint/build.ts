@@ -1,6 +1,6 @@
 // Builders of the hint panel and its companions, for the level prefabs. Each returns a detached node
 // tree with its components wired; the level places it under its root node.
-import { Button, Label, Node, Shape, Sprite, type TouchEvent, Widget } from "../../platform/engine";
+import { Button, Label, Node, Shape, Sprite, type TouchEvent, Widget, wire } from "../../platform/engine";
 import { StartBanner } from "./companions";
 import { GlobalTiShi } from "./globalTiShi";
 import {
@@ -62,7 +62,7 @@ function label(name: string, text: string, w: number, o: TextOpts): Node {
 /** A dimming layer over the whole visible area that keeps touches from what lies beneath. */
 function dimmer(): Node {
   const n = new Node("zheZhao");
-  Object.assign(n.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
+  wire(n.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
   n.addComponent(Shape).configure({ kind: "rect", fill: "#1a1030", stroke: null });
   n.opacity = 160;
   n.on("touchstart", (e: TouchEvent) => e.stopPropagation());
@@ -72,7 +72,7 @@ function dimmer(): Node {
 /** A layer as large as its parent (the visible area). */
 function fullLayer(name: string): Node {
   const n = new Node(name);
-  Object.assign(n.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
+  wire(n.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
   return n;
 }
 

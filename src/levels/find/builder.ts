@@ -9,7 +9,17 @@
 
 import { buildExtraTimeIcon, buildHintButton, buildHintPanel, buildStartBanner, hintPictures } from "../../frame/hint";
 import { FitToView } from "../../kit/nodes";
-import { definePrefab, Label, Mask, Node, type Picture, type Prefab, Sprite, type Vec2 } from "../../platform/engine";
+import {
+  definePrefab,
+  Label,
+  Mask,
+  Node,
+  type Picture,
+  type Prefab,
+  Sprite,
+  type Vec2,
+  wire,
+} from "../../platform/engine";
 import {
   BACK_ICON,
   type Box,
@@ -267,7 +277,7 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
 
     root.addChild(panel);
 
-    Object.assign(ctrl, {
+    wire(ctrl, {
       zizong: list,
       tu: keys.slots.slice(),
       zhezhao: cover,

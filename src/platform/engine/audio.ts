@@ -18,10 +18,17 @@ export interface SoundDef {
   length?: number;
 }
 
+/**
+ * The sounds by clip name, shared by every director of the process: content defines them once, as its
+ * modules load, and never changes them, as with the component names.
+ */
 const sounds = new Map<string, SoundDef>();
 /** Content registers the sounds it plays by clip name; the browser's sink synthesises them. */
 export function defineSounds(table: Record<string, SoundDef>): void {
-  for (const [k, v] of Object.entries(table)) sounds.set(k, v);
+  for (const [k, v] of Object.entries(table)) {
+    if (sounds.has(k)) throw new Error(`sound defined twice: ${k}`);
+    sounds.set(k, v);
+  }
 }
 export const soundDef = (clip: string): SoundDef | undefined => sounds.get(clip);
 

@@ -7,6 +7,8 @@ import { tween as makeTween } from "./tween";
 export type ComponentClass<T extends Component = Component> = abstract new () => T;
 type Factory = () => Component;
 
+// Content registration by name, shared by every director of the process: the names are registered as
+// content modules load, each once (a second registration throws), and never change afterwards.
 const registry = new Map<string, Factory>();
 /** The first name each class was registered under: production builds shorten class names. */
 const classNames = new Map<Function, string>();

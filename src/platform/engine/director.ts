@@ -1,10 +1,11 @@
 import { Assets, type BundleSource, type SceneDef } from "./assets";
 import { AudioEngine } from "./audio";
+import { Changes } from "./changes";
 import { CollisionManager } from "./collision";
 import type { Component } from "./component";
 import { Vibration } from "./haptics";
 import { TouchInput } from "./input";
-import { changes, Node } from "./node";
+import { Node } from "./node";
 import {
   type AudioSink,
   type Haptics,
@@ -19,7 +20,8 @@ import {
 import { renderTree } from "./render";
 import { Scheduler, type TimerHandle } from "./scheduler";
 import type { Surface } from "./surface";
-import { setDefaultTweenHost, TweenManager } from "./tween";
+import { TweenManager } from "./tween";
+import type { Button } from "./ui";
 import { View } from "./view";
 
 export const STEP = 1 / 60;
@@ -55,7 +57,11 @@ export class Director {
   readonly tweens: TweenManager;
   readonly collisions: CollisionManager;
   readonly input: TouchInput;
+  /** What changed since the last drawing, and the covers of the whole screen: this director's alone. */
+  readonly changes = new Changes();
   surface: Surface | null;
+  /** Heard by every click of every button of this director (a click sound). */
+  onAnyClick: ((b: Button) => void) | null = null;
   /** The on-screen statistics of a debug build; off in the game. */
   showStats = false;
 
@@ -97,7 +103,6 @@ export class Director {
     this.tweens = new TweenManager((o, w, e) => this.report(o, w, e));
     this.collisions = new CollisionManager((o, w, f) => this.run(o, w, f));
     this.input = new TouchInput(() => (this.#scene ? [this.#scene] : []), this);
-    setDefaultTweenHost(this.tweens);
   }
 
   /** Game time in seconds: it stands still while paused. */
@@ -227,7 +232,7 @@ export class Director {
     root._attachAsRoot(this);
     if (onLaunched) this.run(null, `launch of ${def.name}`, onLaunched);
     for (const l of this.#launchListeners.slice()) this.run(null, "scene launched", () => l(root));
-    changes.dirty = true;
+    this.changes.dirty = true;
     return root;
   }
 
@@ -321,8 +326,8 @@ export class Director {
 
   /** Draws the scene when something changed since the last drawing; returns whether it drew. */
   render(): boolean {
-    if (!this.surface || !changes.dirty) return false;
-    changes.dirty = false;
+    if (!this.surface || !this.changes.dirty) return false;
+    this.changes.dirty = false;
     renderTree(this.#scene, this.surface, this.view);
     return true;
   }

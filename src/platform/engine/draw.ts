@@ -1,10 +1,11 @@
 import { Component } from "./component";
-import { changes, type Drawable, type Node } from "./node";
+import type { Drawable, Node } from "./node";
 import type { Fill, FillType, ShapeKind, ShapeStyle, Surface, TextStyle } from "./surface";
 
-// a drawable's look changed: the frame is drawn again (its node's place did not move)
-const touched = () => {
-  changes.dirty = true;
+// a drawable's look changed: its director draws the frame again (its node's place did not move)
+const touched = (c: Component) => {
+  const d = c.node?.director;
+  if (d) d.changes.dirty = true;
 };
 
 /** A picture by asset key, stretched over the node's rectangle, with an optional fill range. */
@@ -20,7 +21,7 @@ export class Sprite extends Component implements Drawable {
   set picture(key: string | null) {
     this.#picture = key;
     this.#fitSize();
-    touched();
+    touched(this);
   }
   /** The same as `picture`: the sprite frame shown. */
   get spriteFrame(): string | null {
@@ -35,14 +36,14 @@ export class Sprite extends Component implements Drawable {
   }
   set fillType(v: FillType) {
     this.#fill.type = v;
-    touched();
+    touched(this);
   }
   get fillStart(): number {
     return this.#fill.start;
   }
   set fillStart(v: number) {
     this.#fill.start = v;
-    touched();
+    touched(this);
   }
   /** 0..1 of the picture shown (horizontal from the left, vertical from the bottom, radial counter-clockwise). */
   get fillRange(): number {
@@ -51,7 +52,7 @@ export class Sprite extends Component implements Drawable {
   set fillRange(v: number) {
     if (v !== this.#fill.range) {
       this.#fill.range = v;
-      touched();
+      touched(this);
     }
   }
 
@@ -92,7 +93,7 @@ export class Label extends Component implements Drawable {
     if (this.style[k] === v) return;
     this.style[k] = v;
     this.style.version++;
-    touched();
+    touched(this);
   }
   get string(): string {
     return this.style.text;
@@ -161,7 +162,7 @@ export class Shape extends Component implements Drawable {
   readonly style: ShapeStyle = { kind: "rect", fill: "#ffffff", stroke: null, lineWidth: 2, radius: 0 };
   configure(p: Partial<ShapeStyle>): this {
     Object.assign(this.style, p);
-    touched();
+    touched(this);
     return this;
   }
   render(s: Surface, n: Node): void {

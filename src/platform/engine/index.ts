@@ -19,5 +19,6 @@ export * from "./surface";
 export * from "./tween";
 export * from "./ui";
 export * from "./view";
+export * from "./wire";
 
 import "./builtins";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../test/harness";
-import { Canvas, defineScene, Node, Widget } from ".";
+import { Canvas, defineScene, Node, Widget, wire } from ".";
 
 function screen(w: number, h: number) {
   const hs = new Harness({ screen: [w, h] });
@@ -10,9 +10,9 @@ function screen(w: number, h: number) {
       const canvas = s.addChild(new Node("Canvas"));
       canvas.addComponent(Canvas);
       const back = canvas.addChild(new Node("back")).setSize(100, 100);
-      Object.assign(back.addComponent(Widget), { left: 20, top: 30 });
+      wire(back.addComponent(Widget), { left: 20, top: 30 });
       const bar = canvas.addChild(new Node("bar")).setSize(10, 120);
-      Object.assign(bar.addComponent(Widget), { left: 0, right: 0, bottom: 0 });
+      wire(bar.addComponent(Widget), { left: 0, right: 0, bottom: 0 });
       return s;
     }),
   );
@@ -86,7 +86,7 @@ describe("grid layout", () => {
     const content = new Node("content").setAnchor(0.5, 1).setSize(600, 0);
     for (let i = 0; i < 5; i++) content.addChild(new Node(`e${i}`).setSize(200, 100));
     const l = content.addComponent(Layout);
-    Object.assign(l, { columns: 2, spacingX: 40, spacingY: 10, paddingTop: 20, paddingBottom: 30 });
+    wire(l, { columns: 2, spacingX: 40, spacingY: 10, paddingTop: 20, paddingBottom: 30 });
     l.apply();
     expect(content.height).toBe(20 + 3 * 100 + 2 * 10 + 30);
     expect(content.children.map((c) => [c.x, c.y])).toEqual([

@@ -1,14 +1,7 @@
 import { type Component, type ComponentClass, createComponent, registeredName } from "./component";
 import type { Director } from "./director";
 import { Mat, type Vec2 } from "./math";
-
-/** Shared change tracking: a frame in which nothing visible changed is not drawn. */
-export const changes = { dirty: true, epoch: 0 };
-/** Something visible changed: the next frame must be drawn. */
-export const touched = (): void => {
-  changes.dirty = true;
-  changes.epoch++;
-};
+import type { Tween } from "./tween";
 
 export type NodeListener = (event: any) => void;
 interface ListenerEntry {
@@ -28,9 +21,6 @@ export interface Clipper {
   clipShape: "rect" | "ellipse";
 }
 
-/** Nodes marked as covering the whole visible area (see `Node.occludes`). */
-export const covers = new Set<Node>();
-
 export class Node {
   name: string;
   parent: Node | null = null;
@@ -49,6 +39,8 @@ export class Node {
   /** @internal */ _clipper: Clipper | null = null;
   /** @internal */ _touchCount = 0;
   /** @internal */ _order = 0;
+  /** @internal Tweens started while the node belonged to no director, in start order. */
+  _waiting: Tween<any>[] | null = null;
 
   #active = true;
   #inHierarchy = false; // active and every ancestor active, in a running scene
@@ -87,9 +79,9 @@ export class Node {
   }
   set occludes(v: boolean) {
     this.#occludes = v;
-    if (v) covers.add(this);
-    else covers.delete(this);
-    touched();
+    if (v) this._director?.changes.covers.add(this);
+    else this._director?.changes.covers.delete(this);
+    this.#touched();
   }
 
   get director(): Director | null {
@@ -173,7 +165,7 @@ export class Node {
   set width(v: number) {
     if (v !== this.#w) {
       this.#w = v;
-      touched();
+      this.#touched();
     }
   }
   get height(): number {
@@ -182,7 +174,7 @@ export class Node {
   set height(v: number) {
     if (v !== this.#h) {
       this.#h = v;
-      touched();
+      this.#touched();
     }
   }
   setSize(w: number, h: number): this {
@@ -195,14 +187,14 @@ export class Node {
   }
   set anchorX(v: number) {
     this.#ax = v;
-    touched();
+    this.#touched();
   }
   get anchorY(): number {
     return this.#ay;
   }
   set anchorY(v: number) {
     this.#ay = v;
-    touched();
+    this.#touched();
   }
   setAnchor(x: number, y: number): this {
     this.anchorX = x;
@@ -217,7 +209,7 @@ export class Node {
     v = Math.max(0, Math.min(255, v));
     if (v !== this.#opacity) {
       this.#opacity = v;
-      touched();
+      this.#touched();
     }
   }
   /** A CSS colour; tints labels, shapes and particles, and sprites when not white. */
@@ -227,7 +219,7 @@ export class Node {
   set color(v: string) {
     if (v !== this.#color) {
       this.#color = v;
-      touched();
+      this.#touched();
     }
   }
   /** Higher z draws above its siblings and is hit first; equal z keeps the order of the children. */
@@ -238,7 +230,7 @@ export class Node {
     if (v !== this.#z) {
       this.#z = v;
       if (this.parent) this.parent.#sorted = null;
-      touched();
+      this.#touched();
     }
   }
 
@@ -248,7 +240,7 @@ export class Node {
   set active(v: boolean) {
     if (v === this.#active) return;
     this.#active = v;
-    touched();
+    this.#touched();
     const should = v && (this.parent ? this.parent.#inHierarchy : this._director !== null);
     if (should !== this.#inHierarchy) this.#setInHierarchy(should);
   }
@@ -258,7 +250,12 @@ export class Node {
 
   #moved(): void {
     this.#localDirty = true;
-    touched();
+    this.#touched();
+  }
+
+  /** Something visible changed: the director running the node draws the next frame. */
+  #touched(): void {
+    this._director?.changes.touch();
   }
 
   // ---- tree ------------------------------------------------------------------------------------
@@ -270,7 +267,7 @@ export class Node {
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
     this.#sorted = null;
     child._adopt(this._director);
-    touched();
+    this.#touched();
     if (this.#inHierarchy && child.#active) child.#setInHierarchy(true);
     return child;
   }
@@ -309,7 +306,7 @@ export class Node {
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
     p.#sorted = null;
-    touched();
+    this.#touched();
   }
 
   getChildByName(name: string): Node | null {
@@ -372,7 +369,7 @@ export class Node {
     this.parent = null;
     this._adopt(null);
     this.#worldEpoch = -1;
-    touched();
+    p.#touched();
   }
 
   /** @internal Moves a persistent node between scenes without running its lifecycle. */
@@ -388,12 +385,22 @@ export class Node {
       parent.#sorted = null;
     }
     this.#worldEpoch = -1;
-    touched();
+    this.#touched();
   }
 
   /** @internal */ _adopt(d: Director | null): void {
     if (this._director === d) return;
+    if (this.#occludes) {
+      this._director?.changes.covers.delete(this);
+      d?.changes.covers.add(this);
+    }
     this._director = d;
+    this.#worldEpoch = -1;
+    const waiting = d ? this._waiting : null;
+    if (waiting) {
+      this._waiting = null;
+      for (const t of waiting) t._join(d!.tweens);
+    }
     for (const c of this.children) c._adopt(d);
   }
 
@@ -402,6 +409,7 @@ export class Node {
   /** @internal Attaches a scene root to the director and runs the loads and enables of its tree. */
   _attachAsRoot(d: Director | null): void {
     this._adopt(d);
+    d?.changes.touch(); // what changed while the tree belonged to no director shows
     const should = d !== null && this.#active;
     if (should !== this.#inHierarchy) this.#setInHierarchy(should);
   }
@@ -466,7 +474,7 @@ export class Node {
     const anyC = c as unknown as Partial<Drawable & Clipper>;
     if (typeof anyC.render === "function" && !this._drawable) this._drawable = c as unknown as Drawable;
     if (anyC.clipShape) this._clipper = c as unknown as Clipper;
-    touched();
+    this.#touched();
     if (this.#inHierarchy) this._refreshComponent(c);
     return c;
   }
@@ -491,7 +499,7 @@ export class Node {
     if (i >= 0) this.components.splice(i, 1);
     if (this._drawable === (c as unknown)) this._drawable = null;
     if (this._clipper === (c as unknown)) this._clipper = null;
-    touched();
+    this.#touched();
   }
 
   /** Destroys the node, everything beneath it and all their components, listeners, timers and tweens. */
@@ -504,10 +512,11 @@ export class Node {
 
   #destroyTree(): void {
     this.#destroyed = true;
-    if (this.#occludes) covers.delete(this);
+    if (this.#occludes) this._director?.changes.covers.delete(this);
     for (const c of this.components.slice()) this._destroyComponent(c);
     for (const ch of this.children.slice()) ch.#destroyTree();
     this._director?.tweens.stopAllByTarget(this);
+    if (this._waiting) for (const t of this._waiting.slice()) t.stop();
     this.#listeners = null;
     this._touchCount = 0;
   }
@@ -576,10 +585,12 @@ export class Node {
 
   /** The node-to-world transform (world origin at the bottom left of the visible area, y up). */
   worldMatrix(): Mat {
-    if (this.#worldEpoch !== changes.epoch) {
+    // a node of no director keeps no transform: nothing would tell it that an ancestor moved
+    const epoch = this._director?.changes.epoch ?? -1;
+    if (epoch < 0 || this.#worldEpoch !== epoch) {
       if (this.parent) this.#world.multiply(this.parent.worldMatrix(), this._localMatrix());
       else this.#world.copy(this._localMatrix());
-      this.#worldEpoch = changes.epoch;
+      this.#worldEpoch = epoch;
     }
     return this.#world;
   }
@@ -588,7 +599,7 @@ export class Node {
   _setWorld(parentWorld: Mat | null): Mat {
     if (parentWorld) this.#world.multiply(parentWorld, this._localMatrix());
     else this.#world.copy(this._localMatrix());
-    this.#worldEpoch = changes.epoch;
+    this.#worldEpoch = this._director?.changes.epoch ?? -1;
     return this.#world;
   }
 

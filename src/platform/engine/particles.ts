@@ -1,5 +1,5 @@
 import { Component } from "./component";
-import { changes, type Drawable, type Node } from "./node";
+import type { Drawable, Node } from "./node";
 import type { ShapeStyle, Surface } from "./surface";
 
 export interface ParticleConfig {
@@ -85,7 +85,7 @@ export class ParticleSystem extends Component implements Drawable {
     this.#elapsed = 0;
     this.#carry = 0;
     this.#emitting = true;
-    changes.dirty = true;
+    this.#redraw();
   }
   stopSystem(): void {
     this.#emitting = false;
@@ -131,7 +131,12 @@ export class ParticleSystem extends Component implements Drawable {
       p.rot += c.spin * dt;
     }
     this.#parts = this.#parts.filter((p) => p.age < p.life);
-    changes.dirty = true;
+    this.#redraw();
+  }
+
+  #redraw(): void {
+    const d = this.node?.director;
+    if (d) d.changes.dirty = true;
   }
 
   render(s: Surface, n: Node, alpha: number): void {

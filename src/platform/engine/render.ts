@@ -1,5 +1,5 @@
 import type { Mat } from "./math";
-import { covers, type Node } from "./node";
+import type { Node } from "./node";
 import type { Surface } from "./surface";
 import type { View } from "./view";
 
@@ -12,47 +12,50 @@ export function renderTree(root: Node | null, surface: Surface, view: View): voi
   if (root) {
     const cover = topCover(root);
     if (cover) drawFrom(root, cover, surface);
-    else visit(root, null, 1, surface);
+    else visit(root, null, 1, surface, null);
   }
   surface.end();
 }
 
-/** The frame skips what lies before this node in drawing order (null: draws from the root). */
-let skipTo: Node | null = null;
-/** The ancestors of `skipTo`, walked (for their transforms and clips) but not drawn. */
-const onPath = new Set<Node>();
+/** A frame under a cover skips what lies before it in drawing order. */
+interface Skip {
+  /** The cover, until the walk reaches it (then null: drawing from there on). */
+  to: Node | null;
+  /** The cover's ancestors, walked (for their transforms and clips) but not drawn. */
+  readonly path: Set<Node>;
+}
 
-function visit(n: Node, parentWorld: Mat | null, alpha: number, s: Surface): void {
+function visit(n: Node, parentWorld: Mat | null, alpha: number, s: Surface, skip: Skip | null): void {
   if (!n.active) return;
   const a = (alpha * n.opacity) / 255;
   if (a <= 0) return;
-  if (skipTo !== null) {
-    if (n === skipTo) skipTo = null;
-    else if (!onPath.has(n)) return;
+  if (skip !== null && skip.to !== null) {
+    if (n === skip.to) skip.to = null;
+    else if (!skip.path.has(n)) return;
   }
   const m = n._setWorld(parentWorld);
   const clip = n._clipper;
-  const draw = skipTo === null && n._drawable !== null;
+  const draw = (skip === null || skip.to === null) && n._drawable !== null;
   if (draw || clip) s.setTransform(m, a);
   if (draw) n._drawable!.render(s, n, a);
   if (clip) s.pushClip(clip.clipShape, -n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height);
   const kids = n.children.length > 1 ? n.sortedChildren() : n.children;
-  for (let i = 0; i < kids.length; i++) visit(kids[i]!, m, a, s);
+  for (let i = 0; i < kids.length; i++) visit(kids[i]!, m, a, s, skip);
   if (clip) s.popClip();
 }
 
 /** Draws only what comes from `cover` on in drawing order: it hides everything before it. */
 function drawFrom(root: Node, cover: Node, s: Surface): void {
-  for (let p = cover.parent; p; p = p.parent) onPath.add(p);
-  skipTo = cover;
-  visit(root, null, 1, s);
-  skipTo = null;
-  onPath.clear();
+  const path = new Set<Node>();
+  for (let p = cover.parent; p; p = p.parent) path.add(p);
+  visit(root, null, 1, s, { to: cover, path });
 }
 
 /** A cover of the tree that shows at full opacity, or null (there is seldom more than the fade's). */
 function topCover(root: Node): Node | null {
   let found: Node | null = null;
+  const covers = root.director?.changes.covers;
+  if (!covers) return null;
   for (const n of covers) {
     if (!n.isValid) covers.delete(n);
     else if (n.activeInHierarchy) {

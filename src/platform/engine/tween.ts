@@ -1,4 +1,5 @@
 import type { Component } from "./component";
+import type { Node } from "./node";
 
 const EPS = 1e-9;
 export type EasingFn = (t: number) => number;
@@ -187,20 +188,18 @@ class Repeat implements Act {
   }
 }
 
-interface Host {
+/** @internal The tweens of one director. */
+export interface Host {
   add(t: Tween<any>): void;
   remove(t: Tween<any>): void;
 }
-let defaultHost: Host | null = null;
-/** @internal The director that new tweens join when neither owner nor target names one. */
-export const setDefaultTweenHost = (h: Host | null): void => {
-  defaultHost = h;
-};
 
 export class Tween<T extends object> {
   private acts: Act[] = [];
   #root: Act | null = null;
   #host: Host | null = null;
+  /** The node of a tree built apart (a prefab) that the tween waits on to join a director. */
+  #waitsOn: Node | null = null;
   /** @internal */ running = false;
 
   constructor(
@@ -264,14 +263,28 @@ export class Tween<T extends object> {
     this.stop();
     const o = this.owner as any;
     const t = this.target as any;
+    // a tween runs on the clock of the director that runs its owner, or else its target; started in
+    // a tree built apart (a prefab, a scene being built), it waits for the director that takes the tree
     const d = o?.node?.director ?? t?.director ?? t?.node?.director ?? null;
-    this.#host = d ? d.tweens : defaultHost;
-    if (!this.#host) throw new Error("tween started outside a running engine");
+    const waitsOn: Node | null = d ? null : (o?.node ?? t?.node ?? (t && "_waiting" in t ? t : null));
+    if (!d && !waitsOn) throw new Error("tween started on something outside a running scene");
     this.#root = this.build();
     this.#root.begin();
     this.running = true;
-    this.#host.add(this);
+    if (d) this._join(d.tweens);
+    else {
+      this.#host = null;
+      (waitsOn!._waiting ??= []).push(this);
+      this.#waitsOn = waitsOn;
+    }
     return this;
+  }
+
+  /** @internal Starts running on a director's clock (at once, or when the tree it waited on joins one). */
+  _join(host: Host): void {
+    this.#waitsOn = null;
+    this.#host = host;
+    host.add(this);
   }
 
   /** Stops where it stands: the target keeps the values it has now. */
@@ -279,6 +292,9 @@ export class Tween<T extends object> {
     if (this.running) {
       this.running = false;
       this.#host?.remove(this);
+      const w = this.#waitsOn?._waiting;
+      if (w) w.splice(w.indexOf(this), 1);
+      this.#waitsOn = null;
     }
     return this;
   }

@@ -16,8 +16,6 @@ interface ClickEntry {
  * but reports no clicks and shows greyed out.
  */
 export class Button extends Component {
-  /** Heard by every click of every button (the click sound). */
-  static onAnyClick: ((b: Button) => void) | null = null;
   readonly clickEvents: ClickEntry[] = [];
   /** Scale while pressed, relative to the node's own scale. */
   zoomScale = 0.92;
@@ -100,7 +98,7 @@ export class Button extends Component {
   /** Runs the click handlers as a tap would. */
   click(e: TouchEvent | null = null): void {
     const d = this.node.director;
-    if (Button.onAnyClick) d?.run(this, "click sound", () => Button.onAnyClick?.(this));
+    if (d?.onAnyClick) d.run(this, "click sound", () => d.onAnyClick?.(this));
     for (const c of this.clickEvents.slice()) {
       if (c.owner && !c.owner.isValid) continue;
       if (d) d.run(c.owner ?? this, `click "${c.data}"`, () => c.handler(e, c.data));

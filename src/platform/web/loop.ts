@@ -1,5 +1,4 @@
 import { type Director, STEP } from "../engine/director";
-import { changes } from "../engine/node";
 import type { Insets } from "../engine/view";
 import { pageInsets } from "./safeArea";
 import { MAX_DPR } from "./settings";
@@ -91,7 +90,7 @@ export class MainLoop {
 
   /** Draws at once, without waiting for the next animation frame. */
   redraw(): void {
-    changes.dirty = true;
+    this.#director.changes.dirty = true;
     if (!this.#hidden && this.#director.render()) this.#hooks.onDrawn?.();
   }
 
@@ -136,7 +135,7 @@ export class MainLoop {
     } else {
       this.#acc = 0;
       this.#last = -1;
-      changes.dirty = true;
+      this.#director.changes.dirty = true;
       this.#hooks.onVisible?.();
       this.#schedule();
     }
@@ -149,7 +148,7 @@ export class MainLoop {
     if (w <= 0 || h <= 0) return;
     this.#director.view.resize(w, h, covered);
     this.#surface?.resize(w, h, dpr);
-    changes.dirty = true;
+    this.#director.changes.dirty = true;
   }
 
   #schedule(): void {

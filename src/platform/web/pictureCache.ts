@@ -1,5 +1,4 @@
 import type { Director } from "../engine/director";
-import { changes } from "../engine/node";
 import type { Log } from "../engine/platform";
 import type { Picture } from "../engine/surface";
 import { PREPARE_MS, SWEEP_FRAMES } from "./settings";
@@ -130,7 +129,7 @@ export class PictureCache {
       if (!e.shared && ((e.lastW === rw && e.lastH === rh) || e.scale * REGROW < exact))
         e = this.paint(key, pic, rw, rh);
       // a tween's last size is looked at once more
-      else if (!e.shared) changes.dirty = true;
+      else if (!e.shared && this.#director) this.#director.changes.dirty = true;
     }
     e.used = this.frame;
     e.lastW = rw;

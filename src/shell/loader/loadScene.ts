@@ -10,6 +10,7 @@ import {
   Shape,
   Sprite,
   Widget,
+  wire,
 } from "../../platform/engine";
 import { shellSettings } from "../settings";
 import { GuoChang } from "./guoChang";
@@ -118,16 +119,16 @@ export const loadScene = defineScene("loadScene", (director) => {
 
   const bg = canvas.addChild(new Node("bg"));
   bg.addComponent(Sprite).picture = "load/bg";
-  Object.assign(bg.addComponent(Widget), { left: 0, right: 0, top: 0, bottom: 0 });
+  wire(bg.addComponent(Widget), { left: 0, right: 0, top: 0, bottom: 0 });
 
   const logo = canvas.addChild(new Node("logo")).setSize(520, 300);
   logo.addComponent(Sprite).picture = "load/logo";
-  Object.assign(logo.addComponent(Widget), { top: 220, horizontalCenter: 0 });
+  wire(logo.addComponent(Widget), { top: 220, horizontalCenter: 0 });
   logo.addComponent(Bob);
 
   const barNode = canvas.addChild(new Node("progressBar")).setSize(520, 56);
   barNode.addComponent(Sprite).picture = "load/barFrame";
-  Object.assign(barNode.addComponent(Widget), { bottom: 330, horizontalCenter: 0 });
+  wire(barNode.addComponent(Widget), { bottom: 330, horizontalCenter: 0 });
   const fill = barNode.addChild(new Node("bar")).setSize(508, 44);
   const fillSprite = fill.addComponent(Sprite);
   fillSprite.picture = "load/barFill";
@@ -142,13 +143,13 @@ export const loadScene = defineScene("loadScene", (director) => {
   const caption = label(canvas, "加载中", "加载中", 34);
   caption.bold = true;
   caption.outline("#c2410c", 4);
-  Object.assign(caption.node.addComponent(Widget), { bottom: 400, horizontalCenter: 0 });
+  wire(caption.node.addComponent(Widget), { bottom: 400, horizontalCenter: 0 });
 
   // said once loading has stalled a while: the bar alone would look stuck
   const slow = label(canvas, "slowLine", SLOW_TEXT, 30);
   slow.bold = true;
   slow.outline("#6b2fa0", 4);
-  Object.assign(slow.node.addComponent(Widget), { bottom: 460, horizontalCenter: 0 });
+  wire(slow.node.addComponent(Widget), { bottom: 460, horizontalCenter: 0 });
   slow.node.active = false;
 
   // the advisory on a dark plate, so it reads on the light sky: each sentence pair breaks at its "。"
@@ -156,13 +157,13 @@ export const loadScene = defineScene("loadScene", (director) => {
   plate.color = ADVISORY.plate;
   plate.opacity = ADVISORY.plateOpacity;
   plate.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff", stroke: null, radius: 24 });
-  Object.assign(plate.addComponent(Widget), { bottom: ADVISORY.bottom - 12, horizontalCenter: 0 });
+  wire(plate.addComponent(Widget), { bottom: ADVISORY.bottom - 12, horizontalCenter: 0 });
   const advice = label(canvas, "jianKangZhongGao", "", ADVISORY.size, ADVISORY.ink);
   advice.node.setSize(ADVISORY.w, ADVISORY.h);
   advice.wrap = true;
   advice.lineHeight = ADVISORY.lineHeight;
   advice.node.addComponent(JianKangZhongGao);
-  Object.assign(advice.node.addComponent(Widget), { bottom: ADVISORY.bottom, horizontalCenter: 0 });
+  wire(advice.node.addComponent(Widget), { bottom: ADVISORY.bottom, horizontalCenter: 0 });
 
   // the online switches ride along in the loading scene; they do nothing until asked
   const switches = canvas.addChild(new Node("onlinSwitch"));
@@ -171,7 +172,7 @@ export const loadScene = defineScene("loadScene", (director) => {
 
   // the loader: a root-level node, so it can stay for the whole run
   const res = root.addChild(new Node("RES")).addComponent(ResMng);
-  Object.assign(res, loaderSettings);
+  wire(res, loaderSettings);
   res.slowLine = slow.node;
 
   // the fade: a root-level node above everything, a dark overlay with its caption

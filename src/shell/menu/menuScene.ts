@@ -22,6 +22,7 @@ import {
   Toggle,
   ToggleContainer,
   Widget,
+  wire,
 } from "../../platform/engine";
 import { MENU_MUSIC, UNLOCK } from "../sound/clips";
 import { buildSoundSwitches } from "../sound/soundSwitch";
@@ -141,7 +142,7 @@ registerComponent("menuScene", MenuScene);
 
 type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "safe">>;
 function pin(n: Node, edges: Edges): Node {
-  Object.assign(n.addComponent(Widget), edges);
+  wire(n.addComponent(Widget), edges);
   return n;
 }
 
@@ -178,7 +179,7 @@ function page(i: number): { view: Node; content: Node } {
   view.addComponent(Shape).configure({ fill: "rgba(255,255,255,0.45)", stroke: "#ffffff", lineWidth: 5, radius: 34 });
   view.addComponent(Mask);
   const content = view.addChild(new Node("content").setSize(VIEW_W, 0).setAnchor(0.5, 1));
-  Object.assign(content.addComponent(Layout), {
+  wire(content.addComponent(Layout), {
     columns: 2,
     spacingX: 22,
     spacingY: 22,

@@ -21,6 +21,7 @@ import {
   type Picture,
   Sprite,
   type Vec2,
+  wire,
 } from "../../../platform/engine";
 import { backdropPicture, findPictures, hintPainter, PAGE_H, PAGE_W, RING } from "../art";
 import { buildTopBar, COVER_TOP, type FindLevel } from "../builder";
@@ -209,7 +210,7 @@ function build(): Node {
   const { time, popup } = buildTopBar(root, ctrl, row, panel, `找出${ITEM_COUNT}处诡异，点错扣${PENALTY}秒！`);
   root.addChild(panel);
 
-  Object.assign(ctrl, {
+  wire(ctrl, {
     zhezhao: cover,
     shijian: time.getComponent(Label),
     yin: MINSU_SOUNDS.slice(),

@@ -14,7 +14,16 @@
 //   of its own, not the level's: the level's cover marks the end of the level, and a defeat during the
 //   knock-down must leave it on. This one only keeps the picture still while the wall comes down; the
 //   clock, the back button and the hint button go on as ever.
-import { BoxCollider, Component, Mask, Node, type Picture, Sprite, type TouchEvent } from "../../../platform/engine";
+import {
+  BoxCollider,
+  Component,
+  Mask,
+  Node,
+  type Picture,
+  Sprite,
+  type TouchEvent,
+  wire,
+} from "../../../platform/engine";
 import { answerPainter, type Box, drawClose, hintPainter, SLOT_ART } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { HAMMER, type Hammer, SWING, SWING_HIT, type Swing, WALL, type Wall } from "../props/libai";
@@ -104,7 +113,7 @@ export const libaitouguangContent: FindLevelContent = {
       piece.addComponent(Sprite).picture = pic;
       return piece;
     });
-    Object.assign(wall.addComponent<Wall>(WALL), { qiangpi: pieces, zhezhao: cover });
+    wire(wall.addComponent<Wall>(WALL), { qiangpi: pieces, zhezhao: cover });
 
     // the swinging hammer, turning about the end of its handle, its head on the hole
     const swing = new Node("chui2").setSize(HAMMER_BOX[2], HAMMER_BOX[3]).setAnchor(0.5, 0);
@@ -112,7 +121,7 @@ export const libaitouguangContent: FindLevelContent = {
     swing.angle = SWING_HIT;
     swing.addComponent(Sprite).picture = SWING_PICTURE;
     picture.addChild(swing);
-    Object.assign(swing.addComponent<Swing>(SWING), { zhezhao: cover, qiang: wall });
+    wire(swing.addComponent<Swing>(SWING), { zhezhao: cover, qiang: wall });
     swing.active = false;
 
     // the hammer, in its layer over the picture
@@ -132,7 +141,7 @@ export const libaitouguangContent: FindLevelContent = {
     held.active = false;
     chui.addChild(new Node("样子").setSize(hw, hh)).addComponent(Sprite).picture = HAMMER_PICTURE;
     const ring = targets[names.indexOf("80大锤")]?.getChildByName("yuan") ?? null;
-    Object.assign(chui.addComponent<Hammer>(HAMMER), { chui: held, chui2: swing, ring });
+    wire(chui.addComponent<Hammer>(HAMMER), { chui: held, chui2: swing, ring });
     controller.chui = chui;
   },
 };

@@ -5,7 +5,16 @@ import { gameHarness } from "../../../../test/game";
 import { createChannel } from "../../../channel/AD";
 import { G } from "../../../core/globals";
 import { GlobalTiShi } from "../../../frame/hint";
-import { type BundleContent, Canvas, defineScene, Label, Node, type Vec2, Widget } from "../../../platform/engine";
+import {
+  type BundleContent,
+  Canvas,
+  defineScene,
+  Label,
+  Node,
+  type Vec2,
+  Widget,
+  wire,
+} from "../../../platform/engine";
 import { loadScene } from "../../../shell/loader/loadScene";
 import type { StoryLevel } from "./level";
 
@@ -40,7 +49,7 @@ const standIn = defineScene("gameScene", () => {
   const canvas = root.addChild(new Node("Canvas"));
   canvas.addComponent(Canvas);
   const parent = canvas.addChild(new Node("modeParent"));
-  Object.assign(parent.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
+  wire(parent.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
   return root;
 });
 

@@ -30,6 +30,7 @@ import {
   type Prefab,
   Skeleton,
   type SkeletonData,
+  wire,
 } from "../../../platform/engine";
 import { FitToView } from "../common";
 import "./controller";
@@ -169,7 +170,7 @@ function skyLantern(layer: Node, marks: Node[]): void {
   light.addComponent("feidengTouch1");
   tapShows(fire, light);
   const lantern = hidden(layer.addChild(figure("孔明灯", PICTURES.skyLantern, b, skyLanternSkeleton)));
-  Object.assign(ctrl, { huo: fire, feideng: lantern, showicon: marks[2] });
+  wire(ctrl, { huo: fire, feideng: lantern, showicon: marks[2] });
 }
 
 function cooking(layer: Node): void {
@@ -188,7 +189,7 @@ function cooking(layer: Node): void {
   drop.addComponent("geTouch1");
   tapShows(bowl, drop);
   const ground = clear(layer.addChild(boxed("dimian", PICTURES.dimian, SCREEN.dimian)));
-  Object.assign(ctrl, { npc, clickGuo: pot, huo: fire, dimian: ground });
+  wire(ctrl, { npc, clickGuo: pot, huo: fire, dimian: ground });
 }
 
 function lions(layer: Node): void {
@@ -202,7 +203,7 @@ function lions(layer: Node): void {
       stone.scaleX = -1;
       dance.scaleX = -1;
     }
-    Object.assign(dance.addComponent<SszControl>("sszControl"), { zhuzi: poles, shisihzi: stone });
+    wire(dance.addComponent<SszControl>("sszControl"), { zhuzi: poles, shisihzi: stone });
     tapShows(stone, dance);
   }
 }

@@ -28,6 +28,7 @@ import {
   Skeleton,
   type SkeletonData,
   Widget,
+  wire,
 } from "../../../platform/engine";
 import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
@@ -106,7 +107,7 @@ function arrowButton(name: string, at: { x: number; y: number; w: number; h: num
 /** The bar: its panel and, inside, a view of two rows that scrolls through the three, and ▲▼. */
 function itemBar(): Node {
   const bar = new Node("道具栏").setSize(720, 1280);
-  Object.assign(bar.addComponent(Widget), { bottom: 0, horizontalCenter: 0 });
+  wire(bar.addComponent(Widget), { bottom: 0, horizontalCenter: 0 });
   const { barPanel: p, barView: v } = SCREEN;
   bar.addChild(sprite("底板", PICTURES.barPanel, p.w, p.h)).setPosition(p.x, BAR_Y + p.y);
   const view = bar.addChild(new Node("视口").setSize(v.w, v.h)).setPosition(v.x, BAR_Y + v.y);
@@ -130,7 +131,7 @@ function build(): Node {
   const root = new Node(LEVEL);
   root.addComponent(FitToView);
   const back = root.addChild(sprite("背景", PICTURES.backdrop, 720, 1280));
-  Object.assign(back.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
+  wire(back.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
   root.addChild(placed(sprite("街道", PICTURES.street, SCREEN.street.w, SCREEN.street.h), SCREEN.street));
 
   const layer = root.addChild(new Node("物品"));
@@ -148,7 +149,7 @@ function build(): Node {
   const opening = root.addChild(
     buildOpeningLine(OPENING_LINE, { width: o.w, height: o.h, fill: "#fff4fa", edge: "#c23c8a", color: "#8a2461" }),
   );
-  Object.assign(opening.addComponent(Widget), { top: o.top, horizontalCenter: 0, safe: true });
+  wire(opening.addComponent(Widget), { top: o.top, horizontalCenter: 0, safe: true });
 
   const { speech: s } = SCREEN;
   const speech = root.addChild(placed(new Node("对话框").setSize(s.w, s.h), s));
@@ -163,7 +164,7 @@ function build(): Node {
     answer: (page) => page.addChild(sprite("页", PICTURES.answerPage, PAGE_W, PAGE_H)),
   });
   const top = root.addChild(new Node("顶部").setSize(720, 1280));
-  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
+  wire(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
   const { backButton: bb, hintButton: hb } = SCREEN;
   top.addChild(placed(sprite("返回", PICTURES.back, bb.w, bb.h), bb)).addComponent("quanTuiDaMa_back");
   placed(top.addChild(buildHintButton(panel, "提示")).setSize(hb.w, hb.h), hb);

@@ -14,7 +14,17 @@
 //     顶部                    pinned to the top edge: 返回
 import "../../../frame/backButton";
 import { label, shape } from "../../../kit/nodes";
-import { Button, definePrefab, Label, Node, type Prefab, Skeleton, Sprite, Widget } from "../../../platform/engine";
+import {
+  Button,
+  definePrefab,
+  Label,
+  Node,
+  type Prefab,
+  Skeleton,
+  Sprite,
+  Widget,
+  wire,
+} from "../../../platform/engine";
 import { FitToView } from "../common";
 import type { AudioMngXg } from "./audioMng";
 import { BUTTON_LOOKS, type XiGuaTaoWaControl } from "./controller";
@@ -36,7 +46,7 @@ function bubble(name: string, b: Box, text: string, size: number): Node {
   const t = n.addChild(new Node("label").setSize(b.w - 50, b.h - 40));
   t.y = 8;
   const l = t.addComponent(Label);
-  Object.assign(l, { string: text, fontSize: size, bold: true, wrap: true });
+  wire(l, { string: text, fontSize: size, bold: true, wrap: true });
   t.color = "#4a2a14";
   n.scale = 0;
   return n;
@@ -86,7 +96,7 @@ function build(): Node {
   root.addChild(figure("对手", SCREEN.opponent, PICTURES.opponent, PICTURES.opponentFace));
 
   const back = root.addChild(sprite("背景", PICTURES.backdrop, { w: 720, h: 1280 }));
-  Object.assign(back.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
+  wire(back.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
   back.zIndex = -10;
   root.addChild(placed(sprite("桌子", PICTURES.table, SCREEN.table), SCREEN.table)).zIndex = -2;
   const npc = root.addChild(fruit());
@@ -108,7 +118,7 @@ function build(): Node {
   root.addChild(turnMark(ctrl));
 
   const top = root.addChild(new Node("顶部").setSize(720, 1280));
-  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
+  wire(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
   top.zIndex = 2;
   top
     .addChild(placed(sprite("返回", PICTURES.back, SCREEN.backButton), SCREEN.backButton))

@@ -24,6 +24,7 @@ import {
   Skeleton,
   Sprite,
   Widget,
+  wire,
 } from "../../../platform/engine";
 import { buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
@@ -118,7 +119,7 @@ function build(): Node {
   const root = new Node(LEVEL);
   root.addComponent(FitToView);
   const back = root.addChild(sprite("背景", PICTURES.backdrop, 720, 1280));
-  Object.assign(back.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
+  wire(back.addComponent(Widget), { top: 0, bottom: 0, left: 0, right: 0 });
   root.addChild(placed(sprite("房间", PICTURES.room, SCREEN.room.w, SCREEN.room.h), SCREEN.room));
 
   const layer = root.addChild(new Node("物品"));
@@ -151,7 +152,7 @@ function build(): Node {
   });
 
   const top = root.addChild(new Node("顶部").setSize(720, 1280));
-  Object.assign(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
+  wire(top.addComponent(Widget), { top: 0, horizontalCenter: 0, safe: true });
   const { w: bw, h: bh } = SCREEN.backButton;
   top.addChild(placed(sprite("返回", PICTURES.back, bw, bh), SCREEN.backButton)).addComponent("guCunLaoZhai_back");
   const thermo = SCREEN.thermometer;
@@ -167,7 +168,7 @@ function build(): Node {
   placed(hint.setSize(SCREEN.hintButton.w, SCREEN.hintButton.h), SCREEN.hintButton);
   root.addChild(panel);
 
-  Object.assign(mng, {
+  wire(mng, {
     sfxArr: CLIPS,
     manTou: slots.get("馒头")!,
     manTouItem: slots.get("馒头")!,
