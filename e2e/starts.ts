@@ -9,7 +9,7 @@ const AD_CLOSE = "demoAd_interstitial/panel/close";
 export interface Start {
   readonly context: BrowserContext;
   readonly page: Page;
-  /** When each navigation of the page's main frame began, ms after the start. */
+  /** When each document navigation of the page's main frame began, ms after the start. */
   readonly navigations: number[];
   readonly t0: number;
 }
@@ -18,8 +18,9 @@ export async function openStart(browser: Browser, url: string): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   const start: Start = { context, page, navigations: [], t0: Date.now() };
-  page.on("framenavigated", (f) => {
-    if (f === page.mainFrame()) start.navigations.push(Date.now() - start.t0);
+  // a document loaded into the main frame (the game's own history entries load nothing)
+  page.on("request", (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) start.navigations.push(Date.now() - start.t0);
   });
   await page.goto(`${url}?e2e=1&scene=loadScene`, { waitUntil: "commit" });
   return start;
