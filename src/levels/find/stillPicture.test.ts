@@ -6,6 +6,7 @@ import { jiuzhuandachang } from "./jiuzhuandachang";
 import { kerenyaolai } from "./kerenyaolai";
 import { WRONG_TAP } from "./sounds";
 import { playLevel } from "./testing";
+import { wuxingjicesuo } from "./wuxingjicesuo";
 
 type Play = ReturnType<typeof playLevel>;
 type Vec = { x: number; y: number };
@@ -42,6 +43,13 @@ const ROWS: Row[] = [
     // a swipe along the toilet roll, released on it
     swiped: { item: 3, name: "纸", from: { x: -60, y: 0 }, dx: 120, dy: 0 },
     bare: { x: 250, y: 0 },
+  },
+  {
+    level: wuxingjicesuo,
+    panel: "tuo-wuxing",
+    wandered: { item: 7, name: "取餐口", dx: 200, dy: 220 },
+    swiped: { item: 4, name: "JK裙", from: { x: 0, y: -60 }, dx: 0, dy: 120 },
+    bare: { x: -260, y: 0 },
   },
 ];
 
