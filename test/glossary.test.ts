@@ -1,6 +1,11 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
+import { FREE_HINTS_KEY } from "../src/core/freeHints";
+import { catalogueSettings } from "../src/core/globalData";
 import type * as ComponentModule from "../src/platform/engine/component";
+import { RELOADS_KEY } from "../src/platform/web/recovery";
+import { SOUND_KEY } from "../src/shell/sound/settings";
+import { titleSettings } from "../src/shell/title/settings";
 
 // Every name the content registers a component under is an inherited name looked up by string: the
 // glossary says what each one means. Loading every module of the game collects them as they register.
@@ -34,5 +39,17 @@ describe("the glossary of inherited names", () => {
     const names = [...events.matchAll(/^\s+([^\s:/*[]+): \[/gm)].map((m) => m[1]!);
     expect(names.length).toBeGreaterThan(15);
     expect(names.filter((n) => !written.has(n))).toEqual([]);
+  });
+
+  it("names every storage key, the keys a player's saved data sits under", () => {
+    const keys = [
+      catalogueSettings.keyData,
+      catalogueSettings.keyFirst,
+      SOUND_KEY,
+      FREE_HINTS_KEY,
+      titleSettings.privacyKey,
+      RELOADS_KEY,
+    ];
+    expect(keys.filter((k) => !glossary.includes(`\`${k}\``))).toEqual([]);
   });
 });
