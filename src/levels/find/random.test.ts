@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Node, SeededRandom, Sprite } from "../../platform/engine";
+import { CarelessPlayer } from "../../../test/carelessPlayer";
+import { Sprite } from "../../platform/engine";
 import bundleMode from "../bundleMode";
 import type { FindLevel } from "./builder";
 import { TIME_LIMIT } from "./controller";
@@ -15,20 +16,15 @@ describe.each(levels.map((l) => [l.name, l] as const))("%s under random touches"
   it("raises nothing and keeps slots, countdown and cover consistent for ten minutes", () => {
     const run = playLevel(level);
     const { h, root, ctrl } = run;
-    const rnd = new SeededRandom(level.name.codePointAt(0));
-    const r = () => rnd.random();
-    const v = h.director.view;
-    const buttons = [
+    const player = new CarelessPlayer(h, level.name.codePointAt(0));
+    const buttons = CarelessPlayer.buttons(root, [
       "顶部/提示",
       "顶部/返回",
       "顶部/加时间",
       "提示框/dialog/bg/关闭",
       "提示框/dialog/bg/提示",
       "提示框/dialog/bg/答案",
-    ]
-      .map((p) => root.find(p))
-      .filter((n): n is Node => n !== null);
-    const anywhere = () => ({ x: r() * v.width, y: r() * v.height });
+    ]);
     const slots = root.find("底部/格子")!.children;
 
     const check = () => {
@@ -51,29 +47,34 @@ describe.each(levels.map((l) => [l.name, l] as const))("%s under random touches"
     };
 
     let ended = -1;
-    const end = h.time + 600;
-    while (h.time < end) {
-      h.ads.videoWatched = r() < 0.3;
-      const k = r();
-      if (k < 0.4) h.tap(anywhere());
-      else if (k < 0.6) h.drag(anywhere(), (r() - 0.5) * 400, (r() - 0.5) * 400, 1 + Math.floor(r() * 8));
-      else if (k < 0.7) h.press(anywhere(), 0.2 + r());
-      else if (k < 0.9 && !run.cover()) {
-        // now and then the player spots a detail
-        const i = Math.floor(r() * run.names.length);
-        try {
-          if (!run.hintOpen()) run.tapItem(i);
-        } catch {
-          // something lay over the picture, so it could not be dragged there: a missed chance
-        }
-      } else if (buttons.length) {
-        const b = buttons[Math.floor(r() * buttons.length)]!;
-        if (b.activeInHierarchy) h.tap(b);
-      }
-      h.advance(r() * 0.5);
-      check();
-      if (ended < 0 && run.cover()) ended = h.time;
-    }
+    player.play({
+      moves: [
+        { below: 0.4, act: () => player.tap() },
+        { below: 0.6, act: () => player.drag(400) },
+        { below: 0.7, act: () => player.press(0.2) },
+        {
+          below: 0.9,
+          when: () => !run.cover(),
+          act: () => {
+            // now and then the player spots a detail
+            const i = Math.floor(player.r() * run.names.length);
+            try {
+              if (!run.hintOpen()) run.tapItem(i);
+            } catch {
+              // something lay over the picture, so it could not be dragged there: a missed chance
+            }
+          },
+        },
+      ],
+      otherwise: () => {
+        if (buttons.length) player.pressOne(buttons);
+      },
+      maxStep: 0.5,
+      after: () => {
+        check();
+        if (ended < 0 && run.cover()) ended = h.time;
+      },
+    });
     // a careless player still ends the level one way or the other within ten minutes
     expect(ended).toBeGreaterThan(0);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Node, SeededRandom } from "../../platform/engine";
+import { CarelessPlayer } from "../../../test/carelessPlayer";
+import type { Node } from "../../platform/engine";
 import type { StoryPlay } from "./common/testing";
 import type { GuCunItemMng } from "./guCunLaoZhai/itemMng";
 import { playGuCun } from "./guCunLaoZhai/testing";
@@ -113,41 +114,37 @@ describe.each(ROWS.map((r) => [r.name, r] as const))("%s under random touches", 
   it("raises nothing and keeps its invariants for ten minutes", () => {
     const p = row.play();
     const { h, root } = p;
-    const rnd = new SeededRandom(row.name.codePointAt(0));
-    const r = () => rnd.random();
-    const v = h.director.view;
-    const buttons = [
+    const player = new CarelessPlayer(h, row.name.codePointAt(0));
+    const buttons = CarelessPlayer.buttons(root, [
       "顶部/返回",
       "顶部/提示",
       "提示框/dialog/bg/关闭",
       "提示框/dialog/bg/提示",
       "提示框/dialog/bg/答案",
-    ]
-      .map((path) => root.find(path))
-      .filter((n): n is Node => n !== null);
+    ]);
     const things = root.getChildByName("物品")?.children ?? [];
-    const anywhere = () => ({ x: r() * v.width, y: r() * v.height });
     const seen: Record<string, unknown> = {};
-    const end = h.time + 600;
-    while (h.time < end) {
-      h.ads.videoWatched = r() < 0.3;
-      const k = r();
-      if (k < 0.25) h.tap(anywhere());
-      else if (k < 0.4) h.drag(anywhere(), (r() - 0.5) * 500, (r() - 0.5) * 500, 1 + Math.floor(r() * 8));
-      else if (k < 0.5) h.press(anywhere(), 0.2 + r());
-      else if (k < 0.9) {
-        // an item of the bar, let go on something in the scene or anywhere
-        const items = p.bar().filter((n) => n.activeInHierarchy);
-        const item = items[Math.floor(r() * items.length)];
-        const onto = r() < 0.7 ? things[Math.floor(r() * things.length)] : null;
-        if (item) p.dropNode(item, onto?.activeInHierarchy ? onto : anywhere());
-      } else {
-        const b = buttons[Math.floor(r() * buttons.length)];
-        if (b?.activeInHierarchy) h.tap(b);
-      }
-      h.advance(r() * 0.6);
-      row.holds(p, seen);
-      expect(h.log.warnings).toEqual([]);
-    }
+    player.play({
+      moves: [
+        { below: 0.25, act: () => player.tap() },
+        { below: 0.4, act: () => player.drag(500) },
+        { below: 0.5, act: () => player.press(0.2) },
+        {
+          below: 0.9,
+          act: () => {
+            // an item of the bar, let go on something in the scene or anywhere
+            const item = player.pick(p.bar().filter((n) => n.activeInHierarchy));
+            const onto = player.r() < 0.7 ? player.pick(things) : null;
+            if (item) p.dropNode(item, onto?.activeInHierarchy ? onto : player.anywhere());
+          },
+        },
+      ],
+      otherwise: () => player.pressOne(buttons),
+      maxStep: 0.6,
+      after: () => {
+        row.holds(p, seen);
+        expect(h.log.warnings).toEqual([]);
+      },
+    });
   });
 });

@@ -1,27 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { recordingContext } from "../../../test/fakeCanvas";
 import { modeArr } from "../../core/globalData";
 import { EXTRA_ART, LEVEL_ART } from "./levelArt";
 import { menuPictures, nameKey, thumbKey } from "./pictures";
-
-/** A drawing context that takes every call and counts the shapes and texts drawn. */
-function countingContext() {
-  const drawn = { count: 0 };
-  const gradient = { addColorStop() {} };
-  const ctx = new Proxy({} as Record<string | symbol, unknown>, {
-    get(t, k) {
-      if (k in t) return t[k];
-      if (k === "createLinearGradient" || k === "createRadialGradient") return () => gradient;
-      return (..._a: unknown[]) => {
-        if (/^(fill|stroke)/.test(String(k))) drawn.count++;
-      };
-    },
-    set(t, k, v) {
-      t[k] = v;
-      return true;
-    },
-  });
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, drawn };
-}
 
 describe("menu pictures", () => {
   it("have one art row per level, in catalogue order, plus the three pictures of no level", () => {
@@ -33,9 +14,9 @@ describe("menu pictures", () => {
 
   it("all paint something without failing", () => {
     for (const [key, pic] of Object.entries(menuPictures)) {
-      const { ctx, drawn } = countingContext();
-      expect(() => pic.paint(ctx), key).not.toThrow();
-      expect(drawn.count, key).toBeGreaterThan(0);
+      const { g, count } = recordingContext();
+      expect(() => pic.paint(g), key).not.toThrow();
+      expect(count(/^(fill|stroke)/), key).toBeGreaterThan(0);
     }
   });
 });

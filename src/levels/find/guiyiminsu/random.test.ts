@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Node, SeededRandom } from "../../../platform/engine";
+import { CarelessPlayer } from "../../../../test/carelessPlayer";
 import { TIME_LIMIT } from "../controller";
 import { ITEM_COUNT } from "./controller";
 import { playMinsu } from "./driver";
@@ -11,10 +11,8 @@ describe("诡异民宿 under random touches", () => {
   it.each([1, 2, 3])("raises nothing and keeps counter, countdown and cover consistent (seed %i)", (seed) => {
     const p = playMinsu();
     const { h, root, ctrl } = p;
-    const rnd = new SeededRandom(seed);
-    const r = () => rnd.random();
-    const v = h.director.view;
-    const buttons = [
+    const player = new CarelessPlayer(h, seed);
+    const buttons = CarelessPlayer.buttons(root, [
       "顶部/提示",
       "顶部/返回",
       "顶部/加时间",
@@ -23,10 +21,7 @@ describe("诡异民宿 under random touches", () => {
       "提示框/dialog/bg/关闭",
       "提示框/dialog/bg/提示",
       "提示框/dialog/bg/答案",
-    ]
-      .map((path) => root.find(path))
-      .filter((n): n is Node => n !== null);
-    const anywhere = () => ({ x: r() * v.width, y: r() * v.height });
+    ]);
     const circle = () => {
       const c = h.centre(p.jing);
       return { x: Math.round(c.x), y: Math.round(c.y) };
@@ -62,34 +57,42 @@ describe("诡异民宿 under random touches", () => {
     };
 
     let ended = -1;
-    const end = h.time + 600;
-    while (h.time < end) {
-      h.ads.videoWatched = r() < 0.3;
-      const k = r();
-      const lensOut = p.lens.activeInHierarchy && !p.hintOpen();
-      if (k < 0.08) h.tap(anywhere());
-      else if (k < 0.18) h.drag(anywhere(), (r() - 0.5) * 400, (r() - 0.5) * 400, 1 + Math.floor(r() * 8));
-      else if (k < 0.23) h.press(anywhere(), 0.05 + r() * 0.6);
-      else if (k < 0.33 && lensOut) h.drag(circle(), (r() - 0.5) * 700, (r() - 0.5) * 900, 1 + Math.floor(r() * 20));
-      else if (k < 0.4 && lensOut) {
-        const c = circle();
-        if (r() < 0.5) h.tap(c);
-        else p.holdCircle(1 + Math.floor(r() * 12), 500 + Math.floor(r() * 100));
-      } else if (k < 0.8 && !p.cover() && !p.hintOpen()) {
-        // now and then the player spots a detail
-        try {
-          p.findItem(Math.floor(r() * ITEM_COUNT));
-        } catch {
-          // something lay over the picture, so it could not be dragged there: a missed chance
-        }
-      } else {
-        const b = buttons[Math.floor(r() * buttons.length)]!;
-        if (b.activeInHierarchy) h.tap(b);
-      }
-      h.advance(r() * 0.5);
-      check();
-      if (ended < 0 && p.cover()) ended = h.time;
-    }
+    const lensOut = () => p.lens.activeInHierarchy && !p.hintOpen();
+    player.play({
+      moves: [
+        { below: 0.08, act: () => player.tap() },
+        { below: 0.18, act: () => player.drag(400) },
+        { below: 0.23, act: () => player.press(0.05, 0.6) },
+        { below: 0.33, when: lensOut, act: () => player.drag(700, 900, 20, circle()) },
+        {
+          below: 0.4,
+          when: lensOut,
+          act: () => {
+            const c = circle();
+            if (player.r() < 0.5) h.tap(c);
+            else p.holdCircle(1 + Math.floor(player.r() * 12), 500 + Math.floor(player.r() * 100));
+          },
+        },
+        {
+          below: 0.8,
+          when: () => !p.cover() && !p.hintOpen(),
+          act: () => {
+            // now and then the player spots a detail
+            try {
+              p.findItem(Math.floor(player.r() * ITEM_COUNT));
+            } catch {
+              // something lay over the picture, so it could not be dragged there: a missed chance
+            }
+          },
+        },
+      ],
+      otherwise: () => player.pressOne(buttons),
+      maxStep: 0.5,
+      after: () => {
+        check();
+        if (ended < 0 && p.cover()) ended = h.time;
+      },
+    });
     // a careless player still ends the level one way or the other within ten minutes
     expect(ended).toBeGreaterThan(0);
   });

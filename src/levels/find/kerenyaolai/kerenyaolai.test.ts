@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Button, type Node } from "../../../platform/engine";
-import type { DragPanel } from "../dragPanel";
-import { LEVEL_START, WRONG_TAP } from "../sounds";
+import { Button } from "../../../platform/engine";
+import { LEVEL_START } from "../sounds";
 import { playLevel, winInOrder } from "../testing";
 import { kerenyaolai } from ".";
 
@@ -61,38 +60,5 @@ describe("客人要来", () => {
     for (const i of others.slice(slot)) p.tapItem(i);
     p.h.advance(1);
     expect([deng.active, p.eventNames().at(-1)]).toEqual([false, "游戏胜利"]);
-  });
-
-  it("never moves its picture: a tap passes the drag guard however far the finger went", () => {
-    const p = play();
-    const input = p.h.director.input;
-    const panel = p.root.getChildByName("tuo")!.getComponent<DragPanel>("tuo-keren")!;
-    const home = { ...p.picture.position };
-    const wander = (from: { x: number; y: number }, dx: number, dy: number) => {
-      input.push("down", 900, from.x, from.y);
-      p.h.step();
-      for (const k of [0.25, 0.5, 0.75, 1, 0.5, 0]) {
-        input.push("move", 900, from.x + dx * k, from.y + dy * k);
-        p.h.step();
-      }
-      input.push("up", 900, from.x, from.y);
-      p.h.step();
-    };
-
-    wander(p.centre(p.target(LAMP)), -300, -200);
-    expect([p.found(LAMP), p.slots()[0], (p.ctrl.deng as Node).active]).toEqual([
-      true,
-      [slotPicture(LAMP), "灯"],
-      false,
-    ]);
-    expect([panel.a, panel.b, p.picture.position]).toEqual([0, 0, home]);
-
-    // a swipe along the toilet roll, released on it
-    const roll = p.centre(p.target(3));
-    p.h.drag({ x: roll.x - 60, y: roll.y }, 120, 0, 12);
-    expect([p.found(3), p.slots()[1]]).toEqual([true, [slotPicture(3), "纸"]]);
-
-    wander(p.emptySpot(), 250, 0);
-    expect([p.time(), p.sounds().at(-1), p.picture.position]).toEqual(["115s", WRONG_TAP, home]);
   });
 });

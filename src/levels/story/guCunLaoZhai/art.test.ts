@@ -1,30 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { recordingContext } from "../../../../test/fakeCanvas";
 import { hintPictures } from "../../../frame/hint";
 import { type Node, Sprite } from "../../../platform/engine";
 import { guCunLaoZhai } from ".";
 import { playGuCun } from "./testing";
-
-/** A 2D context that takes every call, counts what paints and notes every font size set. */
-function context() {
-  const fonts: number[] = [];
-  let painted = 0;
-  const g = new Proxy({} as Record<string | symbol, unknown>, {
-    get: (t, k) =>
-      k in t
-        ? t[k]
-        : /Gradient/.test(String(k))
-          ? () => ({ addColorStop() {} })
-          : () => {
-              if (/fill|stroke/.test(String(k))) painted++;
-            },
-    set: (t, k, v) => {
-      if (k === "font") fonts.push(Number(/([\d.]+)px/.exec(String(v))?.[1]));
-      t[k] = v;
-      return true;
-    },
-  });
-  return { g: g as unknown as CanvasRenderingContext2D, fonts, painted: () => painted };
-}
 
 const all = (n: Node): Node[] => [n, ...n.children.flatMap(all)];
 
@@ -45,9 +24,9 @@ describe("古村老宅's pictures and sounds", () => {
 
   it("paints every picture, and writes nothing smaller than 24 units", () => {
     for (const [key, pic] of Object.entries(guCunLaoZhai.pictures)) {
-      const c = context();
+      const c = recordingContext();
       expect(() => pic.paint(c.g), key).not.toThrow();
-      expect(c.painted(), key).toBeGreaterThan(0);
+      expect(c.count(/fill|stroke/), key).toBeGreaterThan(0);
       expect(
         c.fonts.filter((px) => px < 24),
         key,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { recordingContext } from "../../../../test/fakeCanvas";
 import { PAGE_H, PAGE_W } from "../../../frame/hint";
 import { soundDef } from "../../../platform/engine";
 import { renderSound } from "../../../platform/web/synth";
@@ -31,48 +32,6 @@ function namedSizes(): Map<string, { w: number; h: number }> {
   return m;
 }
 
-/**
- * A 2D context stand-in that records every call and follows the transform's scale, so a test can
- * tell what was drawn and how large text came out.
- */
-function recorder() {
-  const calls: string[] = [];
-  const texts: { text: string; px: number; scaled: boolean }[] = [];
-  let scale = 1;
-  const stack: number[] = [];
-  let depth = 0;
-  const state: Record<string | symbol, unknown> = { font: "10px sans-serif" };
-  const gradient = { addColorStop: (..._a: unknown[]) => {} };
-  const ctx = new Proxy(state, {
-    get(t, k) {
-      if (k in t) return t[k];
-      return (...args: unknown[]) => {
-        calls.push(`${String(k)}(${args.map((a) => (typeof a === "number" ? a.toFixed(2) : typeof a)).join(",")})`);
-        if (k === "save") {
-          stack.push(scale);
-          depth++;
-        } else if (k === "restore") {
-          scale = stack.pop() ?? 1;
-          depth--;
-        } else if (k === "scale") scale *= Math.sqrt(Math.abs((args[0] as number) * (args[1] as number)));
-        else if (k === "setTransform" || k === "resetTransform") scale = 1;
-        else if (k === "fillText" || k === "strokeText") {
-          const px = Number(/(\d+(?:\.\d+)?)px/.exec(String(t.font))?.[1] ?? 0);
-          texts.push({ text: String(args[0]), px: px * scale, scaled: scale !== 1 });
-        } else if (k === "createLinearGradient" || k === "createRadialGradient") return gradient;
-        else if (k === "measureText") return { width: 10 };
-        return undefined;
-      };
-    },
-    set(t, k, v) {
-      t[k] = v;
-      calls.push(`${String(k)}=${typeof v === "number" ? v.toFixed(2) : typeof v}`);
-      return true;
-    },
-  });
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, texts, depth: () => depth };
-}
-
 describe("雪夜围炉 pictures", () => {
   it("has a picture for every key the layout names, at the layout's size, and nothing else", () => {
     const named = namedSizes();
@@ -84,20 +43,20 @@ describe("雪夜围炉 pictures", () => {
 
   it("paints every picture without failing, the same way every time, and leaves the context as it found it", () => {
     for (const [key, pic] of Object.entries(pictures)) {
-      const a = recorder();
-      expect(() => pic.paint(a.ctx), key).not.toThrow();
+      const a = recordingContext();
+      expect(() => pic.paint(a.g), key).not.toThrow();
       expect(a.calls.filter((c) => /^(fill|stroke)/.test(c)).length, key).toBeGreaterThan(3);
       expect(a.depth(), `${key}: save/restore balance`).toBe(0);
-      const b = recorder();
-      pic.paint(b.ctx);
+      const b = recordingContext();
+      pic.paint(b.g);
       expect(b.calls, `${key} paints the same twice`).toEqual(a.calls);
     }
   });
 
   it("writes the pages' and the thermometer's own text large enough to read", () => {
     const readable = (key: string) => {
-      const r = recorder();
-      pictures[key]!.paint(r.ctx);
+      const r = recordingContext();
+      pictures[key]!.paint(r.g);
       // text inside the little pictures of a page is drawn scaled down; the page's own lines are not
       return r.texts.filter((t) => !t.scaled);
     };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { recordingContext } from "../../../../../test/fakeCanvas";
 import { PAGE_H, PAGE_W } from "../../../../frame/hint";
 import {
   DANCER_LOOKS,
@@ -41,28 +42,6 @@ function namedSizes(): Map<string, { w: number; h: number }> {
   return m;
 }
 
-/** A 2D context that takes every call and counts the drawing ones. */
-function permissive() {
-  let drawn = 0;
-  const grad = { addColorStop() {} };
-  const ctx: Record<string | symbol, unknown> = {};
-  const proxy = new Proxy(ctx, {
-    get(t, k) {
-      if (k in t) return t[k];
-      if (k === "measureText") return (s: string) => ({ width: s.length * 10 });
-      if (typeof k === "string" && /Gradient|Pattern/.test(k)) return () => grad;
-      return (..._a: unknown[]) => {
-        if (typeof k === "string" && /fill|stroke|Text|drawImage/.test(k)) drawn++;
-      };
-    },
-    set(t, k, v) {
-      t[k] = v;
-      return true;
-    },
-  });
-  return { g: proxy as unknown as CanvasRenderingContext2D, drawn: () => drawn };
-}
-
 describe("劝退大妈's pictures", () => {
   it("has every picture the layout names, at its size, and nothing it does not name", () => {
     const named = namedSizes();
@@ -74,9 +53,9 @@ describe("劝退大妈's pictures", () => {
 
   it("paints every picture without an error, and draws something in each", () => {
     for (const [key, pic] of Object.entries(pictures)) {
-      const c = permissive();
+      const c = recordingContext();
       expect(() => pic.paint(c.g), key).not.toThrow();
-      expect(c.drawn(), key).toBeGreaterThan(0);
+      expect(c.count(/fill|stroke|Text|drawImage/), key).toBeGreaterThan(0);
     }
   });
 });
