@@ -22,10 +22,11 @@ import {
 } from "../../platform/engine";
 import {
   BACK_ICON,
-  type Box,
   backdropPicture,
   CLOCK_ICON,
+  type FindItem,
   findPictures,
+  itemSlot,
   PAGE_H,
   PAGE_W,
   RING,
@@ -47,14 +48,6 @@ import "./tapTarget";
 
 type G = CanvasRenderingContext2D;
 
-/** One unreasonable detail of a level's picture. */
-export interface FindItemArt {
-  /** Its place in the picture: left, top, width, height, in picture units (y down); the target covers it. */
-  box: Box;
-  /** What its slot shows, drawn in a SLOT_ART x SLOT_ART square (y down). */
-  slot: (g: G) => void;
-}
-
 /** Everything a find level adds to the common find level. */
 export interface FindLevelContent {
   /** The catalogue name: it picks the level's row (controller, components, names, drag bounds). */
@@ -62,7 +55,7 @@ export interface FindLevelContent {
   /** The picture, drawn by code; its size is its window's plus the drag ranges (see `pictureSize`). */
   picture: Picture;
   /** The items in the order of the level's name table. */
-  items: readonly FindItemArt[];
+  items: readonly FindItem[];
   /** The hint page (where to look) and the answer page (every item's place), PAGE_W x PAGE_H. */
   hintPage: (g: G) => void;
   answerPage: (g: G) => void;
@@ -200,7 +193,7 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
     [keys.answer]: { w: PAGE_W, h: PAGE_H, paint: content.answerPage },
   };
   content.items.forEach((it, i) => {
-    pictures[keys.slots[i]!] = slotPicture(it.slot);
+    pictures[keys.slots[i]!] = slotPicture(itemSlot(it));
   });
 
   const build = (): Node => {

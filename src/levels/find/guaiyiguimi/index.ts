@@ -4,7 +4,7 @@
 // dropped onto the TV to switch its picture off. The figure waits above the glass in a clipped window of
 // its own, so it shows only inside the window frame.
 import { BoxCollider, Mask, Node, type Picture, Sprite } from "../../../platform/engine";
-import { answerPainter, type Box, drawClose, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, type Box, hintPainter } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { pictureButton } from "../nodes";
 import type { Curtain, Remote } from "../props/guimi";
@@ -49,10 +49,7 @@ const KEY = {
 export const guaiyiguimiContent: FindLevelContent = {
   level: LEVEL,
   picture: flatPicture,
-  items: GUIMI_ITEMS.map((it) => ({
-    box: it.box,
-    slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, it.paint, 0.9),
-  })),
+  items: GUIMI_ITEMS.map((it) => ({ ...it, margin: 0.9 })),
   hintPage: hintPainter(
     closedPicture,
     [
