@@ -7,8 +7,8 @@ import { BoxCollider, Mask, Node, type Picture, Sprite } from "../../../platform
 import { answerPainter, type Box, hintPainter } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { pictureButton } from "../nodes";
-import type { Curtain, Remote } from "../props/guimi";
-import "../props/guimi";
+import type { Curtain, Remote } from "./props";
+import "./props";
 import { findLevelRow } from "../tables";
 import {
   CHIME_BOX,

@@ -5,9 +5,9 @@ import { Node, type Picture, Sprite } from "../../../platform/engine";
 import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { pictureButton } from "../nodes";
-import { DOOR, type Door } from "../props/cesuo";
 import { findLevelRow } from "../tables";
 import { DOOR_BOX, doorPicture, STALL_X, shutPicture, TOILET_ITEMS, toiletPicture } from "./picture";
+import { DOOR, type Door } from "./props";
 
 const LEVEL = "怀旧厕所";
 const names = findLevelRow(LEVEL).names!;

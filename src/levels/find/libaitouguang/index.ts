@@ -26,7 +26,6 @@ import {
 } from "../../../platform/engine";
 import { answerPainter, type Box, hintPainter } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
-import { HAMMER, type Hammer, SWING, SWING_HIT, type Swing, WALL, type Wall } from "../props/libai";
 import { findLevelRow } from "../tables";
 import {
   HAMMER_BOX,
@@ -44,6 +43,7 @@ import {
   walledPicture,
   wallPiece,
 } from "./picture";
+import { HAMMER, type Hammer, SWING, SWING_HIT, type Swing, WALL, type Wall } from "./props";
 
 const LEVEL = "李白偷光";
 const names = findLevelRow(LEVEL).names!;
