@@ -1,4 +1,5 @@
 // A small playground for the engine: drag the sun about, press the button and watch it count.
+import { label, pin, sprite } from "../kit/nodes";
 import {
   type BundleContent,
   Button,
@@ -8,10 +9,7 @@ import {
   Label,
   Node,
   Shape,
-  Sprite,
   type TouchEvent,
-  Widget,
-  wire,
 } from "../platform/engine";
 import { cloud, hills, sun } from "./pictures";
 
@@ -64,26 +62,6 @@ export class Draggable extends Component {
 
 const clamp = (v: number, half: number): number => Math.max(-half, Math.min(half, v));
 
-function pin(n: Node, edges: Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter">>): Node {
-  wire(n.addComponent(Widget), edges);
-  return n;
-}
-
-function label(name: string, text: string, size: number, color: string, w: number, h: number): Node {
-  const n = new Node(name).setSize(w, h);
-  const l = n.addComponent(Label);
-  l.string = text;
-  l.fontSize = size;
-  n.color = color;
-  return n;
-}
-
-function sprite(name: string, picture: string, w: number, h: number): Node {
-  const n = new Node(name).setSize(w, h);
-  n.addComponent(Sprite).picture = picture;
-  return n;
-}
-
 export const demoScene = defineScene("demo", (director) => {
   director.assets.addPictures({ "demo/sun": sun, "demo/cloud": cloud, "demo/hills": hills });
   const root = new Node("demo");
@@ -98,12 +76,15 @@ export const demoScene = defineScene("demo", (director) => {
   canvas.addChild(pin(sprite("cloudRight", "demo/cloud", 180, 90), { top: 360, right: 40 }));
   canvas.addChild(pin(sprite("hills", "demo/hills", 720, 420), { bottom: 0, left: 0, right: 0 }));
 
-  const title = label("title", "拖一拖太阳 ☀️", 56, "#ffffff", 680, 80);
+  const title = label("title", "拖一拖太阳 ☀️", 680, 80, { size: 56, color: "#ffffff" });
   title.getComponent(Label)!.bold = true;
   title.getComponent(Label)!.outline("#1d6fb8", 5);
   canvas.addChild(pin(title, { top: 90, horizontalCenter: 0 }));
   canvas.addChild(
-    pin(label("hint", "再按一按下面的按钮 👇", 36, "#1d4f7a", 680, 56), { top: 180, horizontalCenter: 0 }),
+    pin(label("hint", "再按一按下面的按钮 👇", 680, 56, { size: 36, color: "#1d4f7a" }), {
+      top: 180,
+      horizontalCenter: 0,
+    }),
   );
 
   const picture = canvas.addChild(sprite("picture", "demo/sun", 260, 260));
@@ -111,14 +92,14 @@ export const demoScene = defineScene("demo", (director) => {
   picture.addComponent(Draggable);
 
   const counter = canvas.addChild(
-    pin(label("counter", "按了 0 次", 44, "#1d4f7a", 420, 64), { bottom: 420, horizontalCenter: 0 }),
+    pin(label("counter", "按了 0 次", 420, 64, { size: 44, color: "#1d4f7a" }), { bottom: 420, horizontalCenter: 0 }),
   );
   counter.getComponent(Label)!.bold = true;
 
   const button = canvas.addChild(pin(new Node("button").setSize(360, 120), { bottom: 250, horizontalCenter: 0 }));
   button.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff", stroke: "#8a4a1a", lineWidth: 6, radius: 60 });
   button.color = BUTTON_COLORS[0]!;
-  const text = button.addChild(label("label", "按我！", 52, "#ffffff", 320, 80));
+  const text = button.addChild(label("label", "按我！", 320, 80, { size: 52, color: "#ffffff" }));
   text.getComponent(Label)!.bold = true;
   text.getComponent(Label)!.outline("#6b3a12", 4);
 

@@ -1,4 +1,4 @@
-// Node builders every screen and level is put together from: labels, sprites, shapes, pinned edges,
+// Node builders every screen and level is put together from: labels, captions, sprites, shapes, pinned edges,
 // pill buttons, and the root that takes the size of the visible area.
 import {
   Button,
@@ -86,7 +86,26 @@ export function label(name: string, text: string, w: number, h: number, o: TextO
   return n;
 }
 
-export function sprite(name: string, picture: string, w: number, h: number): Node {
+export interface CaptionOpts {
+  size: number;
+  color?: string;
+  /** An outline of this colour, as thick as the size calls for. */
+  outline?: string;
+  bold?: boolean;
+}
+
+/** A caption: bold unless told, its box 1.4 times its size high, any outline in proportion to the size. */
+export function caption(name: string, text: string, w: number, o: CaptionOpts): Node {
+  const outline = o.outline ? ([o.outline, Math.max(3, Math.round(o.size / 9))] as [string, number]) : undefined;
+  return label(name, text, w, Math.round(o.size * 1.4), {
+    size: o.size,
+    color: o.color,
+    bold: o.bold ?? true,
+    outline,
+  });
+}
+
+export function sprite(name: string, picture: string | null, w: number, h: number): Node {
   const n = new Node(name).setSize(w, h);
   n.addComponent(Sprite).picture = picture;
   return n;

@@ -1,5 +1,6 @@
 // Builders of the hint panel and its companions, for the level prefabs. Each returns a detached node
 // tree with its components wired; the level places it under its root node.
+import { caption, sprite } from "../../kit/nodes";
 import { Button, Label, Node, Shape, Sprite, type TouchEvent, Widget, wire } from "../../platform/engine";
 import { StartBanner } from "./companions";
 import { GlobalTiShi } from "./globalTiShi";
@@ -36,29 +37,6 @@ export interface HintPages {
   answer: (page: Node) => void;
 }
 
-interface TextOpts {
-  size: number;
-  color?: string;
-  outline?: string;
-}
-
-function sprite(name: string, picture: string, w: number, h: number): Node {
-  const n = new Node(name).setSize(w, h);
-  n.addComponent(Sprite).picture = picture;
-  return n;
-}
-
-function label(name: string, text: string, w: number, o: TextOpts): Node {
-  const n = new Node(name).setSize(w, Math.round(o.size * 1.4));
-  const l = n.addComponent(Label);
-  l.string = text;
-  l.fontSize = o.size;
-  l.bold = true;
-  if (o.outline) l.outline(o.outline, Math.max(3, Math.round(o.size / 9)));
-  n.color = o.color ?? "#ffffff";
-  return n;
-}
-
 /** A dimming layer over the whole visible area that keeps touches from what lies beneath. */
 function dimmer(): Node {
   const n = new Node("zheZhao");
@@ -83,13 +61,13 @@ function clickTo(n: Node, panel: GlobalTiShi, data: string): Node {
 
 function closeButton(panel: GlobalTiShi): Node {
   const n = sprite("关闭", HINT_PIC.close, CLOSE_W, CLOSE_H);
-  n.addChild(label("label", "关闭", CLOSE_W - 20, { size: 38, outline: "#c8503a" })).y = 4;
+  n.addChild(caption("label", "关闭", CLOSE_W - 20, { size: 38, outline: "#c8503a" })).y = 4;
   return clickTo(n, panel, "关闭答案");
 }
 
 function ribbon(text: string): { node: Node; label: Label } {
   const n = sprite("标题", HINT_PIC.ribbon, RIBBON_W, RIBBON_H);
-  const l = n.addChild(label("label", text, RIBBON_W - 80, { size: 40, outline: "#1a5a9a" }));
+  const l = n.addChild(caption("label", text, RIBBON_W - 80, { size: 40, outline: "#1a5a9a" }));
   l.y = 6;
   return { node: n, label: l.getComponent(Label)! };
 }
@@ -97,7 +75,7 @@ function ribbon(text: string): { node: Node; label: Label } {
 /** A page tile ("提示" or "答案") with its caption and its video icon under "New Node/icon_shiPin". */
 function tile(name: "提示" | "答案", picture: string, ink: string, panel: GlobalTiShi): { node: Node; icon: Node } {
   const n = sprite(name, picture, TILE, TILE);
-  n.addChild(label("label", name, TILE - 60, { size: 42, outline: ink })).setPosition(-4, -64);
+  n.addChild(caption("label", name, TILE - 60, { size: 42, outline: ink })).setPosition(-4, -64);
   const holder = n.addChild(new Node("New Node")).setPosition(TILE / 2 - 4, TILE / 2 - 30);
   const icon = holder.addChild(sprite("icon_shiPin", HINT_PIC.videoIcon, ICON, ICON));
   icon.getComponent(Sprite)!.sizeMode = "raw";
@@ -141,7 +119,7 @@ export function buildHintPanel(pages: HintPages): Node {
   const answer = tile("答案", HINT_PIC.tileAnswer, "#1a8a50", panel);
   card.addChild(hint.node).setPosition(-150, 60);
   card.addChild(answer.node).setPosition(150, 60);
-  card.addChild(label("说明", "请先查看提示,再看答案", CARD_W - 80, { size: 30, color: "#8a4a1a" })).y = -124;
+  card.addChild(caption("说明", "请先查看提示,再看答案", CARD_W - 80, { size: 30, color: "#8a4a1a" })).y = -124;
   card.addChild(closeButton(panel)).y = -228;
 
   const popup = dialog.addChild(fullLayer("答案弹窗"));
@@ -217,7 +195,7 @@ export function fitBannerText(text: string): { text: string; size: number } {
 export function buildStartBanner(text = "找出图中所有不合理"): Node {
   const n = sprite("tishi-通用", HINT_PIC.banner, BANNER_W, BANNER_H);
   const fit = fitBannerText(text);
-  const line = n.addChild(label("label", fit.text, BANNER_TEXT.w, { size: fit.size, color: "#8a4a1a" }));
+  const line = n.addChild(caption("label", fit.text, BANNER_TEXT.w, { size: fit.size, color: "#8a4a1a" }));
   line.setPosition(BANNER_TEXT.x, BANNER_TEXT.y);
   line.height = BANNER_TEXT.h;
   line.getComponent(Label)!.lineHeight = Math.round(fit.size * 1.2);

@@ -22,10 +22,11 @@ import {
 } from "../../platform/engine";
 import {
   BACK_ICON,
-  type Box,
   backdropPicture,
   CLOCK_ICON,
+  type FindItem,
   findPictures,
+  itemSlot,
   PAGE_H,
   PAGE_W,
   RING,
@@ -36,7 +37,7 @@ import "./dragPanel";
 import { type FindController, PENALTY, TIME_LIMIT, type TimedFindController } from "./controller";
 import type { DragPanel } from "./dragPanel";
 import { hitEffect } from "./hitEffect";
-import { button, label, pictureButton, pin, shape, sprite } from "./nodes";
+import { button, caption, pictureButton, pin, shape, sprite } from "./nodes";
 import { POPUP_Y } from "./penaltyPopup";
 import { FIND_SOUNDS } from "./sounds";
 import { type FindLevelRow, findLevelRow, tapRow } from "./tables";
@@ -47,14 +48,6 @@ import "./tapTarget";
 
 type G = CanvasRenderingContext2D;
 
-/** One unreasonable detail of a level's picture. */
-export interface FindItemArt {
-  /** Its place in the picture: left, top, width, height, in picture units (y down); the target covers it. */
-  box: Box;
-  /** What its slot shows, drawn in a SLOT_ART x SLOT_ART square (y down). */
-  slot: (g: G) => void;
-}
-
 /** Everything a find level adds to the common find level. */
 export interface FindLevelContent {
   /** The catalogue name: it picks the level's row (controller, components, names, drag bounds). */
@@ -62,7 +55,7 @@ export interface FindLevelContent {
   /** The picture, drawn by code; its size is its window's plus the drag ranges (see `pictureSize`). */
   picture: Picture;
   /** The items in the order of the level's name table. */
-  items: readonly FindItemArt[];
+  items: readonly FindItem[];
   /** The hint page (where to look) and the answer page (every item's place), PAGE_W x PAGE_H. */
   hintPage: (g: G) => void;
   answerPage: (g: G) => void;
@@ -144,19 +137,19 @@ export function buildTopBar(
   const high = root.addChild(pin(new Node("顶部").setSize(720, 1280), { top: 0, horizontalCenter: 0, safe: true }));
   const back = high.addChild(button(sprite("返回", BACK_ICON, BUTTON, BUTTON), () => ctrl.fanhui(), "返回", ctrl));
   back.setPosition(-300, TOP_BAR_Y);
-  high.addChild(label("标题", "找出图中所有不合理", 460, { size: 40, outline: "#8a3a0a" })).y = TOP_BAR_Y;
+  high.addChild(caption("标题", "找出图中所有不合理", 460, { size: 40, outline: "#8a3a0a" })).y = TOP_BAR_Y;
   high.addChild(buildHintButton(panel, "提示").setSize(BUTTON, BUTTON)).setPosition(300, TOP_BAR_Y);
   const pill = high.addChild(shape("时间", 340, 72, "#2e1a45", "#ffffff", 36));
   pill.setPosition(-90, TIME_ROW_Y);
-  pill.addChild(label("剩余时间", "剩余时间", 130, { size: 28 })).x = -84;
-  const time = pill.addChild(label("shijian", `${TIME_LIMIT}s`, 150, { size: 40, outline: "#2a1040" }));
+  pill.addChild(caption("剩余时间", "剩余时间", 130, { size: 28 })).x = -84;
+  const time = pill.addChild(caption("shijian", `${TIME_LIMIT}s`, 150, { size: 40, outline: "#2a1040" }));
   time.x = 74;
   const add = high.addChild(
     button(shape("加时间", 196, 88, "#3cc46a", "#ffffff", 44), () => ctrl.jiashi(), "加时间", ctrl),
   );
   add.setPosition(196, TIME_ROW_Y);
   add.addChild(sprite("时钟", CLOCK_ICON, 44, 44)).x = -62;
-  add.addChild(label("文字", "加时间", 110, { size: 30, outline: "#1e7a3a" })).x = 10;
+  add.addChild(caption("文字", "加时间", 110, { size: 30, outline: "#1e7a3a" })).x = 10;
   const icon = add.addChild(buildExtraTimeIcon());
   icon.setPosition(80, 34);
   icon.scale = 0.55;
@@ -166,7 +159,7 @@ export function buildTopBar(
   const popupLayer = high.addChild(new Node("扣分层"));
   popupLayer.y = POPUP_LAYER_Y;
   const popup = popupLayer.addChild(
-    label("kofen", `-${PENALTY}`, 120, { size: 52, color: "#ff2d2d", outline: "#ffffff" }),
+    caption("kofen", `-${PENALTY}`, 120, { size: 52, color: "#ff2d2d", outline: "#ffffff" }),
   );
   popup.setPosition(pill.x + time.x, POPUP_Y[0]);
   popup.opacity = 0;
@@ -200,7 +193,7 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
     [keys.answer]: { w: PAGE_W, h: PAGE_H, paint: content.answerPage },
   };
   content.items.forEach((it, i) => {
-    pictures[keys.slots[i]!] = slotPicture(it.slot);
+    pictures[keys.slots[i]!] = slotPicture(itemSlot(it));
   });
 
   const build = (): Node => {
@@ -259,7 +252,7 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
       const slot = list.addChild(sprite(`格子${i}`, SLOT_CARD, SLOT_W, SLOT_H));
       slot.setPosition((i % SLOT_COLUMNS) * SLOT_DX - ((inRow - 1) * SLOT_DX) / 2, SLOT_ROWS_Y[r] ?? 0);
       slot.addChild(sprite("tu", null, 70, 70)).y = 13;
-      slot.addChild(label("zi", "", 160, { size: 26, color: "#5a3112" })).y = -36;
+      slot.addChild(caption("zi", "", 160, { size: 26, color: "#5a3112" })).y = -36;
     });
 
     // the cover over the playing area: it takes every touch while it is on

@@ -1,7 +1,8 @@
 // The hit effect over a slot that has just been filled: a flash ring that widens and a star burst
 // that pops and fades. It removes itself when it is done.
-import { Component, definePrefab, easings, Node, Sprite } from "../../platform/engine";
+import { Component, definePrefab, easings, Node } from "../../platform/engine";
 import { FLASH, SPARK } from "./art";
+import { sprite } from "./nodes";
 
 /** Seconds the effect lasts. */
 export const HIT_EFFECT_TIME = 0.6;
@@ -28,16 +29,10 @@ class HitEffect extends Component {
   }
 }
 
-function sprite(name: string, picture: string, size: number): Node {
-  const n = new Node(name).setSize(size, size);
-  n.addComponent(Sprite).picture = picture;
-  return n;
-}
-
 export const hitEffect = definePrefab("dh", () => {
   const root = new Node("dh");
-  root.addChild(sprite("ring", FLASH, 140));
-  root.addChild(sprite("burst", SPARK, 180));
+  root.addChild(sprite("ring", FLASH, 140, 140));
+  root.addChild(sprite("burst", SPARK, 180, 180));
   root.addComponent(HitEffect);
   return root;
 });

@@ -215,7 +215,7 @@ export function fixtureContent(level: string, props?: FindLevelContent["props"])
     picture: { ...blank, w: size.w, h: size.h },
     items: row.names!.map((_, i) => ({
       box: [left + 40 + (i % 4) * 100, top + 40 + Math.floor(i / 4) * 100, 60, 60] as const,
-      slot() {},
+      draw() {},
     })),
     hintPage() {},
     answerPage() {},

@@ -5,6 +5,7 @@
 import { modeArr } from "../../core/globalData";
 import { G } from "../../core/globals";
 import { watchVideoThen } from "../../core/videoGate";
+import { sprite } from "../../kit/nodes";
 import { Component, definePrefab, Label, Node, registerComponent, Sprite, type Tween } from "../../platform/engine";
 import { EXTRA_ART, TH, TW } from "./levelArt";
 import { LOCK_BODY_H, LOCK_W, SHACKLE_H } from "./lock";
@@ -154,12 +155,6 @@ export class MenuItemSmall extends Component {
   }
 }
 registerComponent("menu_itemSmall", MenuItemSmall);
-
-function sprite(name: string, picture: string, w: number, h: number): Node {
-  const n = new Node(name).setSize(w, h);
-  n.addComponent(Sprite).picture = picture;
-  return n;
-}
 
 /** Node names of the entry's parts. */
 export const ITEM = {

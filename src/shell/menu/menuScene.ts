@@ -1,7 +1,7 @@
 // The level menu: three tab pages of level entries, the back button and the sound switches.
 import { channelModules } from "../../channel/AD";
 import { G } from "../../core/globals";
-import { BANNER_STRIP } from "../../kit/nodes";
+import { BANNER_STRIP, label, pin, sprite } from "../../kit/nodes";
 import { CLICK } from "../../kit/tones";
 import {
   Button,
@@ -10,7 +10,6 @@ import {
   DESIGN_HEIGHT,
   defineScene,
   instantiate,
-  Label,
   Layout,
   Mask,
   Node,
@@ -18,10 +17,8 @@ import {
   registerComponent,
   ScrollView,
   Shape,
-  Sprite,
   Toggle,
   ToggleContainer,
-  Widget,
   wire,
 } from "../../platform/engine";
 import { MENU_MUSIC, UNLOCK } from "../sound/clips";
@@ -140,34 +137,11 @@ export class MenuScene extends Component {
 }
 registerComponent("menuScene", MenuScene);
 
-type Edges = Partial<Pick<Widget, "top" | "bottom" | "left" | "right" | "horizontalCenter" | "safe">>;
-function pin(n: Node, edges: Edges): Node {
-  wire(n.addComponent(Widget), edges);
-  return n;
-}
-
-function sprite(name: string, picture: string, w: number, h: number): Node {
-  const n = new Node(name).setSize(w, h);
-  n.addComponent(Sprite).picture = picture;
-  return n;
-}
-
-function label(name: string, text: string, size: number, w: number, outline: string): Node {
-  const n = new Node(name).setSize(w, size * 1.4);
-  const l = n.addComponent(Label);
-  l.string = text;
-  l.fontSize = size;
-  l.bold = true;
-  l.outline(outline, Math.max(3, size / 9));
-  n.color = "#ffffff";
-  return n;
-}
-
 /** A tab: the plain face, a "checkmark" face while selected, and its caption. */
 function tab(text: string): Node {
   const n = sprite(text, MENU_PIC.tabOff, 216, 96);
   const on = n.addChild(sprite("checkmark", MENU_PIC.tabOn, 216, 96));
-  n.addChild(label("label", text, 32, 200, "#8a3a0a")).y = 4;
+  n.addChild(label("label", text, 200, 32 * 1.4, { size: 32, bold: true, outline: ["#8a3a0a", 32 / 9] })).y = 4;
   n.addComponent(Toggle).checkMark = on;
   return n;
 }
@@ -208,7 +182,9 @@ export const menuScene = defineScene(MENU_SCENE, () => {
   const caption = canvas.addChild(
     pin(sprite("caption", MENU_PIC.caption, CAPTION_W, 104), { top: 24, left: 128, safe: true }),
   );
-  caption.addChild(label("选择关卡", "选择关卡", 46, 300, "#8a1a2a")).y = 5;
+  caption.addChild(
+    label("选择关卡", "选择关卡", 300, 46 * 1.4, { size: 46, bold: true, outline: ["#8a1a2a", 46 / 9] }),
+  ).y = 5;
 
   const back = canvas.addChild(
     pin(sprite("btn_fanHui_da", MENU_PIC.back, 104, 104), { top: 24, left: 16, safe: true }),

@@ -1,8 +1,9 @@
 // The pictures and painters every find level shares, gathered from the files beside this one.
 
 export { PAGE_H, PAGE_W } from "../../../frame/hint";
+export { type DrawnItem, type FindItem, itemSlot, type Paint, type PaintedItem, SLOT_MARGIN } from "./item";
 export { answerPainter, hintPainter } from "./pages";
-export { type Box, type Draw, drawAt, drawClose, fitInSlot } from "./place";
+export { type Box, type Draw, drawAt } from "./place";
 export {
   BACK_ICON,
   backdropPicture,

@@ -26,6 +26,19 @@ export function fitInSlot(g: G, side: number, [, , w, h]: Box, draw: Draw, margi
   at(g, side / 2, side / 2, () => draw(g, w, h), turn, s);
 }
 
+/** The part `focus` of the thing's box (box units, y down) fitted into a square of `side` units. */
+export function fitPartInSlot(
+  g: G,
+  side: number,
+  [, , w, h]: Box,
+  [fx, fy, fw, fh]: Box,
+  draw: Draw,
+  margin: number,
+): void {
+  const s = Math.min((side * margin) / fw, (side * margin) / fh);
+  at(g, side / 2, side / 2, () => at(g, w / 2 - fx - fw / 2, h / 2 - fy - fh / 2, () => draw(g, w, h)), 0, s);
+}
+
 /**
  * A close-up for a slot: the part `view` of the level's picture (picture units, y down) fitted into a
  * square of `side` units, taking `margin` of it; `paint` draws in the picture's own units.

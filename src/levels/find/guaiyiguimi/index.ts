@@ -4,11 +4,11 @@
 // dropped onto the TV to switch its picture off. The figure waits above the glass in a clipped window of
 // its own, so it shows only inside the window frame.
 import { BoxCollider, Mask, Node, type Picture, Sprite } from "../../../platform/engine";
-import { answerPainter, type Box, drawClose, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, type Box, hintPainter } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
-import { pictureButton } from "../nodes";
-import type { Curtain, Remote } from "../props/guimi";
-import "../props/guimi";
+import { pictureButton, sprite } from "../nodes";
+import type { Curtain, Remote } from "./props";
+import "./props";
 import { findLevelRow } from "../tables";
 import {
   CHIME_BOX,
@@ -49,10 +49,7 @@ const KEY = {
 export const guaiyiguimiContent: FindLevelContent = {
   level: LEVEL,
   picture: flatPicture,
-  items: GUIMI_ITEMS.map((it) => ({
-    box: it.box,
-    slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, it.paint, 0.9),
-  })),
+  items: GUIMI_ITEMS.map((it) => ({ ...it, margin: 0.9 })),
   hintPage: hintPainter(
     closedPicture,
     [
@@ -72,17 +69,13 @@ export const guaiyiguimiContent: FindLevelContent = {
   colors: ["#b48cff", "#ffc6e0"],
   props({ root, controller, picture, targets, toPicture }) {
     const place = (n: Node, [x, y, w, h]: Box): Node => n.setSize(w, h).setPosition(toPicture(x + w / 2, y + h / 2));
-    const sprite = (name: string, key: string, b: Box): Node => {
-      const n = place(new Node(name), b);
-      n.addComponent(Sprite).picture = key;
-      return n;
-    };
+    const placedSprite = (name: string, key: string, b: Box): Node => place(sprite(name, key, b[2], b[3]), b);
     // beneath the targets, in this order: the TV picture and the set's collider, the view out of the
     // window with the figure, the chime
     let under = 0;
     const below = (n: Node): Node => picture.addChild(n, under++);
 
-    const dianshi = below(sprite("dianshi", KEY.dianshi, SCREEN_BOX));
+    const dianshi = below(placedSprite("dianshi", KEY.dianshi, SCREEN_BOX));
     below(place(new Node("电视机"), TV_BOX)).addComponent(BoxCollider);
 
     const [gx, gy, gw, gh] = GLASS;
@@ -108,7 +101,7 @@ export const guaiyiguimiContent: FindLevelContent = {
     c.dian2 = targets[FIGURE_ITEM] ?? null;
     pictureButton(curtain, findLevelRow(LEVEL)).addClick(() => c.dian(), "", c);
 
-    const yaokong = picture.addChild(sprite("遥控器", KEY.yaokong, REMOTE_BOX));
+    const yaokong = picture.addChild(placedSprite("遥控器", KEY.yaokong, REMOTE_BOX));
     const body = yaokong.addComponent(BoxCollider);
     body.width = REMOTE_BODY.w;
     body.height = REMOTE_BODY.h;

@@ -27,7 +27,7 @@ import { backdropPicture, findPictures, hintPainter, PAGE_H, PAGE_W, RING } from
 import { buildTopBar, COVER_TOP, type FindLevel } from "../builder";
 import { PENALTY } from "../controller";
 import type { DragPanel } from "../dragPanel";
-import { button, label, pictureButton, pin, shape, sprite } from "../nodes";
+import { button, caption, pictureButton, pin, shape, sprite } from "../nodes";
 import { dragRow, findLevelRow, type Range } from "../tables";
 import { TallWindow } from "../tallWindow";
 import type { TapTarget } from "../tapTarget";
@@ -157,13 +157,15 @@ function build(): Node {
   const low = root.addChild(pin(new Node("底部").setSize(720, 1280), { bottom: 0, horizontalCenter: 0 }));
   const hua = low.addChild(shape("hua", 680, 72, "#2b1d4e", "#ffcf5a", 36));
   hua.y = CAPTION_Y;
-  const huazi = hua.addChild(label("huazi", "", 640, { size: 32, outline: "#1a0e30" }));
+  const huazi = hua.addChild(caption("huazi", "", 640, { size: 32, outline: "#1a0e30" }));
   hua.active = false;
   low.addChild(shape("底板", 704, 128, "rgba(43,29,78,0.55)", "#ffffff", 30)).y = BAR_Y;
   const counter = low.addChild(shape("计数", 300, 96, "#2e1a45", "#ffcf5a", 48));
   counter.setPosition(-186, BAR_Y);
-  counter.addChild(label("已找到", "已找到", 120, { size: 28 })).x = -74;
-  const zi = counter.addChild(label("zi", `0/${ITEM_COUNT}`, 150, { size: 44, color: "#ffe14a", outline: "#2a1040" }));
+  counter.addChild(caption("已找到", "已找到", 120, { size: 28 })).x = -74;
+  const zi = counter.addChild(
+    caption("zi", `0/${ITEM_COUNT}`, 150, { size: 44, color: "#ffe14a", outline: "#2a1040" }),
+  );
   zi.x = 58;
   const open = low.addChild(button(sprite("放大镜", KEYS.open, 236, 100), () => ctrl.xian(), "放大镜", ctrl));
   open.setPosition(BUTTON_X, BAR_Y);

@@ -2,7 +2,7 @@
 import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawFitted, FOOD_ITEMS, streetPicture } from "./picture";
+import { FOOD_ITEMS, streetPicture } from "./picture";
 
 const LEVEL = "黑暗料理";
 const names = findLevelRow(LEVEL).names!;
@@ -11,7 +11,7 @@ const boxes = FOOD_ITEMS.map((it) => it.box);
 export const heianliaoliContent: FindLevelContent = {
   level: LEVEL,
   picture: streetPicture,
-  items: FOOD_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawFitted(g, 100, it.box, it.draw) })),
+  items: FOOD_ITEMS.map((it) => ({ ...it, margin: 0.9 })),
   hintPage: hintPainter(
     streetPicture,
     [

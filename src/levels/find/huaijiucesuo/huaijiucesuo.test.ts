@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../../core/globals";
 import { type Node, STEP } from "../../../platform/engine";
-import { DOOR_SWING_TIME } from "../props/cesuo";
 import { LEVEL_START } from "../sounds";
 import { playLevel, winInOrder } from "../testing";
 import { huaijiucesuo } from ".";
 import { BEHIND_DOOR } from "./picture";
+import { DOOR_SWING_TIME } from "./props";
 
 const play = () => {
   const p = playLevel(huaijiucesuo);

@@ -2,12 +2,12 @@
 // directions. The three stall doors are buttons in the picture above the targets (`men-cesuo`): what is
 // in a stall cannot be tapped until its door has been tapped away.
 import { Node, type Picture, Sprite } from "../../../platform/engine";
-import { answerPainter, drawClose, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { pictureButton } from "../nodes";
-import { DOOR, type Door } from "../props/cesuo";
 import { findLevelRow } from "../tables";
 import { DOOR_BOX, doorPicture, STALL_X, shutPicture, TOILET_ITEMS, toiletPicture } from "./picture";
+import { DOOR, type Door } from "./props";
 
 const LEVEL = "怀旧厕所";
 const names = findLevelRow(LEVEL).names!;
@@ -16,7 +16,7 @@ const doorKey = (i: number) => `find/${LEVEL}/men${i}`;
 export const huaijiucesuoContent: FindLevelContent = {
   level: LEVEL,
   picture: toiletPicture,
-  items: TOILET_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, it.paint) })),
+  items: TOILET_ITEMS,
   hintPage: hintPainter(
     shutPicture,
     [

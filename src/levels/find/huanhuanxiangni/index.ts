@@ -2,21 +2,18 @@
 
 import { at, box, circle, INK, poly, text } from "../../../kit/paint";
 import type { Picture } from "../../../platform/engine";
-import { answerPainter, type Box, hintPainter, PAGE_W, SLOT_ART, slotPicture } from "../art";
-import { buildFindLevel, type FindItemArt, type FindLevelContent } from "../builder";
+import { answerPainter, type Box, type FindItem, hintPainter, itemSlot, PAGE_W, SLOT_ART, slotPicture } from "../art";
+import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
 import { pictureSize, STANDARD_WINDOW } from "../window";
-import { drawFitted, PALACE_ITEMS, palacePicture } from "./picture";
+import { PALACE_ITEMS, palacePicture } from "./picture";
 
 type G = CanvasRenderingContext2D;
 
 const LEVEL = "嬛嬛想你";
 const names = findLevelRow(LEVEL).names!;
 const boxes = PALACE_ITEMS.map((it) => it.box);
-const items: FindItemArt[] = PALACE_ITEMS.map((it) => ({
-  box: it.box,
-  slot: (g) => drawFitted(g, SLOT_ART, it.box, it.draw),
-}));
+const items: readonly FindItem[] = PALACE_ITEMS.map((it) => ({ ...it, margin: 0.86 }));
 
 /** The palace is long and low: the page's miniature leaves room beneath it. */
 const MINI = (PAGE_W - 40) / palacePicture.w;
@@ -77,7 +74,7 @@ function dragAdvice(picture: Picture, top: number): (g: G) => void {
 }
 
 /** Beneath the answer's name list: a close-up of every item with its number. */
-function closeUps(list: readonly FindItemArt[], top: number): (g: G) => void {
+function closeUps(list: readonly FindItem[], top: number): (g: G) => void {
   const side = 92;
   const gap = 14;
   const perRow = 5;
@@ -85,7 +82,7 @@ function closeUps(list: readonly FindItemArt[], top: number): (g: G) => void {
     list.forEach((it, i) => {
       const x = (PAGE_W - perRow * side - (perRow - 1) * gap) / 2 + (i % perRow) * (side + gap);
       const y = top + Math.floor(i / perRow) * (side + gap);
-      at(g, x, y, () => slotPicture(it.slot).paint(g), 0, side / SLOT_ART);
+      at(g, x, y, () => slotPicture(itemSlot(it)).paint(g), 0, side / SLOT_ART);
       circle(g, x + 8, y + 8, 14, "#ff2d2d", "#ffffff", 3);
       text(g, String(i + 1), x + 8, y + 9, 17, "#ffffff");
     });

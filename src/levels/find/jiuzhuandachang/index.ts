@@ -1,6 +1,6 @@
 // 九转大肠: twelve modern things in the kitchen where the master tosses his braised intestines. The
 // picture fills its window and never moves.
-import { answerPainter, drawClose, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
 import { KITCHEN_ITEMS, kitchenPicture } from "./picture";
@@ -11,10 +11,7 @@ const names = findLevelRow(LEVEL).names!;
 export const jiuzhuandachangContent: FindLevelContent = {
   level: LEVEL,
   picture: kitchenPicture,
-  items: KITCHEN_ITEMS.map((it) => ({
-    box: it.box,
-    slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, it.close ?? it.paint),
-  })),
+  items: KITCHEN_ITEMS,
   hintPage: hintPainter(
     kitchenPicture,
     [

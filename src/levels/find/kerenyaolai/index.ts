@@ -1,7 +1,7 @@
 // 客人要来: tidy the living room before the guests ring. The picture fills its window and never moves;
 // the knocked-over lamp is a node of its own (`deng`), which goes once it has been found.
 import { Node, Sprite } from "../../../platform/engine";
-import { answerPainter, drawClose, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
 import { LAMP_BOX, lampPicture, ROOM_ITEMS, roomPicture, roomWithLampPicture } from "./picture";
@@ -13,7 +13,7 @@ const LAMP = `find/${LEVEL}/deng`;
 export const kerenyaolaiContent: FindLevelContent = {
   level: LEVEL,
   picture: roomPicture,
-  items: ROOM_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, it.paint) })),
+  items: ROOM_ITEMS,
   hintPage: hintPainter(
     roomWithLampPicture,
     [

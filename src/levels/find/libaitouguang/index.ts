@@ -24,9 +24,8 @@ import {
   type TouchEvent,
   wire,
 } from "../../../platform/engine";
-import { answerPainter, type Box, drawClose, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, type Box, hintPainter } from "../art";
 import { buildFindLevel, type FindLevel, type FindLevelContent } from "../builder";
-import { HAMMER, type Hammer, SWING, SWING_HIT, type Swing, WALL, type Wall } from "../props/libai";
 import { findLevelRow } from "../tables";
 import {
   HAMMER_BOX,
@@ -44,6 +43,7 @@ import {
   walledPicture,
   wallPiece,
 } from "./picture";
+import { HAMMER, type Hammer, SWING, SWING_HIT, type Swing, WALL, type Wall } from "./props";
 
 const LEVEL = "李白偷光";
 const names = findLevelRow(LEVEL).names!;
@@ -73,7 +73,7 @@ const centre = ([x, y, w, h]: Box) => [x + w / 2, y + h / 2] as const;
 export const libaitouguangContent: FindLevelContent = {
   level: LEVEL,
   picture: homesPicture,
-  items: LIBAI_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, it.paint) })),
+  items: LIBAI_ITEMS,
   hintPage: hintPainter(
     walledPicture,
     [

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { G } from "../../../core/globals";
 import { type Node, STEP } from "../../../platform/engine";
-import { KNOCK_DOWN_TIME, PIECE_FLOOR_Y, WALL, type Wall } from "../props/libai";
 import { FOUND, LEVEL_START, WRONG_TAP } from "../sounds";
 import { type PlayOptions, playLevel, winInOrder } from "../testing";
 import { libaitouguang } from ".";
 import { BEHIND_WALL, HAMMER_ITEM } from "./picture";
+import { KNOCK_DOWN_TIME, PIECE_FLOOR_Y, WALL, type Wall } from "./props";
 
 const play = (opts: PlayOptions = {}) => {
   const p = playLevel(libaitouguang, opts);

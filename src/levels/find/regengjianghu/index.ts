@@ -2,7 +2,7 @@
 import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawFitted, JIANGHU_ITEMS, jianghuPicture } from "./picture";
+import { JIANGHU_ITEMS, jianghuPicture } from "./picture";
 
 const LEVEL = "热梗江湖";
 const names = findLevelRow(LEVEL).names!;
@@ -11,7 +11,7 @@ const boxes = JIANGHU_ITEMS.map((it) => it.box);
 export const regengjianghuContent: FindLevelContent = {
   level: LEVEL,
   picture: jianghuPicture,
-  items: JIANGHU_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawFitted(g, 100, it.box, it.draw, it.slotFocus) })),
+  items: JIANGHU_ITEMS,
   hintPage: hintPainter(
     jianghuPicture,
     [

@@ -2,7 +2,7 @@
 import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawFitted, STREET_ITEMS, streetPicture } from "./picture";
+import { STREET_ITEMS, streetPicture } from "./picture";
 
 const LEVEL = "山寨大全";
 const names = findLevelRow(LEVEL).names!;
@@ -11,7 +11,7 @@ const boxes = STREET_ITEMS.map((it) => it.box);
 export const shanzhaidaquanContent: FindLevelContent = {
   level: LEVEL,
   picture: streetPicture,
-  items: STREET_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawFitted(g, 100, it.box, it.draw) })),
+  items: STREET_ITEMS.map((it) => ({ ...it, margin: 0.86 })),
   hintPage: hintPainter(
     streetPicture,
     [

@@ -2,7 +2,7 @@
 import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawFitted, ROOM_ITEMS, roomPicture } from "./picture";
+import { ROOM_ITEMS, roomPicture } from "./picture";
 
 const LEVEL = "时代记忆";
 const names = findLevelRow(LEVEL).names!;
@@ -11,7 +11,7 @@ const boxes = ROOM_ITEMS.map((it) => it.box);
 export const shidaijiyiContent: FindLevelContent = {
   level: LEVEL,
   picture: roomPicture,
-  items: ROOM_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawFitted(g, 100, it.box, it.draw) })),
+  items: ROOM_ITEMS.map((it) => ({ ...it, margin: 0.86 })),
   hintPage: hintPainter(
     roomPicture,
     [

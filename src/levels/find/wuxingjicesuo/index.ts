@@ -3,7 +3,7 @@
 // button wired to the controller's `kaimen` with the door's index) swings it open (`men1`) and shows
 // who is inside.
 import { Node, type Picture, Sprite } from "../../../platform/engine";
-import { answerPainter, type Box, drawAt, drawClose, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, type Box, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { pictureButton } from "../nodes";
 import { findLevelRow } from "../tables";
@@ -27,10 +27,7 @@ const openKey = (i: number) => `find/${LEVEL}/men1-${i}`;
 export const wuxingjicesuoContent: FindLevelContent = {
   level: LEVEL,
   picture: toiletPicture,
-  items: TOILET_ITEMS.map((it) => ({
-    box: it.box,
-    slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, (c) => drawAt(c, it.box, it.draw), 0.9),
-  })),
+  items: TOILET_ITEMS.map((it) => ({ ...it, margin: 0.9 })),
   hintPage: hintPainter(
     closedPicture,
     [

@@ -1,8 +1,8 @@
 // 想吃鱼了, a find level: ten fish puns, taken at their word, in a seaside town seen by a hungry cat.
-import { answerPainter, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawFitted, SEASIDE_ITEMS, seasidePicture } from "./picture";
+import { SEASIDE_ITEMS, seasidePicture } from "./picture";
 
 const LEVEL = "想吃鱼了";
 const names = findLevelRow(LEVEL).names!;
@@ -11,10 +11,7 @@ const boxes = SEASIDE_ITEMS.map((it) => it.box);
 export const xiangchiyuleContent: FindLevelContent = {
   level: LEVEL,
   picture: seasidePicture,
-  items: SEASIDE_ITEMS.map((it) => ({
-    box: it.box,
-    slot: (g) => drawFitted(g, SLOT_ART, it.box, it.close ?? it.draw),
-  })),
+  items: SEASIDE_ITEMS,
   hintPage: hintPainter(
     seasidePicture,
     [

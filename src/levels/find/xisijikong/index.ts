@@ -2,7 +2,7 @@
 // When the shoes under the curtain are found, the node `xie` shows who wears them: a shadow in the
 // folds with eyes at the parting, and muddy prints from the door to the curtain.
 import { Node, type Picture, Sprite } from "../../../platform/engine";
-import { answerPainter, type Box, drawAt, drawClose, hintPainter, SLOT_ART } from "../art";
+import { answerPainter, type Box, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
 import {
@@ -23,10 +23,7 @@ const TRACKS = `find/${LEVEL}/xie-jiaoyin`;
 export const xisijikongContent: FindLevelContent = {
   level: LEVEL,
   picture: roomPicture,
-  items: ROOM_ITEMS.map((it) => ({
-    box: it.box,
-    slot: (g) => drawClose(g, SLOT_ART, it.view ?? it.box, (c) => drawAt(c, it.box, it.draw), 0.9),
-  })),
+  items: ROOM_ITEMS.map((it) => ({ ...it, margin: 0.9 })),
   hintPage: hintPainter(
     roomPicture,
     [

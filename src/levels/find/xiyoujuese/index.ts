@@ -2,7 +2,7 @@
 import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawFitted, ROAD_ITEMS, roadPicture } from "./picture";
+import { ROAD_ITEMS, roadPicture } from "./picture";
 
 const LEVEL = "西游角色";
 const names = findLevelRow(LEVEL).names!;
@@ -11,7 +11,7 @@ const boxes = ROAD_ITEMS.map((it) => it.box);
 export const xiyoujueseContent: FindLevelContent = {
   level: LEVEL,
   picture: roadPicture,
-  items: ROAD_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawFitted(g, 100, it.box, it.draw) })),
+  items: ROAD_ITEMS.map((it) => ({ ...it, margin: 0.92 })),
   hintPage: hintPainter(
     roadPicture,
     [

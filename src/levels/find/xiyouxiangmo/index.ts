@@ -2,7 +2,7 @@
 import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { BATTLE_ITEMS, battlePicture, drawFitted } from "./picture";
+import { BATTLE_ITEMS, battlePicture } from "./picture";
 
 const LEVEL = "西游降魔";
 const names = findLevelRow(LEVEL).names!;
@@ -11,7 +11,7 @@ const boxes = BATTLE_ITEMS.map((it) => it.box);
 export const xiyouxiangmoContent: FindLevelContent = {
   level: LEVEL,
   picture: battlePicture,
-  items: BATTLE_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawFitted(g, 100, it.box, it.draw, it.slotTurn) })),
+  items: BATTLE_ITEMS.map((it) => ({ ...it, margin: 0.86 })),
   hintPage: hintPainter(
     battlePicture,
     [

@@ -2,7 +2,7 @@
 import { answerPainter, hintPainter } from "../art";
 import { buildFindLevel, type FindLevelContent } from "../builder";
 import { findLevelRow } from "../tables";
-import { drawFitted, PARK_ITEMS, parkPicture } from "./picture";
+import { PARK_ITEMS, parkPicture } from "./picture";
 
 const LEVEL = "寻找狗狗";
 const names = findLevelRow(LEVEL).names!;
@@ -11,7 +11,7 @@ const boxes = PARK_ITEMS.map((it) => it.box);
 export const xunzhaogougouContent: FindLevelContent = {
   level: LEVEL,
   picture: parkPicture,
-  items: PARK_ITEMS.map((it) => ({ box: it.box, slot: (g) => drawFitted(g, 100, it.box, it.draw) })),
+  items: PARK_ITEMS.map((it) => ({ ...it, margin: 0.9 })),
   hintPage: hintPainter(
     parkPicture,
     [

@@ -10,7 +10,6 @@ export {
   closedPicture,
   flatPicture,
   GUIMI_ITEMS,
-  type GuimiItem,
   nodePicture,
   revealedPicture,
 } from "./scene";

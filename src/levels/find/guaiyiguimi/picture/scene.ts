@@ -3,7 +3,7 @@
 
 import { box, INK } from "../../../../kit/paint";
 import type { Picture } from "../../../../platform/engine";
-import type { Box } from "../../art";
+import type { Box, PaintedItem } from "../../art";
 import { bear, doll, friend, hair, hand } from "./creatures";
 import { chime, closedCurtain, figureDown, news, remoteAtHome } from "./nodes";
 import { lamp, milkTea, sos, thermometer } from "./props";
@@ -25,13 +25,6 @@ import {
 } from "./room";
 import { CHIME_BOX, FIGURE_BOX, type G, GLASS, PICTURE_H, PICTURE_W, SCREEN_BOX, TV_BOX } from "./shared";
 
-/** One of the twelve, in picture units; `view` is the part its slot picture shows. */
-export interface GuimiItem {
-  box: Box;
-  paint: (g: G) => void;
-  view?: Box;
-}
-
 /** The outside of the window behind the figure, for its slot. */
 const figureWithSky = (g: G): void => {
   outside(g);
@@ -45,7 +38,7 @@ const tvWithNews = (g: G): void => {
 };
 
 /** The twelve things in the order of the level's name table. */
-export const GUIMI_ITEMS: readonly GuimiItem[] = [
+export const GUIMI_ITEMS: readonly PaintedItem[] = [
   { box: [12, 410, 164, 252], paint: lamp, view: [8, 404, 172, 260] },
   { box: [388, 88, 82, 186], paint: thermometer },
   { box: [206, 578, 110, 72], paint: hand },

@@ -3,7 +3,7 @@
 // Drawn by code, y down, in picture units.
 
 import { at, box, circle, curve, finish, INK, line } from "../../../../kit/paint";
-import type { Box, Draw } from "../../art";
+import type { DrawnItem } from "../../art";
 
 export type G = CanvasRenderingContext2D;
 
@@ -20,12 +20,7 @@ const SEAL_RED = "#e0342c";
 const HAIR = "#231a2e";
 
 /** One detail: its item index, a short name for its node, its box and its look. */
-export interface MinsuItem {
-  item: number;
-  name: string;
-  box: Box;
-  draw: Draw;
-}
+export type MinsuItem = DrawnItem & { item: number; name: string };
 
 // ---- small parts ---------------------------------------------------------------------------------
 

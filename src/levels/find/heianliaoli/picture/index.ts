@@ -2,6 +2,6 @@
 // guests; between the honest snacks, ten dishes that nobody should have invented. Drawn by code, y
 // down, in picture units.
 
-export { drawFitted, FOOD_ITEMS, type StreetItem } from "./items";
+export { FOOD_ITEMS } from "./items";
 export { PICTURE_H, PICTURE_W } from "./parts";
 export { streetPicture } from "./street";

@@ -1,17 +1,11 @@
-// 黑暗料理: where the ten odd dishes sit in the street, and how each one is fitted into its slot.
+// 黑暗料理: where the ten odd dishes sit in the street, in name-table order.
 
-import { type Box, type Draw, fitInSlot } from "../../art";
+import type { DrawnItem } from "../../art";
 import { caoMeiTa, jieYaBangBangTang, jiuZhuanDaChang, naiChaHuoGuo, xiGuaLengMian } from "./dishes";
 import { baoZhuChouDouFu, haiXianTong, moNaiYouLongXiaMian, shiChangXiangNi, xiaMangXueGao } from "./moreDishes";
-import type { G } from "./parts";
-
-export interface StreetItem {
-  box: Box;
-  draw: Draw;
-}
 
 /** The ten dishes in the order of the level's name table, where they are in the street. */
-export const FOOD_ITEMS: readonly StreetItem[] = [
+export const FOOD_ITEMS: readonly DrawnItem[] = [
   { box: [60, 736, 176, 124], draw: jiuZhuanDaChang },
   { box: [926, 336, 100, 194], draw: jieYaBangBangTang },
   { box: [486, 318, 114, 232], draw: caoMeiTa },
@@ -23,6 +17,3 @@ export const FOOD_ITEMS: readonly StreetItem[] = [
   { box: [264, 448, 132, 104], draw: baoZhuChouDouFu },
   { box: [1036, 690, 170, 186], draw: haiXianTong },
 ];
-
-/** The thing fitted into a square of `side` units (its slot picture). */
-export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.9);

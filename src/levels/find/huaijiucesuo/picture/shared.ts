@@ -20,10 +20,3 @@ export const STALL_W = 105;
 export const STALL_TOP = 150;
 /** A door covers its stall's opening from just under the top rail to just above the floor. */
 export const DOOR_BOX = (i: number): Box => [STALL_X[i]!, STALL_TOP + 10, STALL_W, 366];
-
-/** One of the twelve things, in picture units; `view` is the part its slot picture shows. */
-export interface ToiletItem {
-  box: Box;
-  paint: (g: G) => void;
-  view?: Box;
-}

@@ -16,7 +16,8 @@ import {
   text,
   wisps,
 } from "../../../../kit/paint";
-import { CHROME, type G, type ToiletItem, WHITE } from "./shared";
+import type { PaintedItem } from "../../art";
+import { CHROME, type G, WHITE } from "./shared";
 
 /** 小便池: a white wall urinal with its flush pipe and a fly to aim at. */
 function urinal(g: G): void {
@@ -236,7 +237,7 @@ function qrPoster(g: G): void {
   text(g, "扫码", 134, 172, 24, "#2a8ad8");
 }
 
-export const TOILET_ITEMS: readonly ToiletItem[] = [
+export const TOILET_ITEMS: readonly PaintedItem[] = [
   { box: [362, 238, 92, 226], paint: urinal },
   { box: [688, 328, 82, 162], paint: flushToilet },
   { box: [6, 468, 96, 216], paint: mopBucket },

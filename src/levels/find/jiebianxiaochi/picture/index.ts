@@ -4,6 +4,6 @@
 // in picture units; the picture is as wide as its window and slides up and down. Gathered here from
 // the files beside this one.
 
-export { drawFitted, STREET_ITEMS, type StreetItem } from "./items";
+export { STREET_ITEMS } from "./items";
 export { PICTURE_H, PICTURE_W } from "./shared";
 export { streetPicture } from "./street";

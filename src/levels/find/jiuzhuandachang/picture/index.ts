@@ -2,4 +2,4 @@
 // in a wok, and the twelve things that do not belong there, gathered from the files beside this one.
 
 export { KITCHEN_ITEMS, kitchenPicture } from "./items";
-export { type KitchenItem, PICTURE_H, PICTURE_W } from "./shared";
+export { PICTURE_H, PICTURE_W } from "./shared";

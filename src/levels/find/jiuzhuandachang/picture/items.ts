@@ -2,14 +2,15 @@
 // slot shows, and the whole kitchen picture with them in their places.
 
 import type { Picture } from "../../../../platform/engine";
+import type { PaintedItem } from "../../art";
 import { dishwasher, grinder, phone, riceCooker, stove } from "./appliances";
 import { cart, cupboard, washBasin } from "./kitchenware";
 import { chef, lobster, mask, rider } from "./people";
 import { counter, door, floor, hood, plaque, shelf, tripod, utensils, wall, wok } from "./room";
-import { type KitchenItem, PICTURE_H, PICTURE_W } from "./shared";
+import { PICTURE_H, PICTURE_W } from "./shared";
 
 /** The twelve things in the order of the level's name table. */
-export const KITCHEN_ITEMS: readonly KitchenItem[] = [
+export const KITCHEN_ITEMS: readonly PaintedItem[] = [
   { box: [420, 438, 142, 136], paint: cart },
   { box: [180, 228, 106, 72], paint: grinder },
   { box: [204, 330, 82, 88], paint: phone },

@@ -3,7 +3,6 @@
 // in picture units; the picture is the window's size.
 
 import { INK, line } from "../../../../kit/paint";
-import type { Box } from "../../art";
 
 export type G = CanvasRenderingContext2D;
 
@@ -16,15 +15,6 @@ export const STEEL_DARK = "#8e9aa8";
 /** The counter's top edge and the line where the wall meets the floor. */
 export const COUNTER_TOP = 298;
 export const FLOOR = 420;
-
-/** One of the twelve things, in picture units; `close` is its slot picture's view when it differs. */
-export interface KitchenItem {
-  box: Box;
-  paint: (g: G) => void;
-  /** The part of the picture (and what to paint there) shown in the item's slot. */
-  view?: Box;
-  close?: (g: G) => void;
-}
 
 /** An arm or a leg: a thick rounded stroke with an ink edge. */
 export function limb(g: G, pts: readonly number[], fill: string, w: number): void {

@@ -3,4 +3,4 @@
 
 export { LAMP_BOX } from "./floorThings";
 export { lampPicture, ROOM_ITEMS, roomPicture, roomWithLampPicture } from "./room";
-export { PICTURE_H, PICTURE_W, type RoomItem } from "./shared";
+export { PICTURE_H, PICTURE_W } from "./shared";

@@ -18,9 +18,10 @@ import {
   text,
 } from "../../../../kit/paint";
 import type { Picture } from "../../../../platform/engine";
+import type { PaintedItem } from "../../art";
 import { babyBottle, LAMP_BOX, lamp, paper, rubbish, slippers } from "./floorThings";
 import { beer, clothes, dress, photo } from "./furnitureThings";
-import { FLOOR, type G, PICTURE_H, PICTURE_W, type RoomItem, WHITE } from "./shared";
+import { FLOOR, type G, PICTURE_H, PICTURE_W, WHITE } from "./shared";
 
 function wall(g: G): void {
   g.fillStyle = linear(g, 0, 0, 0, FLOOR, ["#fff0d2", "#ffe2b0"]);
@@ -176,7 +177,7 @@ function coffeeTable(g: G): void {
 }
 
 /** The nine things in the order of the level's name table. */
-export const ROOM_ITEMS: readonly RoomItem[] = [
+export const ROOM_ITEMS: readonly PaintedItem[] = [
   { box: [150, 398, 52, 100], paint: babyBottle },
   { box: [8, 380, 128, 154], paint: rubbish },
   { box: [236, 358, 100, 78], paint: beer },

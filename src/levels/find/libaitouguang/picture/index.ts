@@ -7,4 +7,4 @@
 
 export { BEHIND_WALL, HAMMER_ITEM, homesPicture, LIBAI_ITEMS, openPicture, walledPicture } from "./items";
 export { HELD_H, HELD_W, hammer, heldPicture, propPicture, swingPicture, wallPiece } from "./props";
-export { HAMMER_BOX, type LibaiItem, PICTURE_H, PICTURE_W, SWING_PIVOT, WALL_BOX } from "./shared";
+export { HAMMER_BOX, PICTURE_H, PICTURE_W, SWING_PIVOT, WALL_BOX } from "./shared";

@@ -2,13 +2,14 @@
 // under the props: both homes, as first seen with the wall up and as seen once it is down.
 
 import type { Picture } from "../../../../platform/engine";
+import type { PaintedItem } from "../../art";
 import { faceMask, footBasin, iceLolly, liBai } from "./libai";
 import { cappuccino, duFu, neighbourDesk, neighbourRoom, tablet } from "./neighbour";
 import { hammer, wallPiece } from "./props";
 import { barbell, desk, drill, hook, lightBeam, moonWindow, room, scroll, sweater, weldingMask } from "./room";
-import { type G, HAMMER_BOX, type LibaiItem, PICTURE_H, PICTURE_W } from "./shared";
+import { type G, HAMMER_BOX, PICTURE_H, PICTURE_W } from "./shared";
 
-export const LIBAI_ITEMS: readonly LibaiItem[] = [
+export const LIBAI_ITEMS: readonly PaintedItem[] = [
   { box: [176, 284, 92, 92], paint: faceMask, view: [172, 250, 100, 130] },
   { box: [478, 200, 136, 262], paint: duFu },
   { box: HAMMER_BOX, paint: hammer },

@@ -25,10 +25,3 @@ export const CRACK = [566, 28, 548, 112, 580, 196, 538, 282, 574, 366, 532, 452,
 export const HAMMER_BOX: Box = [22, 452, 86, 236];
 /** The swinging hammer turns about the end of its handle, here, and strikes the hole. */
 export const SWING_PIVOT = [336, 482] as const;
-
-/** One of the twelve things, in picture units; `view` is the part its slot picture shows. */
-export interface LibaiItem {
-  box: Box;
-  paint: (g: G) => void;
-  view?: Box;
-}

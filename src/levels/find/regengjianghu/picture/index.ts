@@ -3,5 +3,5 @@
 // cliff beyond. Eight internet memes have wandered into the old tale. Gathered from the files beside
 // this one.
 
-export { drawFitted, JIANGHU_ITEMS, type JianghuItem, jianghuPicture } from "./items";
+export { JIANGHU_ITEMS, jianghuPicture } from "./items";
 export { PICTURE_H, PICTURE_W } from "./shared";

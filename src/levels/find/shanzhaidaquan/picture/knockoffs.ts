@@ -1,5 +1,5 @@
 // 山寨大全: the ten products whose names are just a little off, in name-table order, where they stand
-// in the street, and how each is fitted into its slot.
+// in the street.
 
 import {
   at,
@@ -17,7 +17,7 @@ import {
   text,
   wisps,
 } from "../../../../kit/paint";
-import { type Box, type Draw, fitInSlot } from "../../art";
+import type { Draw, DrawnItem } from "../../art";
 import { bottle, can, type G, WHITE } from "./shared";
 
 function bolt(g: G, x: number, y: number, s: number): void {
@@ -201,13 +201,8 @@ const niganmalajiang: Draw = (g, w, h) => {
   text(g, "辣酱", 0, 34, 24, "#b3261e");
 };
 
-export interface StreetItem {
-  box: Box;
-  draw: Draw;
-}
-
 /** The ten knock-offs in the order of the level's name table, where they stand in the street. */
-export const STREET_ITEMS: readonly StreetItem[] = [
+export const STREET_ITEMS: readonly DrawnItem[] = [
   { box: [335, 265, 70, 104], draw: wangzi },
   { box: [228, 498, 104, 102], draw: kangshuaifu },
   { box: [24, 371, 80, 94], draw: laoguanggun },
@@ -219,6 +214,3 @@ export const STREET_ITEMS: readonly StreetItem[] = [
   { box: [828, 470, 82, 160], draw: yongchuangtiantang },
   { box: [446, 498, 80, 102], draw: niganmalajiang },
 ];
-
-/** The thing fitted into a square of `side` units (its slot picture). */
-export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.86);

@@ -9,7 +9,7 @@ import { ROOM_ITEMS } from "./items";
 import { PICTURE_H, PICTURE_W } from "./shared";
 import { bulb, certificate, familyPhoto, pegRail, wallClock, walls, window_ } from "./walls";
 
-export { drawFitted, ROOM_ITEMS, type RoomItem } from "./items";
+export { ROOM_ITEMS } from "./items";
 export { PICTURE_H, PICTURE_W } from "./shared";
 
 export const roomPicture: Picture = {

@@ -1,4 +1,4 @@
-// 时代记忆: the seven things from today hidden in grandma's room, where they sit, and their slot pictures.
+// 时代记忆: the seven things from today hidden in grandma's room, where they sit, in name-table order.
 
 import {
   at,
@@ -15,8 +15,8 @@ import {
   star,
   text,
 } from "../../../../kit/paint";
-import { type Box, type Draw, fitInSlot } from "../../art";
-import { type G, WHITE, WOOD } from "./shared";
+import type { Draw, DrawnItem } from "../../art";
+import { WHITE, WOOD } from "./shared";
 
 // ---- the seven things from today (name-table order) ----------------------------------------------
 
@@ -197,13 +197,8 @@ const phone: Draw = (g, w, h) => {
   curve(g, [0, h / 2 - 4], [w / 2 + 6, h / 2 + 4], [w / 2 + 30, h / 2 - 2], WHITE, 3);
 };
 
-export interface RoomItem {
-  box: Box;
-  draw: Draw;
-}
-
 /** The seven things from today in the order of the level's name table, where they are in the room. */
-export const ROOM_ITEMS: readonly RoomItem[] = [
+export const ROOM_ITEMS: readonly DrawnItem[] = [
   { box: [574, 252, 82, 90], draw: router },
   { box: [356, 596, 136, 72], draw: robot },
   { box: [892, 296, 44, 98], draw: flask },
@@ -212,6 +207,3 @@ export const ROOM_ITEMS: readonly RoomItem[] = [
   { box: [210, 180, 88, 116], draw: handbag },
   { box: [1002, 304, 52, 90], draw: phone },
 ];
-
-/** The thing fitted into a square of `side` units (its slot picture). */
-export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.86);

@@ -1,21 +1,14 @@
 // 星级厕所: the twelve details in name-table order, where each one is in the picture, and which of
 // them hide behind the stall doors.
 
-import type { Box, Draw } from "../../art";
+import type { DrawnItem } from "../../art";
 import { gouzi, youyong, zishi } from "./occupants";
 import { dashu, jkqun, juanfa } from "./people";
 import { STALL_X } from "./shared";
 import { liyu, qucankou, xiaoxindihua, xicai, yingyezhong, zhiwen } from "./things";
 
-export interface ToiletItem {
-  box: Box;
-  draw: Draw;
-  /** The part of the picture its slot shows, when that is not the whole box (tall figures). */
-  view?: Box;
-}
-
 /** The twelve details in name-table order, where they are in the picture. */
-export const TOILET_ITEMS: readonly ToiletItem[] = [
+export const TOILET_ITEMS: readonly DrawnItem[] = [
   { box: [360, 250, 40, 84], draw: zhiwen },
   { box: [16, 472, 126, 122], draw: juanfa },
   { box: [STALL_X[0] + 3, 230, 68, 214], draw: youyong, view: [409, 252, 68, 96] },

@@ -1,5 +1,5 @@
 // 想吃鱼了: the seaside picture and its ten fish puns, gathered from the files beside this one.
 
-export { drawFitted, SEASIDE_ITEMS, type SeasideItem } from "./items";
+export { SEASIDE_ITEMS } from "./items";
 export { seasidePicture } from "./scenery";
 export { PICTURE_H, PICTURE_W } from "./shared";

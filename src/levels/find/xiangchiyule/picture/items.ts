@@ -1,19 +1,11 @@
-// 想吃鱼了: the ten fish puns, where each one hides in the town, and how its slot picture is fitted.
+// 想吃鱼了: the ten fish puns, where each one hides in the town, in name-table order.
 
-import { type Box, type Draw, fitInSlot } from "../../art";
+import type { DrawnItem } from "../../art";
 import { boss, kun, mermaid, newYearPrint, slacker } from "./creatures";
 import { bigCatch, bigCatchClose, pond, stockings, torpedo, woodenFish } from "./props";
-import type { G } from "./shared";
-
-export interface SeasideItem {
-  box: Box;
-  draw: Draw;
-  /** What its slot shows, when not the thing as drawn in the picture. */
-  close?: Draw;
-}
 
 /** The ten fish puns in the order of the level's name table, where they are in the town. */
-export const SEASIDE_ITEMS: readonly SeasideItem[] = [
+export const SEASIDE_ITEMS: readonly DrawnItem[] = [
   { box: [666, 408, 176, 70], draw: torpedo },
   { box: [24, 806, 236, 110], draw: pond },
   { box: [560, 196, 150, 124], draw: bigCatch, close: bigCatchClose },
@@ -25,6 +17,3 @@ export const SEASIDE_ITEMS: readonly SeasideItem[] = [
   { box: [16, 26, 320, 150], draw: kun },
   { box: [914, 792, 140, 112], draw: woodenFish },
 ];
-
-/** The thing fitted into a square of `side` units (its slot picture). */
-export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.88);

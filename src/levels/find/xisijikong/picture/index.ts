@@ -3,7 +3,7 @@
 // are not yours, shoes under the curtain. Drawn by code, y down, in picture units; the picture is
 // larger than its window and is dragged both ways. Gathered here from the files beside this one.
 
-export { ROOM_ITEMS, type RoomItem } from "./items";
+export { ROOM_ITEMS } from "./items";
 export { roomPicture } from "./room";
 export { HIDER_BOX, hiderPicture, revealedPicture, TRACKS_BOX, tracksPicture } from "./secret";
 export { PICTURE_H, PICTURE_W } from "./shared";

@@ -1,18 +1,11 @@
 // 细思极恐: the twelve details and where each one is in the room.
 
-import type { Box, Draw } from "../../art";
+import type { DrawnItem } from "../../art";
 import { gaizhui, masheng, mensuo, pidai, shoutao, zhituan } from "./traces";
 import { chuang, diannao, pixie, renying, shexiangtou, zhaopian } from "./watchers";
 
-export interface RoomItem {
-  box: Box;
-  draw: Draw;
-  /** The part of the picture its slot shows, when that is not the whole box. */
-  view?: Box;
-}
-
 /** The twelve details in name-table order, where they are in the room. */
-export const ROOM_ITEMS: readonly RoomItem[] = [
+export const ROOM_ITEMS: readonly DrawnItem[] = [
   { box: [474, 168, 116, 226], draw: renying, view: [474, 168, 116, 140] },
   { box: [706, 436, 140, 136], draw: diannao },
   { box: [284, 232, 106, 122], draw: zhaopian },

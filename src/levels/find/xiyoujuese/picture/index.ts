@@ -2,6 +2,6 @@
 // Mountains; nine heroes and demons of the pilgrimage are tucked into the landscape. Drawn by code,
 // y down, in picture units.
 
-export { drawFitted, ROAD_ITEMS, type RoadItem } from "./items";
+export { ROAD_ITEMS } from "./items";
 export { roadPicture } from "./landscape";
 export { PICTURE_H, PICTURE_W } from "./parts";

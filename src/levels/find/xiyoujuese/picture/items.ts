@@ -1,17 +1,11 @@
-// 西游角色: the nine characters to find, where each sits in the picture, and their slot pictures.
+// 西游角色: the nine characters to find, where each sits in the picture, in name-table order.
 
-import { type Box, type Draw, fitInSlot } from "../../art";
+import type { DrawnItem } from "../../art";
 import { hongHaiEr, jinQianBao, tieShanGongZhu, zhiZhuJing } from "./demons";
-import type { G } from "./parts";
 import { baiLongMa, guanYin, houGe, tangSeng, zhuBaJie } from "./pilgrims";
 
-export interface RoadItem {
-  box: Box;
-  draw: Draw;
-}
-
 /** The nine characters in the order of the level's name table, where they are on the road. */
-export const ROAD_ITEMS: readonly RoadItem[] = [
+export const ROAD_ITEMS: readonly DrawnItem[] = [
   { box: [36, 168, 124, 134], draw: houGe },
   { box: [772, 132, 124, 150], draw: hongHaiEr },
   { box: [640, 560, 170, 110], draw: jinQianBao },
@@ -22,6 +16,3 @@ export const ROAD_ITEMS: readonly RoadItem[] = [
   { box: [646, 262, 116, 146], draw: tieShanGongZhu },
   { box: [262, 262, 96, 150], draw: tangSeng },
 ];
-
-/** The thing fitted into a square of `side` units (its slot picture). */
-export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.92);

@@ -2,6 +2,6 @@
 // a fountain; nine dogs hide in it, each one a saying about dogs taken at its word. Drawn by code, y
 // down, in picture units.
 
-export { drawFitted, PARK_ITEMS, type ParkItem } from "./items";
+export { PARK_ITEMS } from "./items";
 export { PICTURE_H, PICTURE_W } from "./shared";
 export { parkPicture } from "./square";

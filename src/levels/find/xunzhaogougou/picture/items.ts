@@ -1,17 +1,12 @@
-// 寻找狗狗: where each of the nine dogs sits in the square, and how a dog is drawn in its slot.
+// 寻找狗狗: where each of the nine dogs sits in the square.
 
-import { type Box, type Draw, fitInSlot } from "../../art";
+import type { DrawnItem } from "../../art";
 import { huPengGouYou, reGou, tianGou, xieXieNiGouZi, xiGou } from "./dogs";
 import { liuGou, liuLangGou, xunGouQiShi, zhenDeGou } from "./moreDogs";
-import { type G, LOW } from "./shared";
-
-export interface ParkItem {
-  box: Box;
-  draw: Draw;
-}
+import { LOW } from "./shared";
 
 /** The nine dogs in the order of the level's name table, where they are in the square. */
-export const PARK_ITEMS: readonly ParkItem[] = [
+export const PARK_ITEMS: readonly DrawnItem[] = [
   { box: [40, 650, 220, 150], draw: huPengGouYou },
   { box: [960, LOW - 140, 240, 140], draw: tianGou },
   { box: [1270, 610, 100, 180], draw: xiGou },
@@ -22,6 +17,3 @@ export const PARK_ITEMS: readonly ParkItem[] = [
   { box: [320, LOW - 150, 250, 150], draw: liuGou },
   { box: [1116, 324, 96, 128], draw: xunGouQiShi },
 ];
-
-/** The thing fitted into a square of `side` units (its slot picture). */
-export const drawFitted = (g: G, side: number, box: Box, draw: Draw): void => fitInSlot(g, side, box, draw, 0.9);
