@@ -2,8 +2,8 @@
 // and, let go, opens its drop window; an object that needs its character takes it, and a tile nobody
 // took jumps home when the window ends, with a little shake.
 import { Component, type Node, registerComponent, type TouchEvent } from "../../../platform/engine";
-import { DROP_WINDOW, DropWindow, followTouch, playTapEffect, shakeNo } from "../common";
-import { guCunShared } from "./itemMng";
+import { DROP_WINDOW, DropWindow, followTouch, levelPart, playTapEffect, shakeNo } from "../common";
+import { GuCunItemMng } from "./itemMng";
 
 export class GuCunByte extends Component {
   /** Taken by an object: it no longer moves and never goes home. */
@@ -12,8 +12,11 @@ export class GuCunByte extends Component {
   homeParent: Node | null = null;
   private home = { x: 0, y: 0 };
   private readonly drop = new DropWindow(this);
+  /** The level's manager, found at load. */
+  private mng: GuCunItemMng | null = null;
 
   override onLoad(): void {
+    this.mng = levelPart(this.node, GuCunItemMng);
     const n = this.node;
     this.homeParent = n.parent;
     this.home = { x: n.x, y: n.y };
@@ -38,7 +41,7 @@ export class GuCunByte extends Component {
   };
 
   private onEnd = (): void => {
-    const mng = guCunShared.audio;
+    const mng = this.mng;
     if (mng && playTapEffect(mng.effectLayer(), this.node.convertToWorldSpaceAR({ x: 0, y: 0 }))) mng.playSfx("点击");
     this.drop.open(DROP_WINDOW, () => {
       if (this.shiXiao) return;

@@ -2,8 +2,9 @@
 // its markers and, once it has them all, lets them vanish and fades its finished look in. The coffin's
 // lid, once there, opens on the mummy.
 import { BoxCollider, type Collider, Component, type Node, registerComponent } from "../../../platform/engine";
+import { levelPart } from "../common";
 import { GuCunByte } from "./byte";
-import { guCunShared } from "./itemMng";
+import { GuCunItemMng } from "./itemMng";
 import { COFFIN_SOUND_DELAY, THINGS } from "./layout";
 
 /** The completion sound of each recipe, and how long it waits. */
@@ -23,7 +24,11 @@ export class GuCunItem extends Component {
   /** The tiles taken so far. */
   readonly received: Node[] = [];
 
+  /** The level's manager, found at load. */
+  private mng: GuCunItemMng | null = null;
+
   override onLoad(): void {
+    this.mng = levelPart(this.node, GuCunItemMng);
     this.recipe = this.targetArr;
   }
 
@@ -56,12 +61,12 @@ export class GuCunItem extends Component {
     for (const t of this.received) t.active = false;
     // the markers' frames go with their tiles
     for (const c of this.node.children.slice(1)) if (this.recipe.includes(c.name)) c.active = false;
-    const mng = guCunShared.audio;
+    const mng = this.mng;
     mng?.add();
     const sound = SOUNDS.get(this.recipe);
     if (sound) {
       const [clip, delay] = sound;
-      if (delay > 0) this.scheduleOnce(() => guCunShared.audio?.playSfx(clip), delay);
+      if (delay > 0) this.scheduleOnce(() => mng?.playSfx(clip), delay);
       else mng?.playSfx(clip);
     }
     const collider = this.node.getComponent(BoxCollider);
