@@ -6,7 +6,7 @@ import { G } from "../../../core/globals";
 import { BoxCollider, type Collider, Component, registerComponent, type TouchEvent } from "../../../platform/engine";
 import { playTapEffect, SpeechBox } from "../common";
 import { DROP_WINDOW, Drag } from "./drag";
-import { find, island, playSfx, rulesOn, speak } from "./itemMng";
+import { find, isFrozen, playSfx, rulesOn, speak } from "./itemMng";
 import { LINES } from "./layout";
 
 /** Logged, followed by the name, when an object to show is not on the island. */
@@ -45,7 +45,7 @@ export class GuDaoEventHide extends Component {
       this.node.on(
         "touchstart",
         () => {
-          if (rulesOn()) this.hide();
+          if (rulesOn(this)) this.hide();
         },
         this,
       );
@@ -53,7 +53,7 @@ export class GuDaoEventHide extends Component {
 
   onCollisionEnter(other: Collider): void {
     const s = this.setup;
-    if (s.hideReason !== "碰撞" || !this.node.active || !rulesOn()) return;
+    if (s.hideReason !== "碰撞" || !this.node.active || !rulesOn(this)) return;
     this.timesLeft -= 1;
     if (this.timesLeft > 0) {
       const k = s.collisionShake ?? 0.9;
@@ -62,7 +62,7 @@ export class GuDaoEventHide extends Component {
     }
     if (other.node.name !== s.collisionNodeName) return;
     if (this.node.name === "船" && other.node.name === "石头") this.breakBoat(other);
-    else if (!(this.node.name === "羽绒服" && island.isBingDongIng)) this.hide();
+    else if (!(this.node.name === "羽绒服" && isFrozen(this))) this.hide();
   }
 
   /** The stone stays where it was let go, hammers twice, and goes home as the boat falls apart. */
@@ -78,7 +78,7 @@ export class GuDaoEventHide extends Component {
       .by(0.1, { y: 30 })
       .by(0.1, { y: -30 })
       .call(() => {
-        if (rulesOn()) this.hide();
+        if (rulesOn(this)) this.hide();
         else if (boat) boat.enabled = true;
         if (move) {
           move.backByTouchEnd = true;
@@ -93,8 +93,8 @@ export class GuDaoEventHide extends Component {
     this.node.active = false;
     if (anim) G.bus.emit("角色换动作", anim);
     if (text === "降温") G.bus.emit("降温", text);
-    else if (text === LINES.boss) speak(LINES.boss);
-    if (this.node.name === "椰子") playSfx("喝水");
+    else if (text === LINES.boss) speak(this, LINES.boss);
+    if (this.node.name === "椰子") playSfx(this, "喝水");
   }
 }
 
@@ -105,15 +105,15 @@ export class GuDaoEventShow extends Component {
   // Only a hide during play shows it: when the level goes, the node's own flag is still on.
   override onDisable(): void {
     if (this.node.active) return;
-    const n = this.showNodeName ? find(this.showNodeName) : null;
+    const n = this.showNodeName ? find(this, this.showNodeName) : null;
     if (!n) {
       this.director.log.warn(MISSING_SHOW + this.showNodeName);
       return;
     }
     n.active = true;
     if (this.showNodeName === "木棍堆") {
-      playSfx("拆船");
-      playSfx("敲击");
+      playSfx(this, "拆船");
+      playSfx(this, "敲击");
     }
   }
 }
@@ -159,7 +159,7 @@ export class GuDaoClick extends Component {
       "touchstart",
       (e: TouchEvent) => {
         playTapEffect(this.node, e.getLocation());
-        playSfx("点击");
+        playSfx(this, "点击");
       },
       this,
     );

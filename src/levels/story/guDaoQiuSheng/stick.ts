@@ -72,17 +72,17 @@ export class GuDaoMuGun extends Drag {
   }
 
   private meet(n: Node): void {
-    if (!this.window || !n.activeInHierarchy || !rulesOn()) return;
+    if (!this.window || !n.activeInHierarchy || !rulesOn(this)) return;
     const name = n.name;
     if (name === "椰子树") this.strike(n);
     else if (name === "柴火") {
-      const fire = find("火");
+      const fire = find(this, "火");
       if (fire?.active) {
         if (fire.scale !== FED) {
           fire.scale = FED;
-          if (!isSummer()) G.bus.emit("解除冰冻");
+          if (!isSummer(this)) G.bus.emit("解除冰冻");
         }
-      } else show("柴火上的木棍");
+      } else show(this, "柴火上的木棍");
     } else if (name === "鱼" || name === "绳子") n.active = false;
     else if (name === "袜子") {
       n.active = false;
@@ -98,19 +98,19 @@ export class GuDaoMuGun extends Drag {
     this.node.opacity = 255;
     const pc = palm.getComponent(PolygonCollider);
     if (pc) pc.enabled = false;
-    playSfx("敲击");
+    playSfx(this, "敲击");
     const pic = this.node.children[0]!;
     this.tween(pic)
       .to(0.2, { angle: 25 }, { easing: "sineOut" })
       .delay(0.1)
       .to(0.1, { angle: 0 }, { easing: "sineIn" })
       .call(() => {
-        const nut = find("椰子");
+        const nut = find(this, "椰子");
         if (!nut) return;
         this.goesHome = true;
         this.node.opacity = 0;
         this.home0();
-        if (!rulesOn()) return;
+        if (!rulesOn(this)) return;
         nut.active = true;
         this.tween(nut)
           .to(0.5, { y: COCONUT_LANDING_Y })
@@ -125,23 +125,23 @@ export class GuDaoMuGun extends Drag {
 
   /** The sock becomes a slingshot that brings the bird down; false when there is none to shoot. */
   private shoot(): boolean {
-    const [sling, stone, bird] = ["弹弓", "弹弓石头", "鸟"].map(find);
+    const [sling, stone, bird] = ["弹弓", "弹弓石头", "鸟"].map((name) => find(this, name));
     if (!sling || !stone || !bird) return false;
     sling.active = true;
     stone.active = true;
     stone.opacity = 0;
     const aim = { x: bird.x, y: bird.y };
-    this.scheduleOnce(() => playSfx("弹弓"), 0.3);
+    this.scheduleOnce(() => playSfx(this, "弹弓"), 0.3);
     this.tween(stone)
       .delay(0.5)
       .to(0.01, { opacity: 255 })
       .to(0.3, aim)
       .call(() => {
         stone.active = sling.active = false;
-        if (!rulesOn()) return;
+        if (!rulesOn(this)) return;
         bird.active = false;
-        playSfx("鸟叫");
-        show("死鸟");
+        playSfx(this, "鸟叫");
+        show(this, "死鸟");
       })
       .start();
     return true;

@@ -11,7 +11,7 @@ import {
   type TouchEvent,
 } from "../../../platform/engine";
 import { Drag } from "./drag";
-import { find, island, isSummer, lose, playSfx, rulesOn, show, speak, warmUp } from "./itemMng";
+import { find, isFrozen, isSummer, lose, playSfx, rulesOn, show, speak, warmUp } from "./itemMng";
 import { CHEST_LANDING, LINES, NET } from "./layout";
 
 const ownPicture = (n: Node, on: boolean): void => {
@@ -62,7 +62,7 @@ export class GuDaoWangDou extends Drag {
   }
 
   onCollisionEnter(other: Collider): void {
-    if (other.node.name !== "大海" || !this.canMove || !rulesOn()) return;
+    if (other.node.name !== "大海" || !this.canMove || !rulesOn(this)) return;
     this.canMove = false;
     this.stopSlide();
     this.hideCatches();
@@ -71,14 +71,14 @@ export class GuDaoWangDou extends Drag {
     this.tween(this.scoop)
       .to(0.5, { angle: -90, x: -400, y: -400 })
       .call(() => {
-        if (catchNode && rulesOn()) catchNode.active = true;
+        if (catchNode && rulesOn(this)) catchNode.active = true;
       })
       .to(0.5, { angle: NET.scoop.angle, x: 0, y: 0 })
       .delay(0.5)
       .call(() => {
         this.putAway();
         this.canMove = true;
-        if (catchNode && rulesOn()) show(catchNode.name);
+        if (catchNode && rulesOn(this)) show(this, catchNode.name);
       })
       .start();
   }
@@ -94,14 +94,14 @@ export class GuDaoShuiPing extends Component {
   }
 
   onCollisionEnter(other: Collider): void {
-    if (!rulesOn()) return;
+    if (!rulesOn(this)) return;
     const full = this.shuiPingYouShui?.active ?? false;
     if (!full && other.node.name === "大海" && this.shuiPingYouShui) {
       this.shuiPingYouShui.active = true;
       ownPicture(this.node, false);
     } else if (full && other.node.name === "角色") {
       this.node.active = false;
-      playSfx("喝水");
+      playSfx(this, "喝水");
       G.bus.emit("被毒死");
     }
   }
@@ -126,11 +126,11 @@ class Carried extends Drag {
 /** The candle "蜡烛": lit at the fire, it gives the castaway a strange feeling, at most once a second. */
 export class GuDaoLaZhu extends Carried {
   onCollisionEnter(other: Collider): void {
-    if (!rulesOn()) return;
+    if (!rulesOn(this)) return;
     const lit = this.look?.active ?? false;
     if (!lit && other.node.name === "火") this.turn();
     else if (lit && other.node.name === "角色") {
-      speak(LINES.candle);
+      speak(this, LINES.candle);
       const c = this.collider;
       if (!c) return;
       c.enabled = false;
@@ -144,13 +144,13 @@ export class GuDaoLaZhu extends Carried {
 /** The fish on a stick "叉棍的鱼": roasted over the fire, it warms the thawed castaway. */
 export class GuDaoYu extends Carried {
   onCollisionEnter(other: Collider): void {
-    if (!rulesOn()) return;
+    if (!rulesOn(this)) return;
     const roasted = this.look?.active ?? false;
     if (!roasted && other.node.name === "火") this.turn();
-    else if (roasted && other.node.name === "角色" && !island.isBingDongIng) {
+    else if (roasted && other.node.name === "角色" && !isFrozen(this)) {
       this.node.active = false;
       warmUp();
-      speak(LINES.fish);
+      speak(this, LINES.fish);
     }
   }
 }
@@ -159,8 +159,8 @@ export class GuDaoYu extends Carried {
 export class GuDaoYuGan extends Component {
   override onEnable(): void {
     this.scheduleOnce(() => {
-      if (!rulesOn()) return;
-      const chest = show("钱箱");
+      if (!rulesOn(this)) return;
+      const chest = show(this, "钱箱");
       if (chest) this.tween(chest).to(1, CHEST_LANDING, { easing: "sineOut" }).start();
     }, 3);
     this.scheduleOnce(() => {
@@ -177,17 +177,17 @@ export class GuDaoChaiHuoDui extends Component {
     this.node.on(
       "touchstart",
       () => {
-        const stick = find("柴火上的木棍");
-        if (this.lit || !stick?.active || !rulesOn()) return;
+        const stick = find(this, "柴火上的木棍");
+        if (this.lit || !stick?.active || !rulesOn(this)) return;
         this.lit = true;
-        playSfx("钻木取火");
-        const smoke = show("烟");
+        playSfx(this, "钻木取火");
+        const smoke = show(this, "烟");
         this.scheduleOnce(() => {
           if (smoke) smoke.active = false;
-          if (!rulesOn()) return;
+          if (!rulesOn(this)) return;
           stick.opacity = 0;
-          show("火");
-          if (isSummer()) lose();
+          show(this, "火");
+          if (isSummer(this)) lose(this);
         }, 1);
       },
       this,
