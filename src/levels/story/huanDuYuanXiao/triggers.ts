@@ -38,7 +38,7 @@ export class OneShotTrigger extends Component {
   override update(): void {
     if (this.fired) return;
     this.fired = true;
-    for (const s of this.row.sounds) playSfx(s);
+    for (const s of this.row.sounds) playSfx(this, s);
     if (this.row.event) {
       const [name, ...args] = this.row.event(this.node);
       G.bus.emit(name, ...args);
