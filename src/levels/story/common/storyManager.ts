@@ -12,6 +12,7 @@ export abstract class StoryManager extends Component {
   sfxArr: readonly string[] = [];
   protected player: ClipPlayer | null = null;
   private decided = false;
+  private collidersWereOn = false;
 
   /** Makes the clip player over `sfxArr` (the names in `loops` loop); called at load. */
   protected loadClips(loops: Iterable<string> = [], keyPrefix = ""): void {
@@ -21,12 +22,13 @@ export abstract class StoryManager extends Component {
   /** Switches the colliders on, for the level's drops. */
   protected collidersOn(): void {
     this.director.collisions.enabled = true;
+    this.collidersWereOn = true;
   }
 
-  /** The colliders go off with the level. */
+  /** The colliders the manager switched on go off with the level. */
   override onDestroy(): void {
     const d = this.node.director;
-    if (d) d.collisions.enabled = false;
+    if (d && this.collidersWereOn) d.collisions.enabled = false;
   }
 
   /** Plays the first clip of `sfxArr` with this name; a missing one is logged. */
