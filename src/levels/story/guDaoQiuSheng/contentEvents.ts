@@ -1,13 +1,15 @@
 // The island's three generic event components, set up per object in the prefab: things that vanish when
 // tapped or hit (event_hide), things that show something when they vanish (event_show), and things the
-// player drags and lets go (event_move). Also the speech box and the tap layer. Once the outcome is
-// decided nothing hides any more: a thing let go anywhere just goes home.
+// player drags and lets go (event_move). Also the speech box and the tap layer. What each drop does is
+// in rules.ts, keyed by (item, target). Once the outcome is decided nothing hides any more: a thing let
+// go anywhere just goes home.
 import { G } from "../../../core/globals";
 import { BoxCollider, type Collider, Component, registerComponent, type TouchEvent } from "../../../platform/engine";
 import { playTapEffect, SpeechBox } from "../common";
 import { DROP_WINDOW, Drag } from "./drag";
 import { find, isFrozen, playSfx, rulesOn, speak } from "./itemMng";
 import { LINES } from "./layout";
+import { dropHiding, dropRule, SOUNDS_WHEN_SHOWN } from "./rules";
 
 /** Logged, followed by the name, when an object to show is not on the island. */
 export const MISSING_SHOW = "要显示的物体不存在 ";
@@ -61,8 +63,9 @@ export class GuDaoEventHide extends Component {
       return;
     }
     if (other.node.name !== s.collisionNodeName) return;
-    if (this.node.name === "船" && other.node.name === "石头") this.breakBoat(other);
-    else if (!(this.node.name === "羽绒服" && isFrozen(this))) this.hide();
+    const rule = dropRule(this.node.name, other.node.name);
+    if (rule?.hammer) this.breakBoat(other);
+    else if (!(rule?.notWhileFrozen && isFrozen(this))) this.hide();
   }
 
   /** The stone stays where it was let go, hammers twice, and goes home as the boat falls apart. */
@@ -94,7 +97,8 @@ export class GuDaoEventHide extends Component {
     if (anim) G.bus.emit("角色换动作", anim);
     if (text === "降温") G.bus.emit("降温", text);
     else if (text === LINES.boss) speak(this, LINES.boss);
-    if (this.node.name === "椰子") playSfx(this, "喝水");
+    const sound = dropHiding(this.node.name)?.rule.sound;
+    if (sound) playSfx(this, sound);
   }
 }
 
@@ -111,10 +115,7 @@ export class GuDaoEventShow extends Component {
       return;
     }
     n.active = true;
-    if (this.showNodeName === "木棍堆") {
-      playSfx(this, "拆船");
-      playSfx(this, "敲击");
-    }
+    for (const clip of SOUNDS_WHEN_SHOWN[this.showNodeName] ?? []) playSfx(this, clip);
   }
 }
 
