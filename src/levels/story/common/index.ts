@@ -4,6 +4,7 @@
 export { FitToView } from "../../../kit/nodes";
 export { BarItem, type BarItemLevel, sceneCanvas } from "./barItem";
 export { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
+export { DragPiece } from "./dragPiece";
 export { DROP_WINDOW, DropWindow, followTouch, NO_SHAKE, shakeNo } from "./dropWindow";
 export type { StoryClips, StoryLevel } from "./level";
 export {
