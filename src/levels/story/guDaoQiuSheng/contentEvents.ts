@@ -5,7 +5,7 @@
 // go anywhere just goes home.
 import { G } from "../../../core/globals";
 import { BoxCollider, type Collider, Component, registerComponent, type TouchEvent } from "../../../platform/engine";
-import { playTapEffect, SpeechBox } from "../common";
+import { DropWindow, playTapEffect, SpeechBox } from "../common";
 import { DROP_WINDOW, Drag } from "./drag";
 import { find, isFrozen, playSfx, rulesOn, speak } from "./itemMng";
 import { LINES } from "./layout";
@@ -124,6 +124,13 @@ export class GuDaoEventMove extends Drag {
   collisionByTouchEnd = true;
   /** 松手立马返回: it goes home right after a release. */
   backByTouchEnd = true;
+  /** Each release's window runs its own time, and the hint does not wait for it. */
+  private readonly drop = new DropWindow(this, { overlapping: true, settles: false });
+
+  override onLoad(): void {
+    super.onLoad();
+    this.drop.take();
+  }
 
   colliderOn(): void {
     const c = this.collider;
@@ -136,12 +143,11 @@ export class GuDaoEventMove extends Drag {
   }
 
   protected override release(): void {
-    this.colliderOn();
-    this.scheduleOnce(() => {
+    this.drop.open(DROP_WINDOW, () => {
       const c = this.collider;
       if (c) c.enabled = false;
       if (this.backByTouchEnd) this.goHome(() => this.colliderOn());
-    }, DROP_WINDOW);
+    });
   }
 }
 

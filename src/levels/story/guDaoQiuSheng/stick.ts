@@ -8,6 +8,7 @@ import {
   registerComponent,
   type TouchEvent,
 } from "../../../platform/engine";
+import { DropWindow } from "../common";
 import { GuDaoEventMove } from "./contentEvents";
 import { DROP_WINDOW, Drag } from "./drag";
 import { find, isSummer, playSfx, rulesOn, show } from "./itemMng";
@@ -20,7 +21,8 @@ const FED = 0.5;
  * acts only in the 0.01 s after a release, on the first thing it lies on that a rule takes.
  */
 export class GuDaoMuGun extends Drag {
-  private window = false;
+  /** The window after a release, marked only: the stick's collider is always live. */
+  private readonly window = new DropWindow(this, { overlapping: true, settles: false, markOnly: true });
   private canMove = true;
   private held = false;
   private goesHome = true;
@@ -37,7 +39,7 @@ export class GuDaoMuGun extends Drag {
 
   protected override grab(): void {
     this.held = true;
-    this.window = false;
+    this.window.unmark();
     this.node.opacity = 255;
   }
 
@@ -49,12 +51,10 @@ export class GuDaoMuGun extends Drag {
     if (!this.held) return;
     this.held = false;
     this.node.opacity = 0;
-    this.window = true;
     this.canMove = true;
-    this.scheduleOnce(() => {
-      this.window = false;
+    this.window.open(DROP_WINDOW, () => {
       if (this.goesHome) this.home0();
-    }, DROP_WINDOW);
+    });
   }
 
   private home0(): void {
@@ -72,7 +72,7 @@ export class GuDaoMuGun extends Drag {
   }
 
   private meet(n: Node): void {
-    if (!this.window || !n.activeInHierarchy || !rulesOn(this)) return;
+    if (!this.window.isOpen || !n.activeInHierarchy || !rulesOn(this)) return;
     const name = n.name;
     if (name === "椰子树") this.strike(n);
     else if (name === "柴火") {
@@ -88,7 +88,7 @@ export class GuDaoMuGun extends Drag {
       n.active = false;
       if (!this.shoot()) return;
     } else return;
-    this.window = false;
+    this.window.unmark();
   }
 
   /** Knocks the coconut down: the stick swings at the palm where it was let go, then goes home. */
