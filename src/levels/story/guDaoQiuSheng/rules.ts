@@ -1,8 +1,12 @@
 // 孤岛求生's drops: what a thing let go on another does, keyed by (item, target). In each pair one of the
 // two vanishes (its "guDaoQiuSheng_event_hide" hears the collision with the other); it may send the
 // castaway an action or a cooling, play a clip, wait for the castaway to thaw, or, for the stone on
-// the boat, hammer first. The things with rules of their own (stick, net, bottle, candle, fish, rod,
-// camp fire, bird) keep them in their components, and what the castaway does in role.ts.
+// the boat, hammer first. The things with rules of their own (net, bottle, candle, fish, rod,
+// camp fire, bird) keep them in their components, and what the castaway does in role.ts; the stick's
+// drops are here too (STICK_DROPS).
+import { G } from "../../../core/globals";
+import type { Component, Node } from "../../../platform/engine";
+import { find, isSummer, show } from "./itemMng";
 
 export interface DropRule {
   /** Which of the two vanishes: the thing let go, or what it was let go on. */
@@ -46,4 +50,48 @@ export function dropRule(name: string, other: string): DropRule | null {
 /** The clips played when a vanishing thing brings this one into view (the boat's wood: it breaks). */
 export const SOUNDS_WHEN_SHOWN: Readonly<Record<string, readonly string[]>> = {
   木棍堆: ["拆船", "敲击"],
+};
+
+/** The fire's scale once the stick has fed it. */
+export const FED = 0.5;
+
+/** What the stick "木棍" can do where it is let go: its own swing and shot. */
+export interface Stick extends Component {
+  /** Swings at the palm where it was let go and knocks the coconut down. */
+  strike(palm: Node): void;
+  /** The sock becomes a slingshot that brings the bird down; false when there is none to shoot. */
+  shoot(): boolean;
+}
+
+/**
+ * The stick's drops, keyed by what it is let go on: true when the drop did something (the stick's
+ * window then closes, so it acts once per release).
+ */
+export const STICK_DROPS: Readonly<Record<string, (stick: Stick, target: Node) => boolean>> = {
+  椰子树: (stick, palm) => {
+    stick.strike(palm);
+    return true;
+  },
+  柴火: (stick) => {
+    const fire = find(stick, "火");
+    if (fire?.active) {
+      if (fire.scale !== FED) {
+        fire.scale = FED;
+        if (!isSummer(stick)) G.bus.emit("解除冰冻");
+      }
+    } else show(stick, "柴火上的木棍");
+    return true;
+  },
+  鱼: (_stick, fish) => {
+    fish.active = false;
+    return true;
+  },
+  绳子: (_stick, rope) => {
+    rope.active = false;
+    return true;
+  },
+  袜子: (stick, sock) => {
+    sock.active = false;
+    return stick.shoot();
+  },
 };

@@ -1,6 +1,5 @@
 // The stick "木棍", the island's most useful thing: it knocks the coconut off the palm, is laid on the
 // firewood, feeds and thaws the fire, spears the fish and shoots the bird with the slingshot.
-import { G } from "../../../core/globals";
 import {
   type Collider,
   type Node,
@@ -11,16 +10,15 @@ import {
 import { DropWindow } from "../common";
 import { GuDaoEventMove } from "./contentEvents";
 import { DROP_WINDOW, Drag } from "./drag";
-import { find, isSummer, playSfx, rulesOn, show } from "./itemMng";
+import { find, playSfx, rulesOn, show } from "./itemMng";
 import { COCONUT_LANDING_Y } from "./layout";
-
-const FED = 0.5;
+import { STICK_DROPS, type Stick } from "./rules";
 
 /**
  * The stick "木棍": invisible at rest over its pile, seen while dragged. Its collider is always live, but it
  * acts only in the 0.01 s after a release, on the first thing it lies on that a rule takes.
  */
-export class GuDaoMuGun extends Drag {
+export class GuDaoMuGun extends Drag implements Stick {
   /** The window after a release, marked only: the stick's collider is always live. */
   private readonly window = new DropWindow(this, { overlapping: true, settles: false, markOnly: true });
   private canMove = true;
@@ -73,26 +71,13 @@ export class GuDaoMuGun extends Drag {
 
   private meet(n: Node): void {
     if (!this.window.isOpen || !n.activeInHierarchy || !rulesOn(this)) return;
-    const name = n.name;
-    if (name === "椰子树") this.strike(n);
-    else if (name === "柴火") {
-      const fire = find(this, "火");
-      if (fire?.active) {
-        if (fire.scale !== FED) {
-          fire.scale = FED;
-          if (!isSummer(this)) G.bus.emit("解除冰冻");
-        }
-      } else show(this, "柴火上的木棍");
-    } else if (name === "鱼" || name === "绳子") n.active = false;
-    else if (name === "袜子") {
-      n.active = false;
-      if (!this.shoot()) return;
-    } else return;
+    const drop = STICK_DROPS[n.name];
+    if (!drop?.(this, n)) return;
     this.window.unmark();
   }
 
   /** Knocks the coconut down: the stick swings at the palm where it was let go, then goes home. */
-  private strike(palm: Node): void {
+  strike(palm: Node): void {
     this.goesHome = false;
     this.canMove = false;
     this.node.opacity = 255;
@@ -124,7 +109,7 @@ export class GuDaoMuGun extends Drag {
   }
 
   /** The sock becomes a slingshot that brings the bird down; false when there is none to shoot. */
-  private shoot(): boolean {
+  shoot(): boolean {
     const [sling, stone, bird] = ["弹弓", "弹弓石头", "鸟"].map((name) => find(this, name));
     if (!sling || !stone || !bird) return false;
     sling.active = true;
