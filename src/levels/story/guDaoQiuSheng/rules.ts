@@ -1,12 +1,13 @@
 // 孤岛求生's drops: what a thing let go on another does, keyed by (item, target). In each pair one of the
 // two vanishes (its "guDaoQiuSheng_event_hide" hears the collision with the other); it may send the
 // castaway an action or a cooling, play a clip, wait for the castaway to thaw, or, for the stone on
-// the boat, hammer first. The things with rules of their own (net, bottle, candle, fish, rod,
-// camp fire, bird) keep them in their components, and what the castaway does in role.ts; the stick's
-// drops are here too (STICK_DROPS).
+// the boat, hammer first. The stick's drops (STICK_DROPS) and the carried things' (CARRIED_DROPS: the
+// bottle, the candle, the fish) are here too; the net (into the sea it scoops), the rod, the camp fire
+// and the bird keep their few rules in their components (things.ts), what the castaway does role.ts.
 import { G } from "../../../core/globals";
 import type { Component, Node } from "../../../platform/engine";
-import { find, isSummer, show } from "./itemMng";
+import { find, isFrozen, isSummer, playSfx, show, speak, warmUp } from "./itemMng";
+import { LINES } from "./layout";
 
 export interface DropRule {
   /** Which of the two vanishes: the thing let go, or what it was let go on. */
@@ -95,3 +96,60 @@ export const STICK_DROPS: Readonly<Record<string, (stick: Stick, target: Node) =
     return stick.shoot();
   },
 };
+
+/** A thing carried onto others: whether it has changed yet (filled, lit, roasted), and its moves. */
+export interface Carried extends Component {
+  readonly changed: boolean;
+  /** Fills, lights or roasts it. */
+  change(): void;
+  /** Its collider rests this long (the candle's strange feeling comes at most once a second). */
+  rest?(seconds: number): void;
+}
+
+/** A carried thing's drop: when it acts, and what it does. */
+interface CarriedDrop {
+  when: (thing: Carried) => boolean;
+  run: (thing: Carried) => void;
+}
+
+/** The carried things' drops, keyed by (thing, what it meets). */
+export const CARRIED_DROPS: Readonly<Record<string, Readonly<Record<string, CarriedDrop>>>> = {
+  水瓶: {
+    大海: { when: (bottle) => !bottle.changed, run: (bottle) => bottle.change() },
+    角色: {
+      when: (bottle) => bottle.changed,
+      run: (bottle) => {
+        bottle.node.active = false;
+        playSfx(bottle, "喝水");
+        G.bus.emit("被毒死");
+      },
+    },
+  },
+  蜡烛: {
+    火: { when: (candle) => !candle.changed, run: (candle) => candle.change() },
+    角色: {
+      when: (candle) => candle.changed,
+      run: (candle) => {
+        speak(candle, LINES.candle);
+        candle.rest?.(1);
+      },
+    },
+  },
+  叉棍的鱼: {
+    火: { when: (fish) => !fish.changed, run: (fish) => fish.change() },
+    角色: {
+      when: (fish) => fish.changed && !isFrozen(fish),
+      run: (fish) => {
+        fish.node.active = false;
+        warmUp();
+        speak(fish, LINES.fish);
+      },
+    },
+  },
+};
+
+/** Runs the carried thing's drop on what it met, if the pair has one and it acts now. */
+export function carriedDrop(thing: Carried, met: Node): void {
+  const drop = CARRIED_DROPS[thing.node.name]?.[met.name];
+  if (drop?.when(thing)) drop.run(thing);
+}
