@@ -8,7 +8,7 @@ import type { GuDaoRole } from "./guDaoQiuSheng/role";
 import { playGuDao } from "./guDaoQiuSheng/testing";
 import type { HuanDuYuanXiaoControl } from "./huanDuYuanXiao/controller";
 import { playYuanXiao } from "./huanDuYuanXiao/testing";
-import { quanTuiShared } from "./quanTuiDaMa";
+import type { QuanTuiDaMaItemMng } from "./quanTuiDaMa/itemMng";
 import { playQuanTui } from "./quanTuiDaMa/testing";
 import type { XiGuaTaoWaControl } from "./xiGuaTaoWa/controller";
 import { playXiGua } from "./xiGuaTaoWa/testing";
@@ -69,7 +69,7 @@ const ROWS: Row[] = [
       return { ...p, bar: () => p.root.find("道具栏/视口/内容")!.children.map((s) => s.children[1]!) };
     },
     holds: (p, seen) => {
-      const over = quanTuiShared.gameOver;
+      const over = p.root.getChildByName("物品")!.getComponent<QuanTuiDaMaItemMng>("quanTuiDaMa_ itemMng")!.gameOver;
       if (seen.over) expect(over).toBe(true);
       seen.over = over;
       const acts = p.named("动画").map((e) => e.args[0]);

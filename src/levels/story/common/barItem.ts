@@ -1,7 +1,8 @@
 // A story level's item in its bar slot: picked up with a finger, dragged over the scene, let go on a
 // target. A drop is found by switching the item's box collider on for a short window after the release;
 // every target collider it meets in that window gets the item's rule once, then the item goes home.
-import { type Collider, Component, type Node, type TouchEvent, type Vec2 } from "../../../platform/engine";
+import type { Collider, Node, TouchEvent, Vec2 } from "../../../platform/engine";
+import { DragPiece } from "./dragPiece";
 import { DROP_WINDOW, DropWindow, followTouch, shakeNo } from "./dropWindow";
 import { playTapEffect } from "./tapEffect";
 
@@ -27,7 +28,7 @@ export function sceneCanvas(n: Node): Node | null {
  * its picture; while held it is opaque and lives on the scene's "Canvas", drawn above the level.
  * Subclasses give the level and the rule for each target met.
  */
-export abstract class BarItem extends Component {
+export abstract class BarItem extends DragPiece {
   /** Seconds the collider stays on after a release. */
   dropWindow = DROP_WINDOW;
   /** Clips: the pick-up (none when null) and the release. */
@@ -61,10 +62,7 @@ export abstract class BarItem extends Component {
     this.home = { x: n.x, y: n.y, sx: n.scaleX, sy: n.scaleY, angle: n.angle };
     this.drop.attach();
     n.opacity = 0;
-    n.on("touchstart", this.onStart, this);
-    n.on("touchmove", this.onMove, this);
-    n.on("touchend", this.onEnd, this);
-    n.on("touchcancel", this.onEnd, this);
+    super.onLoad();
   }
 
   override start(): void {
@@ -76,7 +74,7 @@ export abstract class BarItem extends Component {
     return this.level()?.canLift?.() ?? true;
   }
 
-  private onStart = (e: TouchEvent): void => {
+  protected override pressed(e: TouchEvent): void {
     e.stopPropagation();
     if (!this.lifts()) return;
     // held again inside the window: the drop is over, the drag goes on from here
@@ -87,13 +85,13 @@ export abstract class BarItem extends Component {
     const canvas = sceneCanvas(n);
     if (canvas && n.parent !== canvas) n.setParent(canvas, true);
     this.dragStart = canvas ? canvas.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: 0, y: 0 })) : n.position;
-  };
+  }
 
-  private onMove = (e: TouchEvent): void => {
+  protected override moved(e: TouchEvent): void {
     if (this.lifts()) followTouch(this.node, e);
-  };
+  }
 
-  private onEnd = (): void => {
+  protected override letGo(): void {
     const n = this.node;
     const level = this.level();
     if (level && playTapEffect(level.effectLayer(), n.convertToWorldSpaceAR({ x: 0, y: 0 })))
@@ -107,7 +105,7 @@ export abstract class BarItem extends Component {
       const double = this.homeParent?.getChildByName("替身");
       if (!this.acted && double) shakeNo(this, double);
     });
-  };
+  }
 
   /** Back into the slot at once, at its home place, with the collider off. */
   goHome(): void {

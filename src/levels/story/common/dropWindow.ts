@@ -1,7 +1,7 @@
 // What every piece a story level lets the player drag and let go shares: the move that follows the
 // finger, and the drop window. On a release the piece's box collider is switched on for a short window,
 // so whatever it lies on meets it in the collision steps of that window; then the window ends and the
-// piece decides where it goes.
+// piece decides where it goes. Its length, and how windows follow one another, are the level's rules.
 import {
   BoxCollider,
   type Component,
@@ -14,42 +14,71 @@ import {
 /** Seconds the collider stays on after a release. */
 export const DROP_WINDOW = 0.1;
 
+/** How a level's windows go, where they differ from the bar items'. */
+export interface DropWindowRules {
+  /** A new window leaves the one before to end on its own time (by default it replaces it). */
+  overlapping?: boolean;
+  /** The piece counts as on its way home while a window is open (by default it does: the hint waits). */
+  settles?: boolean;
+  /** The collider stays as it is and the window is only marked (a piece whose collider is always live). */
+  markOnly?: boolean;
+}
+
 export class DropWindow {
   private collider: BoxCollider | null = null;
   private ending: TimerHandle | null = null;
+  private marked = false;
 
-  constructor(private readonly owner: Component) {}
+  constructor(
+    private readonly owner: Component,
+    private readonly rules: DropWindowRules = {},
+  ) {}
 
   /** Takes the box collider of the owner's node and switches it off; call it when the piece loads. */
   attach(): void {
-    this.collider = this.owner.node.getComponent(BoxCollider);
+    this.take();
     if (this.collider) this.collider.enabled = false;
   }
 
-  /** True while the collider is on. */
+  /** Takes the box collider of the owner's node as it is. */
+  take(): void {
+    this.collider = this.owner.node.getComponent(BoxCollider);
+  }
+
+  /** True while the collider is on (or, marking only, while a window is open). */
   get isOpen(): boolean {
-    return this.collider?.enabled ?? false;
+    return this.rules.markOnly ? this.marked : (this.collider?.enabled ?? false);
   }
 
   /**
    * Switches the collider on; `seconds` later `then` runs, unless the window was shut before. Until
-   * then the piece counts as on its way home (the hint panel waits for it).
+   * then the piece counts as on its way home (the hint panel waits for it), unless the rules say not.
    */
   open(seconds: number, then: () => void): void {
-    this.ending?.cancel();
-    if (this.collider) this.collider.enabled = true;
-    this.homing(true);
-    this.ending = this.owner.scheduleOnce(() => {
-      this.ending = null;
-      this.homing(false);
+    const { overlapping = false, settles = true, markOnly = false } = this.rules;
+    if (!overlapping) this.ending?.cancel();
+    this.marked = true;
+    if (this.collider && !markOnly) this.collider.enabled = true;
+    if (settles) this.homing(true);
+    const ending = this.owner.scheduleOnce(() => {
+      if (this.ending === ending) this.ending = null;
+      this.marked = false;
+      if (settles) this.homing(false);
       then();
     }, seconds);
+    this.ending = ending;
+  }
+
+  /** The window counts as over now; its end still runs on time. */
+  unmark(): void {
+    this.marked = false;
   }
 
   /** Ends the window now: nothing more runs, the collider goes off. */
   shut(): void {
     this.ending?.cancel();
     this.ending = null;
+    this.marked = false;
     this.homing(false);
     if (this.collider) this.collider.enabled = false;
   }

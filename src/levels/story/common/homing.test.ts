@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../../test/harness";
 import { BoxCollider, Component, defineScene, Node } from "../../../platform/engine";
-import { DROP_WINDOW, DropWindow } from "./dropWindow";
+import { DROP_WINDOW, DropWindow, type DropWindowRules } from "./dropWindow";
 
 /** A piece with a drop window, as the bar items and 古村老宅's tiles have. */
 class Piece extends Component {
@@ -10,6 +10,42 @@ class Piece extends Component {
     this.drop.attach();
   }
 }
+
+describe("drop windows by the level's rules", () => {
+  const GAP = 1 / 60;
+  it.each([
+    { rules: {}, ends: [2], settlesMidway: true, colliderMidway: true },
+    { rules: { overlapping: true, settles: false }, ends: [1, 2], settlesMidway: false, colliderMidway: true },
+    {
+      rules: { overlapping: true, settles: false, markOnly: true },
+      ends: [1, 2],
+      settlesMidway: false,
+      colliderMidway: false,
+    },
+  ] as { rules: DropWindowRules; ends: number[]; settlesMidway: boolean; colliderMidway: boolean }[])(
+    "two releases a step apart with $rules: windows $ends end",
+    ({ rules, ends, settlesMidway, colliderMidway }) => {
+      const h = new Harness();
+      const scene = h.boot(defineScene("s", () => new Node("s")));
+      const n = scene.addChild(new Node("piece").setSize(50, 50));
+      const box = n.addComponent(BoxCollider);
+      box.enabled = false;
+      const owner = n.addComponent(Component);
+      const drop = new DropWindow(owner, rules);
+      drop.take();
+      const ended: number[] = [];
+      drop.open(DROP_WINDOW, () => ended.push(1));
+      h.advance(GAP);
+      drop.open(DROP_WINDOW, () => ended.push(2));
+      expect([drop.isOpen, h.director.input.settling, box.enabled]).toEqual([true, settlesMidway, colliderMidway]);
+      h.advance(DROP_WINDOW - GAP);
+      // the second window is still open: the first ended on its own time, or was replaced
+      expect(ended).toEqual(ends.slice(0, -1));
+      h.advance(2 * GAP);
+      expect(ended).toEqual(ends);
+    },
+  );
+});
 
 describe("a piece in its drop window is on its way home", () => {
   const mount = () => {

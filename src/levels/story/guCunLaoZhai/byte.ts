@@ -1,26 +1,27 @@
 // 古村老宅's character tiles: each is dragged within the text bar's own layer (never lifted onto another)
 // and, let go, opens its drop window; an object that needs its character takes it, and a tile nobody
 // took jumps home when the window ends, with a little shake.
-import { Component, type Node, registerComponent, type TouchEvent } from "../../../platform/engine";
-import { DROP_WINDOW, DropWindow, followTouch, playTapEffect, shakeNo } from "../common";
-import { guCunShared } from "./itemMng";
+import { type Node, registerComponent, type TouchEvent } from "../../../platform/engine";
+import { DROP_WINDOW, DragPiece, DropWindow, followTouch, levelPart, playTapEffect, shakeNo } from "../common";
+import { GuCunItemMng } from "./itemMng";
 
-export class GuCunByte extends Component {
+export class GuCunByte extends DragPiece {
   /** Taken by an object: it no longer moves and never goes home. */
   shiXiao = false;
   /** The bar the tile lives in, and its place there. */
   homeParent: Node | null = null;
   private home = { x: 0, y: 0 };
   private readonly drop = new DropWindow(this);
+  /** The level's manager, found at load. */
+  private mng: GuCunItemMng | null = null;
 
   override onLoad(): void {
+    this.mng = levelPart(this.node, GuCunItemMng);
     const n = this.node;
     this.homeParent = n.parent;
     this.home = { x: n.x, y: n.y };
     this.drop.attach();
-    n.on("touchmove", this.onMove, this);
-    n.on("touchend", this.onEnd, this);
-    n.on("touchcancel", this.onEnd, this);
+    super.onLoad();
   }
 
   /** The character the tile carries. */
@@ -33,12 +34,12 @@ export class GuCunByte extends Component {
     return this.drop.isOpen;
   }
 
-  private onMove = (e: TouchEvent): void => {
+  protected override moved(e: TouchEvent): void {
     if (!this.shiXiao) followTouch(this.node, e);
-  };
+  }
 
-  private onEnd = (): void => {
-    const mng = guCunShared.audio;
+  protected override letGo(): void {
+    const mng = this.mng;
     if (mng && playTapEffect(mng.effectLayer(), this.node.convertToWorldSpaceAR({ x: 0, y: 0 }))) mng.playSfx("点击");
     this.drop.open(DROP_WINDOW, () => {
       if (this.shiXiao) return;
@@ -46,7 +47,7 @@ export class GuCunByte extends Component {
       this.goHome();
       shakeNo(this, this.node);
     });
-  };
+  }
 
   /** Marks the tile taken; its collider stays on. */
   take(): void {

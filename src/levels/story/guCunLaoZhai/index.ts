@@ -8,8 +8,6 @@ import { MUSIC } from "./music";
 import { guCunLaoZhaiPrefab } from "./prefab";
 import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 
-export { guCunShared } from "./itemMng";
-
 export const guCunLaoZhai: StoryLevel = {
   name: LEVEL,
   prefab: guCunLaoZhaiPrefab,

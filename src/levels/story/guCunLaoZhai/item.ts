@@ -1,15 +1,11 @@
-// 古村老宅's objects to build: each takes the tiles of its recipe as they are let go on it, seats them on
-// its markers and, once it has them all, lets them vanish and fades its finished look in. The coffin's
-// lid, once there, opens on the mummy.
+// 古村老宅's objects to build: each takes the tiles of its recipe as they are let go on it (the rule is in
+// rules.ts), seats them on its markers and, once it has them all, lets them vanish and fades its finished
+// look in. The coffin's lid, once there, opens on the mummy.
 import { BoxCollider, type Collider, Component, type Node, registerComponent } from "../../../platform/engine";
+import { levelPart } from "../common";
 import { GuCunByte } from "./byte";
-import { guCunShared } from "./itemMng";
-import { COFFIN_SOUND_DELAY, THINGS } from "./layout";
-
-/** The completion sound of each recipe, and how long it waits. */
-const SOUNDS = new Map<string, [clip: string, delay: number]>();
-for (const t of Object.values(THINGS))
-  if (t.sound) SOUNDS.set(t.recipe, [t.sound, t.kind === "棺材" ? COFFIN_SOUND_DELAY : 0]);
+import { GuCunItemMng } from "./itemMng";
+import { COMPLETION_SOUNDS, takeTile } from "./rules";
 
 /** Seconds a taken tile slides to its marker, and the finished look fades in. */
 export const SEAT_TIME = 0.2;
@@ -23,7 +19,11 @@ export class GuCunItem extends Component {
   /** The tiles taken so far. */
   readonly received: Node[] = [];
 
+  /** The level's manager, found at load. */
+  private mng: GuCunItemMng | null = null;
+
   override onLoad(): void {
+    this.mng = levelPart(this.node, GuCunItemMng);
     this.recipe = this.targetArr;
   }
 
@@ -35,10 +35,10 @@ export class GuCunItem extends Component {
     const tile = other.node.getComponent(GuCunByte);
     // a tile already taken (by this object or a neighbour) is never taken again
     if (!tile || tile.shiXiao || this.done) return;
-    const i = this.targetArr.indexOf(tile.char);
-    if (!tile.char || i < 0) return;
+    const left = takeTile(this.targetArr, tile.char);
+    if (left === null) return;
     this.received.push(tile.node);
-    this.targetArr = this.targetArr.slice(0, i) + this.targetArr.slice(i + tile.char.length);
+    this.targetArr = left;
     tile.take();
     if (this.targetArr === "") this.complete();
     else this.seat(tile.node);
@@ -56,12 +56,12 @@ export class GuCunItem extends Component {
     for (const t of this.received) t.active = false;
     // the markers' frames go with their tiles
     for (const c of this.node.children.slice(1)) if (this.recipe.includes(c.name)) c.active = false;
-    const mng = guCunShared.audio;
+    const mng = this.mng;
     mng?.add();
-    const sound = SOUNDS.get(this.recipe);
+    const sound = COMPLETION_SOUNDS.get(this.recipe);
     if (sound) {
       const [clip, delay] = sound;
-      if (delay > 0) this.scheduleOnce(() => guCunShared.audio?.playSfx(clip), delay);
+      if (delay > 0) this.scheduleOnce(() => mng?.playSfx(clip), delay);
       else mng?.playSfx(clip);
     }
     const collider = this.node.getComponent(BoxCollider);

@@ -3,67 +3,40 @@
 // them, plays the victory: lightning, the door gone, the little zombie hopping out.
 import { G } from "../../../core/globals";
 import { playLevelMusic } from "../../../frame/levelMusic";
-import { Component, type Node, registerComponent } from "../../../platform/engine";
-import { ClipPlayer } from "../common";
+import { type Node, registerComponent } from "../../../platform/engine";
+import { StoryManager } from "../common";
 import { FLASH, HOP, TO_WIN } from "./layout";
 import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
-/** What the level's components share for one run. */
-export const guCunShared: { itemMng: Node | null; audio: GuCunItemMng | null } = { itemMng: null, audio: null };
-
-export class GuCunItemMng extends Component {
+export class GuCunItemMng extends StoryManager {
   /** Shown at the victory: the doorway with the door gone. */
   noDoor: Node | null = null;
-  /** The level's clips by name. */
-  sfxArr: readonly string[] = [];
   /** Objects finished so far. */
   num = 0;
   /** The lightning's flash and the little zombie, both hidden until the victory. */
   flash: Node | null = null;
   zombie: Node | null = null;
-  private player: ClipPlayer | null = null;
   private won = false;
 
   override onLoad(): void {
-    this.player = new ClipPlayer(this.director, this.sfxArr, [], SOUND_KEY_PREFIX);
-    guCunShared.itemMng = this.node;
-    guCunShared.audio = this;
+    this.loadClips([], SOUND_KEY_PREFIX);
     this.flash = this.node.getChildByName("闪屏");
     this.zombie = this.node.getChildByName("小僵尸");
     for (const n of [this.flash, this.zombie]) if (n) n.active = false;
   }
 
   override start(): void {
-    this.director.collisions.enabled = true;
+    this.collidersOn();
     this.playSfx("叮");
     playLevelMusic(this, MUSIC);
-  }
-
-  override onDestroy(): void {
-    if (guCunShared.itemMng === this.node) guCunShared.itemMng = null;
-    if (guCunShared.audio === this) guCunShared.audio = null;
-    const d = this.node.director;
-    if (d) d.collisions.enabled = false;
-  }
-
-  /** Plays the first clip of `sfxArr` with this name, once; an unknown name is logged. */
-  playSfx(name: string): void {
-    if (!this.player) return;
-    this.player.clips = this.sfxArr;
-    this.player.play(name);
-  }
-
-  /** The tap effect lives in the object layer. */
-  effectLayer(): Node {
-    return this.node;
   }
 
   /** One more object finished; the last one brings the victory. */
   add(): void {
     this.num += 1;
     if (this.num === TO_WIN) {
-      G.outcomeDecided = true;
+      this.decide();
       this.win();
     }
   }

@@ -1,13 +1,15 @@
 // The island's three generic event components, set up per object in the prefab: things that vanish when
 // tapped or hit (event_hide), things that show something when they vanish (event_show), and things the
-// player drags and lets go (event_move). Also the speech box and the tap layer. Once the outcome is
-// decided nothing hides any more: a thing let go anywhere just goes home.
+// player drags and lets go (event_move). Also the speech box and the tap layer. What each drop does is
+// in rules.ts, keyed by (item, target). Once the outcome is decided nothing hides any more: a thing let
+// go anywhere just goes home.
 import { G } from "../../../core/globals";
 import { BoxCollider, type Collider, Component, registerComponent, type TouchEvent } from "../../../platform/engine";
-import { playTapEffect, SpeechBox } from "../common";
+import { DropWindow, playTapEffect, SpeechBox } from "../common";
 import { DROP_WINDOW, Drag } from "./drag";
-import { find, island, playSfx, rulesOn, speak } from "./itemMng";
+import { find, isFrozen, playSfx, rulesOn, speak } from "./itemMng";
 import { LINES } from "./layout";
+import { dropHiding, dropRule, SOUNDS_WHEN_SHOWN } from "./rules";
 
 /** Logged, followed by the name, when an object to show is not on the island. */
 export const MISSING_SHOW = "要显示的物体不存在 ";
@@ -45,7 +47,7 @@ export class GuDaoEventHide extends Component {
       this.node.on(
         "touchstart",
         () => {
-          if (rulesOn()) this.hide();
+          if (rulesOn(this)) this.hide();
         },
         this,
       );
@@ -53,7 +55,7 @@ export class GuDaoEventHide extends Component {
 
   onCollisionEnter(other: Collider): void {
     const s = this.setup;
-    if (s.hideReason !== "碰撞" || !this.node.active || !rulesOn()) return;
+    if (s.hideReason !== "碰撞" || !this.node.active || !rulesOn(this)) return;
     this.timesLeft -= 1;
     if (this.timesLeft > 0) {
       const k = s.collisionShake ?? 0.9;
@@ -61,8 +63,9 @@ export class GuDaoEventHide extends Component {
       return;
     }
     if (other.node.name !== s.collisionNodeName) return;
-    if (this.node.name === "船" && other.node.name === "石头") this.breakBoat(other);
-    else if (!(this.node.name === "羽绒服" && island.isBingDongIng)) this.hide();
+    const rule = dropRule(this.node.name, other.node.name);
+    if (rule?.hammer) this.breakBoat(other);
+    else if (!(rule?.notWhileFrozen && isFrozen(this))) this.hide();
   }
 
   /** The stone stays where it was let go, hammers twice, and goes home as the boat falls apart. */
@@ -78,7 +81,7 @@ export class GuDaoEventHide extends Component {
       .by(0.1, { y: 30 })
       .by(0.1, { y: -30 })
       .call(() => {
-        if (rulesOn()) this.hide();
+        if (rulesOn(this)) this.hide();
         else if (boat) boat.enabled = true;
         if (move) {
           move.backByTouchEnd = true;
@@ -93,8 +96,9 @@ export class GuDaoEventHide extends Component {
     this.node.active = false;
     if (anim) G.bus.emit("角色换动作", anim);
     if (text === "降温") G.bus.emit("降温", text);
-    else if (text === LINES.boss) speak(LINES.boss);
-    if (this.node.name === "椰子") playSfx("喝水");
+    else if (text === LINES.boss) speak(this, LINES.boss);
+    const sound = dropHiding(this.node.name)?.rule.sound;
+    if (sound) playSfx(this, sound);
   }
 }
 
@@ -105,16 +109,13 @@ export class GuDaoEventShow extends Component {
   // Only a hide during play shows it: when the level goes, the node's own flag is still on.
   override onDisable(): void {
     if (this.node.active) return;
-    const n = this.showNodeName ? find(this.showNodeName) : null;
+    const n = this.showNodeName ? find(this, this.showNodeName) : null;
     if (!n) {
       this.director.log.warn(MISSING_SHOW + this.showNodeName);
       return;
     }
     n.active = true;
-    if (this.showNodeName === "木棍堆") {
-      playSfx("拆船");
-      playSfx("敲击");
-    }
+    for (const clip of SOUNDS_WHEN_SHOWN[this.showNodeName] ?? []) playSfx(this, clip);
   }
 }
 
@@ -123,6 +124,13 @@ export class GuDaoEventMove extends Drag {
   collisionByTouchEnd = true;
   /** 松手立马返回: it goes home right after a release. */
   backByTouchEnd = true;
+  /** Each release's window runs its own time, and the hint does not wait for it. */
+  private readonly drop = new DropWindow(this, { overlapping: true, settles: false });
+
+  override onLoad(): void {
+    super.onLoad();
+    this.drop.take();
+  }
 
   colliderOn(): void {
     const c = this.collider;
@@ -135,12 +143,11 @@ export class GuDaoEventMove extends Drag {
   }
 
   protected override release(): void {
-    this.colliderOn();
-    this.scheduleOnce(() => {
+    this.drop.open(DROP_WINDOW, () => {
       const c = this.collider;
       if (c) c.enabled = false;
       if (this.backByTouchEnd) this.goHome(() => this.colliderOn());
-    }, DROP_WINDOW);
+    });
   }
 }
 
@@ -159,7 +166,7 @@ export class GuDaoClick extends Component {
       "touchstart",
       (e: TouchEvent) => {
         playTapEffect(this.node, e.getLocation());
-        playSfx("点击");
+        playSfx(this, "点击");
       },
       this,
     );

@@ -1,53 +1,44 @@
-// What every draggable thing on the island shares: it follows the finger, and slides home in 0.2 s. A
+// What every draggable thing on the island shares, over the story levels' drag piece: it follows the
+// finger, and slides home in 0.2 s. A
 // finger that takes it again while it slides stops the slide where it stands, so nothing slides on under
 // the finger and no collider comes on in the middle of a drag. A thing may have grab areas besides its
 // own box: a touch there takes it just the same.
-import { BoxCollider, Component, type Node, type TouchEvent, type Tween } from "../../../platform/engine";
+import { BoxCollider, type Node, type TouchEvent, type Tween } from "../../../platform/engine";
+import { DragPiece } from "../common";
 
 /** Seconds of the slide home. */
 export const HOME_TIME = 0.2;
 /** Seconds a released thing's collider looks for what it was let go on. */
 export const DROP_WINDOW = 0.01;
 
-export class Drag extends Component {
+export class Drag extends DragPiece {
   /** Where it slides back to. */
   home = { x: 0, y: 0 };
-  /** Other nodes whose touches take this one too, as the heap it lies on. */
-  grabAreas: Node[] = [];
   private slide: Tween<Node> | null = null;
   /** A finger took it, and has not let go. */
   private holding = false;
 
-  private letGo = (): void => {
-    if (!this.holding) return;
-    this.holding = false;
-    this.release();
-  };
-
   override onLoad(): void {
     const n = this.node;
     this.home = { x: n.x, y: n.y };
-    for (const area of [n, ...this.grabAreas]) {
-      area.on(
-        "touchstart",
-        (e: TouchEvent) => {
-          this.holding = this.takes();
-          if (!this.holding) return;
-          this.stopSlide();
-          this.grab(e);
-        },
-        this,
-      );
-      area.on(
-        "touchmove",
-        (e: TouchEvent) => {
-          if (this.holding) this.move(e);
-        },
-        this,
-      );
-      area.on("touchend", this.letGo, this);
-      area.on("touchcancel", this.letGo, this);
-    }
+    super.onLoad();
+  }
+
+  protected override pressed(e: TouchEvent): void {
+    this.holding = this.takes();
+    if (!this.holding) return;
+    this.stopSlide();
+    this.grab(e);
+  }
+
+  protected override moved(e: TouchEvent): void {
+    if (this.holding) this.move(e);
+  }
+
+  protected override letGo(): void {
+    if (!this.holding) return;
+    this.holding = false;
+    this.release();
   }
 
   protected get collider(): BoxCollider | null {

@@ -6,7 +6,6 @@ import { G } from "../../../core/globals";
 import { BoxCollider, Node } from "../../../platform/engine";
 import bundleMode from "../../bundleMode";
 import { type GuDaoEventHide, type GuDaoEventShow, MISSING_SHOW } from "./contentEvents";
-import { island } from "./itemMng";
 import { CHEST_LANDING, LEVEL, LINES } from "./layout";
 import { type GuDaoPlay, playGuDao } from "./testing";
 
@@ -49,7 +48,7 @@ function toWinter(p: GuDaoPlay): void {
   p.h.advance(1.05 - (p.h.time - drink));
   expect(p.thermo()).toEqual([0.65, "35°c"]);
   p.h.advance(2);
-  expect([p.anim(), p.line(), p.shown("打雷"), p.shown("下雪"), island.isBingDongIng]).toEqual([
+  expect([p.anim(), p.line(), p.shown("打雷"), p.shown("下雪"), p.frozen()]).toEqual([
     "4bing",
     LINES.cold,
     true,
@@ -74,7 +73,7 @@ function thaw(p: GuDaoPlay): void {
   p.drop("木棍", "柴火");
   expect([p.obj("火").scale, p.anim()]).toEqual([0.5, "6jiedong"]);
   p.h.advance(1.3);
-  expect([p.anim(), island.isBingDongIng]).toEqual(["7daiji_leng", false]);
+  expect([p.anim(), p.frozen()]).toEqual(["7daiji_leng", false]);
 }
 
 /** The net's first scoop, the stick through the fish, the fish over the fire. */

@@ -12,8 +12,6 @@ import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 import "./stick";
 import "./things";
 
-export { island } from "./itemMng";
-
 export const guDaoQiuSheng: StoryLevel = {
   name: LEVEL,
   prefab: guDaoQiuShengPrefab,

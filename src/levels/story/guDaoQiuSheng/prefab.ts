@@ -44,6 +44,7 @@ import {
 } from "./layout";
 import { BODY, castawaySkeleton, ICE } from "./pose";
 import type { GuDaoRole } from "./role";
+import { dropHiding } from "./rules";
 import { CLIPS } from "./sounds";
 import type { GuDaoShuiPing, GuDaoWangDou } from "./things";
 
@@ -54,8 +55,18 @@ const hides = (n: Node, setup: HideSetup): void => {
 const shows = (n: Node, name: string): void => {
   n.addComponent<GuDaoEventShow>("guDaoQiuSheng_event_show").showNodeName = name;
 };
-const hitBy = (collisionNodeName: string, extra: Partial<HideSetup> = {}): HideSetup =>
-  ({ hideReason: "碰撞", collisionNodeName, ...extra }) as HideSetup;
+/** The drop that makes this object vanish (rules.ts), heard by its hide component. */
+const hidesOnDrop = (n: Node): void => {
+  const drop = dropHiding(n.name);
+  if (!drop) return;
+  const { playerAnimName, dialogText } = drop.rule;
+  hides(n, {
+    hideReason: "碰撞",
+    collisionNodeName: drop.partner,
+    ...(playerAnimName ? { playerAnimName } : {}),
+    ...(dialogText ? { dialogText } : {}),
+  });
+};
 
 /** Colliders on: what is let go somewhere, and what things are let go on. */
 const COLLIDERS = [
@@ -89,26 +100,17 @@ const SETUP: Record<string, (n: Node) => void> = {
   },
   鱼竿动画: (n) => n.addComponent("guDaoQiuSheng_yuGan"),
   钱箱: (n) => hides(n, { hideReason: "点击", dialogText: "谢谢老板" }),
-  船: (n) => {
-    hides(n, hitBy("石头"));
-    shows(n, "木棍堆");
-  },
-  羽绒服: (n) => hides(n, hitBy("角色", { playerAnimName: "穿衣服" })),
+  船: (n) => shows(n, "木棍堆"),
   柴火: (n) => n.addComponent("guDaoQiuSheng_chaiHuoDui"),
   火: (n) => {
     n.setAnchor(0.5, 0.04);
     n.scale = FIRE_START_SCALE;
   },
-  椰子: (n) => hides(n, hitBy("角色", { dialogText: "降温" })),
   角色: castaway,
   鱼: (n) => shows(n, "叉棍的鱼"),
   叉棍的鱼: (n) => n.addComponent("guDaoQiuSheng_yu"),
   绳子: (n) => shows(n, "鱼竿"),
-  鱼竿: (n) => {
-    hides(n, hitBy("大海"));
-    shows(n, "鱼竿动画");
-  },
-  汽油: (n) => hides(n, hitBy("火", { playerAnimName: "爆炸" })),
+  鱼竿: (n) => shows(n, "鱼竿动画"),
   水瓶: (n) => {
     n.addComponent<GuDaoShuiPing>("guDaoQiuSheng_shuiPing").shuiPingYouShui = n.getChildByName("有水水瓶");
   },
@@ -184,6 +186,7 @@ function build(): Node {
   for (const [name, o] of Object.entries(ISLAND)) {
     const n = layer.addChild(buildSceneObject(name, o, { target: COLLIDERS.includes(name) }));
     if (MOVED.includes(name)) n.addComponent("guDaoQiuSheng_event_move");
+    hidesOnDrop(n);
     SETUP[name]?.(n);
     if ((HIDDEN as readonly string[]).includes(name)) n.active = false;
   }

@@ -10,7 +10,7 @@ import {
   type Skeleton,
   type Sprite,
 } from "../../../platform/engine";
-import { decide, find, island, isSummer, lose, playSfx, rulesOn, say, speak, warmUp } from "./itemMng";
+import { decide, find, isSummer, lose, playSfx, rulesOn, say, setFrozen, speak, warmUp } from "./itemMng";
 import { LINES } from "./layout";
 
 /** The thermometer's fill, the number shown, and the line said on cooling from each step. */
@@ -50,7 +50,7 @@ export class GuDaoRole extends Component {
       else if (name.includes("6jiedong")) this.act("待机冷");
     });
     const heed = (fn: () => void) => () => {
-      if (rulesOn()) fn();
+      if (rulesOn(this)) fn();
     };
     G.bus.on("角色换动作", (key) => heed(() => this.act(String(key)))(), this);
     G.bus.on(
@@ -82,11 +82,11 @@ export class GuDaoRole extends Component {
 
   override start(): void {
     this.act("待机热");
-    island.isBingDongIng = false;
+    setFrozen(this, false);
     this.show(0);
     this.scheduleOnce(() => {
-      if (!rulesOn()) return;
-      playSfx("啊好热");
+      if (!rulesOn(this)) return;
+      playSfx(this, "啊好热");
       say(LINES.start);
     }, 1);
   }
@@ -103,17 +103,17 @@ export class GuDaoRole extends Component {
       return;
     }
     this.anim?.play(a[0], a[1]);
-    if (key === "冰冻") island.isBingDongIng = true;
-    else if (key === "待机冷") island.isBingDongIng = false;
+    if (key === "冰冻") setFrozen(this, true);
+    else if (key === "待机冷") setFrozen(this, false);
     else if (key === "爆炸") {
-      lose();
-      playSfx("爆炸");
+      lose(this);
+      playSfx(this, "爆炸");
     } else if (key === "穿衣服") {
       if (this.shangYi) this.shangYi.active = false;
-      if (isSummer()) lose();
+      if (isSummer(this)) lose(this);
       else {
         warmUp();
-        speak(LINES.jacket);
+        speak(this, LINES.jacket);
       }
     }
   }
@@ -127,21 +127,21 @@ export class GuDaoRole extends Component {
   private cool(): void {
     if (this.textIndex >= LAST_STEP) return;
     const line = TEXT_ARR[this.textIndex];
-    if (line) speak(line);
+    if (line) speak(this, line);
     this.show(++this.textIndex);
     if (this.textIndex === LAST_STEP)
       this.scheduleOnce(() => {
-        if (rulesOn()) this.winter();
+        if (rulesOn(this)) this.winter();
       }, 2);
   }
 
   private winter(): void {
     this.act("冰冻");
-    playSfx("啊好冷");
+    playSfx(this, "啊好冷");
     say(LINES.cold);
-    const thunder = find("打雷");
+    const thunder = find(this, "打雷");
     if (thunder) {
-      playSfx("打雷");
+      playSfx(this, "打雷");
       thunder.active = true;
       this.tween(thunder)
         .delay(2)
@@ -151,9 +151,9 @@ export class GuDaoRole extends Component {
         })
         .start();
     }
-    const snow = find("下雪");
+    const snow = find(this, "下雪");
     if (snow) snow.active = true;
-    const summer = find("背景-夏天");
+    const summer = find(this, "背景-夏天");
     if (summer) this.tween(summer).to(1, { opacity: 0 }).start();
   }
 
@@ -166,19 +166,19 @@ export class GuDaoRole extends Component {
       return;
     }
     this.show(1, WIN_TEXT);
-    decide();
+    decide(this);
     this.scheduleOnce(() => G.bus.emit("游戏胜利"), 1);
   }
 
   /** Sea water: a strange taste, a keel over, and the defeat 4.5 s after the drink, which decides it. */
   private poison(): void {
-    decide();
+    decide(this);
     this.tween(this.node)
       .delay(1)
-      .call(() => speak(LINES.poison))
+      .call(() => speak(this, LINES.poison))
       .delay(2)
       .to(0.5, { angle: 45 })
-      .call(() => playSfx("哎呀"))
+      .call(() => playSfx(this, "哎呀"))
       .delay(1)
       .call(() => G.bus.emit("游戏失败"))
       .start();

@@ -1,6 +1,5 @@
 // The stick "木棍", the island's most useful thing: it knocks the coconut off the palm, is laid on the
 // firewood, feeds and thaws the fire, spears the fish and shoots the bird with the slingshot.
-import { G } from "../../../core/globals";
 import {
   type Collider,
   type Node,
@@ -8,19 +7,20 @@ import {
   registerComponent,
   type TouchEvent,
 } from "../../../platform/engine";
+import { DropWindow } from "../common";
 import { GuDaoEventMove } from "./contentEvents";
 import { DROP_WINDOW, Drag } from "./drag";
-import { find, isSummer, playSfx, rulesOn, show } from "./itemMng";
+import { find, playSfx, rulesOn, show } from "./itemMng";
 import { COCONUT_LANDING_Y } from "./layout";
-
-const FED = 0.5;
+import { STICK_DROPS, type Stick } from "./rules";
 
 /**
  * The stick "木棍": invisible at rest over its pile, seen while dragged. Its collider is always live, but it
  * acts only in the 0.01 s after a release, on the first thing it lies on that a rule takes.
  */
-export class GuDaoMuGun extends Drag {
-  private window = false;
+export class GuDaoMuGun extends Drag implements Stick {
+  /** The window after a release, marked only: the stick's collider is always live. */
+  private readonly window = new DropWindow(this, { overlapping: true, settles: false, markOnly: true });
   private canMove = true;
   private held = false;
   private goesHome = true;
@@ -37,7 +37,7 @@ export class GuDaoMuGun extends Drag {
 
   protected override grab(): void {
     this.held = true;
-    this.window = false;
+    this.window.unmark();
     this.node.opacity = 255;
   }
 
@@ -49,12 +49,10 @@ export class GuDaoMuGun extends Drag {
     if (!this.held) return;
     this.held = false;
     this.node.opacity = 0;
-    this.window = true;
     this.canMove = true;
-    this.scheduleOnce(() => {
-      this.window = false;
+    this.window.open(DROP_WINDOW, () => {
       if (this.goesHome) this.home0();
-    }, DROP_WINDOW);
+    });
   }
 
   private home0(): void {
@@ -72,45 +70,32 @@ export class GuDaoMuGun extends Drag {
   }
 
   private meet(n: Node): void {
-    if (!this.window || !n.activeInHierarchy || !rulesOn()) return;
-    const name = n.name;
-    if (name === "椰子树") this.strike(n);
-    else if (name === "柴火") {
-      const fire = find("火");
-      if (fire?.active) {
-        if (fire.scale !== FED) {
-          fire.scale = FED;
-          if (!isSummer()) G.bus.emit("解除冰冻");
-        }
-      } else show("柴火上的木棍");
-    } else if (name === "鱼" || name === "绳子") n.active = false;
-    else if (name === "袜子") {
-      n.active = false;
-      if (!this.shoot()) return;
-    } else return;
-    this.window = false;
+    if (!this.window.isOpen || !n.activeInHierarchy || !rulesOn(this)) return;
+    const drop = STICK_DROPS[n.name];
+    if (!drop?.(this, n)) return;
+    this.window.unmark();
   }
 
   /** Knocks the coconut down: the stick swings at the palm where it was let go, then goes home. */
-  private strike(palm: Node): void {
+  strike(palm: Node): void {
     this.goesHome = false;
     this.canMove = false;
     this.node.opacity = 255;
     const pc = palm.getComponent(PolygonCollider);
     if (pc) pc.enabled = false;
-    playSfx("敲击");
+    playSfx(this, "敲击");
     const pic = this.node.children[0]!;
     this.tween(pic)
       .to(0.2, { angle: 25 }, { easing: "sineOut" })
       .delay(0.1)
       .to(0.1, { angle: 0 }, { easing: "sineIn" })
       .call(() => {
-        const nut = find("椰子");
+        const nut = find(this, "椰子");
         if (!nut) return;
         this.goesHome = true;
         this.node.opacity = 0;
         this.home0();
-        if (!rulesOn()) return;
+        if (!rulesOn(this)) return;
         nut.active = true;
         this.tween(nut)
           .to(0.5, { y: COCONUT_LANDING_Y })
@@ -124,24 +109,24 @@ export class GuDaoMuGun extends Drag {
   }
 
   /** The sock becomes a slingshot that brings the bird down; false when there is none to shoot. */
-  private shoot(): boolean {
-    const [sling, stone, bird] = ["弹弓", "弹弓石头", "鸟"].map(find);
+  shoot(): boolean {
+    const [sling, stone, bird] = ["弹弓", "弹弓石头", "鸟"].map((name) => find(this, name));
     if (!sling || !stone || !bird) return false;
     sling.active = true;
     stone.active = true;
     stone.opacity = 0;
     const aim = { x: bird.x, y: bird.y };
-    this.scheduleOnce(() => playSfx("弹弓"), 0.3);
+    this.scheduleOnce(() => playSfx(this, "弹弓"), 0.3);
     this.tween(stone)
       .delay(0.5)
       .to(0.01, { opacity: 255 })
       .to(0.3, aim)
       .call(() => {
         stone.active = sling.active = false;
-        if (!rulesOn()) return;
+        if (!rulesOn(this)) return;
         bird.active = false;
-        playSfx("鸟叫");
-        show("死鸟");
+        playSfx(this, "鸟叫");
+        show(this, "死鸟");
       })
       .start();
     return true;

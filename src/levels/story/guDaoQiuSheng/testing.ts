@@ -4,6 +4,7 @@
 import { type BundleContent, Label, type Node, type Skeleton, type Sprite, type Vec2 } from "../../../platform/engine";
 import { playStory } from "../common/testing";
 import { guDaoQiuSheng } from ".";
+import type { GuDaoItemMng } from "./itemMng";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
 export interface GuDaoOptions {
@@ -68,6 +69,8 @@ export function playGuDao(opts: GuDaoOptions = {}) {
     /** The castaway's animation now. */
     anim: (): string | null => skeleton.animation,
     shown: (name: string): boolean => obj(name).activeInHierarchy,
+    /** Whether the island holds the castaway frozen. */
+    frozen: (): boolean => layer.getComponent<GuDaoItemMng>("guDaoQiuSheng_itemMng")!.isBingDongIng,
     /** The clips played so far, by name. */
     clips: (): string[] => p.effects().map((k) => k.slice(SOUND_KEY_PREFIX.length)),
     results: (): string[] => p.events.filter((e) => e.name === "游戏胜利" || e.name === "游戏失败").map((e) => e.name),

@@ -1,7 +1,7 @@
-// The island's things with rules of their own: the net, the water bottle, the candle, the fish on a
-// stick, the fishing rod reeling in, the camp fire and the flying bird (the stick has a file of its own).
-// Once the outcome is decided none of them acts: they still follow the finger and go home.
-import { G } from "../../../core/globals";
+// The island's things: the net, the water bottle, the candle, the fish on a stick (what the last three
+// do where they are carried is in rules.ts), the fishing rod reeling in, the camp fire and the flying
+// bird (the stick has a file of its own). Once the outcome is decided none of them acts: they still
+// follow the finger and go home.
 import {
   type Collider,
   Component,
@@ -11,8 +11,9 @@ import {
   type TouchEvent,
 } from "../../../platform/engine";
 import { Drag } from "./drag";
-import { find, island, isSummer, lose, playSfx, rulesOn, show, speak, warmUp } from "./itemMng";
-import { CHEST_LANDING, LINES, NET } from "./layout";
+import { find, isSummer, lose, playSfx, rulesOn, show } from "./itemMng";
+import { CHEST_LANDING, NET } from "./layout";
+import { type Carried as CarriedThing, carriedDrop } from "./rules";
 
 const ownPicture = (n: Node, on: boolean): void => {
   const s = n.getComponent(Sprite);
@@ -62,7 +63,7 @@ export class GuDaoWangDou extends Drag {
   }
 
   onCollisionEnter(other: Collider): void {
-    if (other.node.name !== "大海" || !this.canMove || !rulesOn()) return;
+    if (other.node.name !== "大海" || !this.canMove || !rulesOn(this)) return;
     this.canMove = false;
     this.stopSlide();
     this.hideCatches();
@@ -71,21 +72,21 @@ export class GuDaoWangDou extends Drag {
     this.tween(this.scoop)
       .to(0.5, { angle: -90, x: -400, y: -400 })
       .call(() => {
-        if (catchNode && rulesOn()) catchNode.active = true;
+        if (catchNode && rulesOn(this)) catchNode.active = true;
       })
       .to(0.5, { angle: NET.scoop.angle, x: 0, y: 0 })
       .delay(0.5)
       .call(() => {
         this.putAway();
         this.canMove = true;
-        if (catchNode && rulesOn()) show(catchNode.name);
+        if (catchNode && rulesOn(this)) show(this, catchNode.name);
       })
       .start();
   }
 }
 
-/** The water bottle "水瓶": filled at the sea, it poisons whoever drinks it. */
-export class GuDaoShuiPing extends Component {
+/** The water bottle "水瓶": filled at the sea, it poisons whoever drinks it (rules.ts). */
+export class GuDaoShuiPing extends Component implements CarriedThing {
   /** The filled look, "有水水瓶". */
   shuiPingYouShui: Node | null = null;
 
@@ -93,22 +94,27 @@ export class GuDaoShuiPing extends Component {
     if (this.shuiPingYouShui) this.shuiPingYouShui.active = false;
   }
 
+  get changed(): boolean {
+    return this.shuiPingYouShui?.active ?? false;
+  }
+
+  /** Filled: the full look shows. */
+  change(): void {
+    if (!this.shuiPingYouShui) return;
+    this.shuiPingYouShui.active = true;
+    ownPicture(this.node, false);
+  }
+
   onCollisionEnter(other: Collider): void {
-    if (!rulesOn()) return;
-    const full = this.shuiPingYouShui?.active ?? false;
-    if (!full && other.node.name === "大海" && this.shuiPingYouShui) {
-      this.shuiPingYouShui.active = true;
-      ownPicture(this.node, false);
-    } else if (full && other.node.name === "角色") {
-      this.node.active = false;
-      playSfx("喝水");
-      G.bus.emit("被毒死");
-    }
+    if (rulesOn(this)) carriedDrop(this, other.node);
   }
 }
 
-/** Dragged with a live collider, home on release: the candle and the fish react to what they pass over. */
-class Carried extends Drag {
+/**
+ * Dragged with a live collider, home on release: the candle and the fish react to what they pass over,
+ * by their rules (rules.ts).
+ */
+class Carried extends Drag implements CarriedThing {
   protected get look(): Node | null {
     return this.node.children[0] ?? null;
   }
@@ -116,51 +122,40 @@ class Carried extends Drag {
     super.onLoad();
     if (this.look) this.look.active = false;
   }
+  get changed(): boolean {
+    return this.look?.active ?? false;
+  }
   /** Turns into its first child's look: lit, or roasted. */
-  protected turn(): void {
+  change(): void {
     if (this.look) this.look.active = true;
     ownPicture(this.node, false);
+  }
+  onCollisionEnter(other: Collider): void {
+    if (rulesOn(this)) carriedDrop(this, other.node);
   }
 }
 
 /** The candle "蜡烛": lit at the fire, it gives the castaway a strange feeling, at most once a second. */
 export class GuDaoLaZhu extends Carried {
-  onCollisionEnter(other: Collider): void {
-    if (!rulesOn()) return;
-    const lit = this.look?.active ?? false;
-    if (!lit && other.node.name === "火") this.turn();
-    else if (lit && other.node.name === "角色") {
-      speak(LINES.candle);
-      const c = this.collider;
-      if (!c) return;
-      c.enabled = false;
-      this.scheduleOnce(() => {
-        c.enabled = true;
-      }, 1);
-    }
+  rest(seconds: number): void {
+    const c = this.collider;
+    if (!c) return;
+    c.enabled = false;
+    this.scheduleOnce(() => {
+      c.enabled = true;
+    }, seconds);
   }
 }
 
 /** The fish on a stick "叉棍的鱼": roasted over the fire, it warms the thawed castaway. */
-export class GuDaoYu extends Carried {
-  onCollisionEnter(other: Collider): void {
-    if (!rulesOn()) return;
-    const roasted = this.look?.active ?? false;
-    if (!roasted && other.node.name === "火") this.turn();
-    else if (roasted && other.node.name === "角色" && !island.isBingDongIng) {
-      this.node.active = false;
-      warmUp();
-      speak(LINES.fish);
-    }
-  }
-}
+export class GuDaoYu extends Carried {}
 
 /** The rod fishing "鱼竿动画": 3 s after it shows it reels in the money chest; 2 s later it is put away. */
 export class GuDaoYuGan extends Component {
   override onEnable(): void {
     this.scheduleOnce(() => {
-      if (!rulesOn()) return;
-      const chest = show("钱箱");
+      if (!rulesOn(this)) return;
+      const chest = show(this, "钱箱");
       if (chest) this.tween(chest).to(1, CHEST_LANDING, { easing: "sineOut" }).start();
     }, 3);
     this.scheduleOnce(() => {
@@ -177,17 +172,17 @@ export class GuDaoChaiHuoDui extends Component {
     this.node.on(
       "touchstart",
       () => {
-        const stick = find("柴火上的木棍");
-        if (this.lit || !stick?.active || !rulesOn()) return;
+        const stick = find(this, "柴火上的木棍");
+        if (this.lit || !stick?.active || !rulesOn(this)) return;
         this.lit = true;
-        playSfx("钻木取火");
-        const smoke = show("烟");
+        playSfx(this, "钻木取火");
+        const smoke = show(this, "烟");
         this.scheduleOnce(() => {
           if (smoke) smoke.active = false;
-          if (!rulesOn()) return;
+          if (!rulesOn(this)) return;
           stick.opacity = 0;
-          show("火");
-          if (isSummer()) lose();
+          show(this, "火");
+          if (isSummer(this)) lose(this);
         }, 1);
       },
       this,

@@ -1,9 +1,10 @@
-// 欢度元宵's level-wide pieces: the progress counter on the root, the sound manager every component
-// plays through, the hold flag that lets one piece move at a time, and the banner that grows at victory.
+// 欢度元宵's level-wide pieces: the manager on the root (the progress counter, the colliders, the decided
+// outcome and the hold flag that lets one piece move at a time), the sound manager it plays through,
+// and the banner that grows at victory.
 import { G } from "../../../core/globals";
 import { playLevelMusic } from "../../../frame/levelMusic";
 import { Component, registerComponent } from "../../../platform/engine";
-import { ClipPlayer } from "../common";
+import { ClipPlayer, levelPart, StoryManager } from "../common";
 import { LEVEL } from "./layout";
 import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
@@ -29,26 +30,13 @@ export const CLIP_INDEX: Readonly<Record<string, number>> = {
   孔明灯: 10,
 };
 
-/** What the level's components share while it is on show. */
-export const yuanXiaoShared: { audioMngHDYX: AudioMngYx | null; HDYXisClick: boolean } = {
-  audioMngHDYX: null,
-  HDYXisClick: false,
-};
-
-/** Plays a clip of the level by name, if the level's sound manager is there. */
-export const playSfx = (name: string): void => yuanXiaoShared.audioMngHDYX?.playSfx(name);
+/** Plays a clip of the level by name, through the level's sound manager (the part's level's). */
+export const playSfx = (part: Component, name: string): void => levelPart(part.node, AudioMngYx)?.playSfx(name);
 
 /** The level's sound manager: it plays the clips of `sfxArr` through the table of their places. */
 export class AudioMngYx extends Component {
   /** The level's clips, in the table's order. */
   sfxArr: readonly string[] = [];
-
-  override onLoad(): void {
-    yuanXiaoShared.audioMngHDYX = this;
-    this.own(() => {
-      if (yuanXiaoShared.audioMngHDYX === this) yuanXiaoShared.audioMngHDYX = null;
-    });
-  }
 
   /** Plays the clip at the name's place in the table, once; a name not in the table plays nothing. */
   playSfx(name: string): void {
@@ -58,14 +46,18 @@ export class AudioMngYx extends Component {
 }
 registerComponent("audioMngYx", AudioMngYx);
 
-/** Counts the finished tasks; the seventh wins the level two seconds later. */
-export class HuanDuYuanXiaoControl extends Component {
+/**
+ * The manager: counts the finished tasks (the seventh wins the level two seconds later) and holds the
+ * flag of a piece in the hand. Its clips play through the sound manager beside it.
+ */
+export class HuanDuYuanXiaoControl extends StoryManager {
   jinDuNum = 0;
+  /** A piece is in the hand: no other piece lifts until it is let go. */
+  HDYXisClick = false;
 
   override onLoad(): void {
-    this.director.collisions.enabled = true;
+    this.collidersOn();
     this.jinDuNum = 0;
-    yuanXiaoShared.HDYXisClick = false;
     G.bus.on(PROGRESS, () => this.addProgress(), this);
   }
 
@@ -73,17 +65,16 @@ export class HuanDuYuanXiaoControl extends Component {
     playLevelMusic(this, MUSIC);
   }
 
-  override onDestroy(): void {
-    yuanXiaoShared.HDYXisClick = false;
-    const d = this.node.director;
-    if (d) d.collisions.enabled = false;
+  /** Plays the clip through the level's sound manager and its table. */
+  override playSfx(name: string): void {
+    playSfx(this, name);
   }
 
   private addProgress(): void {
     this.jinDuNum++;
     this.director.log.log(`${LEVEL} 进度: ${this.jinDuNum}`);
     if (this.jinDuNum === GOAL) {
-      G.outcomeDecided = true;
+      this.decide();
       this.scheduleOnce(() => G.bus.emit("游戏胜利"), WIN_DELAY);
     }
   }

@@ -29,7 +29,7 @@ export class GeControl extends Component {
     G.bus.on(
       "锅开盖",
       () => {
-        playSfx("锅盖");
+        playSfx(this, "锅盖");
         skeletonOf(this.npc)?.play("kaigai", false);
       },
       this,
@@ -38,7 +38,7 @@ export class GeControl extends Component {
     G.bus.on(
       "上火",
       () => {
-        playSfx("煮元宵");
+        playSfx(this, "煮元宵");
         skeletonOf(this.npc)?.play("huo", false);
       },
       this,
@@ -50,7 +50,7 @@ export class GeControl extends Component {
     if (this.sung || !halves.every((h) => h?.active)) return;
     this.sung = true;
     show(this.npc);
-    playSfx("歌");
+    playSfx(this, "歌");
     for (const h of halves) h!.active = false;
     const sk = skeletonOf(this.npc);
     sk?.setCompleteListener((name) => this.finished(name));
@@ -110,7 +110,7 @@ export class FeidengControl extends Component {
     if (this.risen) return;
     this.risen = true;
     show(this.feideng);
-    playSfx("孔明灯");
+    playSfx(this, "孔明灯");
     const sk = skeletonOf(this.feideng);
     sk?.setCompleteListener((name) => {
       if (name === "kmdeng") sk.play("kmdeng2", true);
@@ -134,8 +134,8 @@ export class SszControl extends Component {
     this.danced = true;
     fadeTo(this, this.zhuzi, FADE);
     fadeTo(this, this.shisihzi, FADE, 0);
-    playSfx("点击");
-    playSfx("舞狮子");
+    playSfx(this, "点击");
+    playSfx(this, "舞狮子");
     const sk = skeletonOf(this.node);
     sk?.setCompleteListener((name) => {
       if (name !== "chuxian") return;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../../core/globals";
 import { Skeleton } from "../../../platform/engine";
-import { CLIP_INDEX, PROGRESS, WIN_DELAY, yuanXiaoShared } from "./controller";
+import { type AudioMngYx, CLIP_INDEX, PROGRESS, WIN_DELAY } from "./controller";
 import { READ_SCALE } from "./lanterns";
 import { SOUND_KEY_PREFIX } from "./sounds";
 import { playYuanXiao, type YuanXiaoPlay } from "./testing";
@@ -107,7 +107,7 @@ describe("欢度元宵", () => {
     p.put("火", onto(p));
     expect(trayPlaces(p)).toEqual(before);
     expect(p.named("点灯笼")).toEqual([]);
-    expect(yuanXiaoShared.HDYXisClick).toBe(false);
+    expect(p.ctrl.HDYXisClick).toBe(false);
   });
 
   it("moves one piece at a time: a second finger on another piece moves nothing", () => {
@@ -125,13 +125,13 @@ describe("欢度元宵", () => {
     p.h.step();
     input.push("up", 92, pb.x + 150, pb.y + 200);
     p.h.step();
-    expect(yuanXiaoShared.HDYXisClick).toBe(true);
+    expect(p.ctrl.HDYXisClick).toBe(true);
     expect(p.h.centre(b)).toEqual(pb);
     expect(p.h.centre(a)).toEqual({ x: pa.x + 40, y: pa.y + 60 });
     input.push("up", 91, pa.x + 40, pa.y + 60);
     p.h.step();
     expect(p.h.centre(a)).toEqual(pa);
-    expect(yuanXiaoShared.HDYXisClick).toBe(false);
+    expect(p.ctrl.HDYXisClick).toBe(false);
   });
 
   it("fills the slot a piece still lies on after crossing another of its name", () => {
@@ -239,7 +239,7 @@ describe("欢度元宵", () => {
 
   it("plays its clips by the table's names and nothing for another name", () => {
     const p = playYuanXiao();
-    const sounds = yuanXiaoShared.audioMngHDYX!;
+    const sounds = p.root.getComponent<AudioMngYx>("audioMngYx")!;
     for (const name of [...Object.keys(CLIP_INDEX), "鞭炮"]) sounds.playSfx(name);
     expect(p.effects()).toEqual(Object.keys(CLIP_INDEX).map((n) => SOUND_KEY_PREFIX + n));
     expect(p.h.log.warnings).toEqual([]);

@@ -64,7 +64,7 @@ export class DengLongControl extends Component {
     for (const side of ["left", "right"] as const) {
       if (this.composed[side] || !this.ready(side)) continue;
       this.composed[side] = true;
-      playSfx("合成灯");
+      playSfx(this, "合成灯");
       if (side === "left")
         this.scheduleOnce(() => {
           for (const i of [0, 1]) {
@@ -89,7 +89,7 @@ export class DengLongControl extends Component {
   }
 
   private light(side: Side): void {
-    playSfx("灯变黄");
+    playSfx(this, "灯变黄");
     this.skeleton(side)?.play("denglong_liang", true);
     this.showTag(side);
     this.checkMarks();
@@ -98,7 +98,7 @@ export class DengLongControl extends Component {
   private riddle(side: Side): void {
     this.skeleton(side)?.play("dengmi_chuxian", false);
     this.showTag(side);
-    playSfx("灯谜");
+    playSfx(this, "灯谜");
     G.bus.emit(side === "left" ? "左字谜出现" : "右字谜出现");
     this.checkMarks();
   }
@@ -190,7 +190,7 @@ export class ShowMiTouch extends Component {
   private toggle(): void {
     const surface = this.node.parent?.getComponent<MimianNode>("mimianNode");
     if (!surface) return;
-    playSfx("点击");
+    playSfx(this, "点击");
     if (surface.isRaised(this.node)) surface.putBack(this.node);
     else surface.raise(this.node);
   }

@@ -1,14 +1,14 @@
 // A character piece under "wenzi": picked up by a touch (one piece at a time), dragged with the finger,
 // and let go. Over an empty slot of its own name it fills that slot (the group's child 0 hides, child 1
 // shows, and the piece is gone); anywhere else it jumps back to where it lay, with a little shake.
-import { type Collider, Component, type Node, registerComponent, type TouchEvent } from "../../../platform/engine";
-import { shakeNo } from "../common";
-import { yuanXiaoShared } from "./controller";
+import { type Collider, type Node, registerComponent, type TouchEvent } from "../../../platform/engine";
+import { DragPiece, levelPart, shakeNo } from "../common";
+import { HuanDuYuanXiaoControl } from "./controller";
 
 /** The node the pieces lie under; a same-named node there is another piece, never a slot. */
 export const PIECE_LAYER = "wenzi";
 
-export class HDYXWenZiMove extends Component {
+export class HDYXWenZiMove extends DragPiece {
   /** Where the piece lies in the tray. */
   startPos = { x: 0, y: 0 };
   /** Being dragged. */
@@ -20,37 +20,37 @@ export class HDYXWenZiMove extends Component {
   /** Same-named slots overlapped now, in the order they were entered. */
   private over: Node[] = [];
   private z = 0;
+  /** The level's manager, which holds the flag of a piece in the hand; found at load. */
+  private mng: HuanDuYuanXiaoControl | null = null;
 
   override onLoad(): void {
+    this.mng = levelPart(this.node, HuanDuYuanXiaoControl);
     this.startPos = { x: this.node.x, y: this.node.y };
     this.z = this.node.zIndex;
-    const n = this.node;
-    n.on("touchstart", this.onStart, this);
-    n.on("touchmove", this.onMove, this);
-    n.on("touchend", this.onEnd, this);
-    n.on("touchcancel", this.onEnd, this);
+    super.onLoad();
   }
 
-  private onStart = (e: TouchEvent): void => {
+  protected override pressed(e: TouchEvent): void {
     e.stopPropagation();
-    if (yuanXiaoShared.HDYXisClick) return;
-    yuanXiaoShared.HDYXisClick = true;
+    const mng = this.mng;
+    if (!mng || mng.HDYXisClick) return;
+    mng.HDYXisClick = true;
     this.isStart = true;
     this.istouch = false;
     this.node.zIndex = 50;
-  };
+  }
 
-  private onMove = (e: TouchEvent): void => {
+  protected override moved(e: TouchEvent): void {
     if (!this.isStart) return;
     const d = e.getDelta();
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
-  };
+  }
 
-  private onEnd = (): void => {
+  protected override letGo(): void {
     // the release of a piece that was never picked up changes nothing
     if (!this.isStart) return;
     this.isStart = false;
-    yuanXiaoShared.HDYXisClick = false;
+    if (this.mng) this.mng.HDYXisClick = false;
     this.node.zIndex = this.z;
     // the slot entered last that the piece still lies on and that is still empty
     const slot = [...this.over].reverse().find((s) => s.activeInHierarchy) ?? null;
@@ -67,7 +67,7 @@ export class HDYXWenZiMove extends Component {
     }
     this.over = [];
     this.istouch = false;
-  };
+  }
 
   private isSlot(other: Node): boolean {
     return other.name === this.node.name && other.parent?.name !== PIECE_LAYER;

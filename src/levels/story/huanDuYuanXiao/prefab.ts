@@ -43,7 +43,7 @@ import { festivalOpening } from "./opening";
 import { PIECE_LAYER } from "./pieces";
 import { lanternSkeleton, lionSkeleton, POSE_NODE, singerSkeleton, skyLanternSkeleton } from "./skeletons";
 import { CLIPS } from "./sounds";
-import "./triggers";
+import "./rules";
 
 type Side = "left" | "right";
 const SIDES = ["left", "right"] as const;

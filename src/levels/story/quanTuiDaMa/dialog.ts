@@ -2,8 +2,8 @@
 // A rule sets `dialogPos` just before its line; the box moves there (and the place is forgotten 0.1 s
 // later), else it goes home. The bubble stays inside the visible area while the box keeps its place.
 import { registerComponent } from "../../../platform/engine";
-import { SpeechBox } from "../common";
-import { quanTuiShared } from "./itemMng";
+import { levelPart, SpeechBox } from "../common";
+import { QuanTuiDaMaItemMng } from "./itemMng";
 
 /** Seconds after a line before its place is forgotten. */
 export const PLACE_KEPT = 0.1;
@@ -13,17 +13,17 @@ const EDGE = 8;
 export class QuanTuiDaMaDialog extends SpeechBox {
   /** The box's own place, taken at load. */
   home = { x: 0, y: 0 };
+  /** The level's manager, which keeps the place of the next line. */
+  private mng: QuanTuiDaMaItemMng | null = null;
 
   override onLoad(): void {
-    quanTuiShared.gameOver = false;
-    quanTuiShared.outcome = null;
-    quanTuiShared.dialogPos = null;
+    this.mng = levelPart(this.node, QuanTuiDaMaItemMng);
     this.home = { x: this.node.x, y: this.node.y };
     super.onLoad();
   }
 
   override say(text: string, seconds?: number): void {
-    const at = quanTuiShared.dialogPos;
+    const at = this.mng?.dialogPos ?? null;
     if (at) {
       this.node.setPosition(at.x, at.y);
       this.scheduleOnce(this.forgetPlace, PLACE_KEPT);
@@ -33,7 +33,7 @@ export class QuanTuiDaMaDialog extends SpeechBox {
   }
 
   private forgetPlace = (): void => {
-    quanTuiShared.dialogPos = null;
+    if (this.mng) this.mng.dialogPos = null;
   };
 
   /** Slides the bubble and its text sideways, never the box, so that the bubble shows whole. */

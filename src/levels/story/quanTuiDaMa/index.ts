@@ -9,7 +9,7 @@ import { LEVEL } from "./layout";
 import { quanTuiDaMaPrefab } from "./prefab";
 import { CLIPS } from "./sounds";
 
-export { QuanTuiDaMaItemMng, quanTuiShared } from "./itemMng";
+export { QuanTuiDaMaItemMng } from "./itemMng";
 
 export const quanTuiDaMa: StoryLevel = {
   name: LEVEL,

@@ -1,27 +1,30 @@
 // 劝退大妈's bar items: each drags as every story bar item does (no pick-up clip; nothing lifts once the
 // level is lost) and applies the level's rule for whatever it is let go on.
 import { type Node, registerComponent, Sprite } from "../../../platform/engine";
-import { BarItem, type BarItemLevel } from "../common";
-import { quanTuiShared } from "./itemMng";
+import { BarItem, type BarItemLevel, levelPart } from "../common";
+import { QuanTuiDaMaItemMng } from "./itemMng";
 import { applyRule } from "./rules";
 
 export class QuanTuiDaMaItem extends BarItem {
   /** The picture of a banana peel ("xiangjiao3"), which the banana becomes once eaten. */
   sprXiangjiaoPi: string | null = null;
+  /** The level's manager, found at load. */
+  private mng: QuanTuiDaMaItemMng | null = null;
 
   override onLoad(): void {
+    this.mng = levelPart(this.node, QuanTuiDaMaItemMng);
     this.pickSound = null;
     this.dropSound = "点击劝退大妈";
     super.onLoad();
   }
 
   protected level(): BarItemLevel | null {
-    return quanTuiShared.audio;
+    return this.mng;
   }
 
   protected onDrop(target: Node): boolean {
-    const mng = quanTuiShared.audio;
-    if (!mng || quanTuiShared.gameOver) return false;
+    const mng = this.mng;
+    if (!mng || mng.gameOver) return false;
     return applyRule(this.ruleKey, { item: this, target, mng });
   }
 

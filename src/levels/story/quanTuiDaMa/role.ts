@@ -2,7 +2,8 @@
 // over, a slip sits her down, and shooing or skating ends back in her dance (with the dog, once it is out).
 import { G } from "../../../core/globals";
 import { Component, registerComponent, type Skeleton } from "../../../platform/engine";
-import { quanTuiShared } from "./itemMng";
+import { levelPart } from "../common";
+import { QuanTuiDaMaItemMng } from "./itemMng";
 
 /** Each action: the animation it plays and whether it loops. */
 export const ACTIONS: Record<string, { anim: string; loop: boolean }> = {
@@ -19,15 +20,18 @@ export const ACTIONS: Record<string, { anim: string; loop: boolean }> = {
 };
 
 /** Her idle: the dance with the dog once it is out, else the plain dance. */
-export function idleAction(): string {
-  return quanTuiShared.itemMng?.getChildByName("狗")?.active ? "待机2狗加入" : "待机1";
+export function idleAction(mng: QuanTuiDaMaItemMng | null): string {
+  return mng?.find("狗")?.active ? "待机2狗加入" : "待机1";
 }
 
 export class QuanTuiDaMaRole extends Component {
   /** Her skeleton. */
   anim: Skeleton | null = null;
+  /** The level's manager, found at load. */
+  private mng: QuanTuiDaMaItemMng | null = null;
 
   override onLoad(): void {
+    this.mng = levelPart(this.node, QuanTuiDaMaItemMng);
     G.bus.on("动画", (key) => this.act(key), this);
     this.anim?.setCompleteListener((name) => this.ended(name));
   }
@@ -49,7 +53,7 @@ export class QuanTuiDaMaRole extends Component {
   private ended(name: string): void {
     if (name.includes("pao")) G.bus.emit("动画", "被炸变黑");
     else if (name.includes("xiangjiaopi")) G.bus.emit("动画", "香蕉皮滑到坐下");
-    else if (name === "lhx" || name === "tui") G.bus.emit("动画", idleAction());
+    else if (name === "lhx" || name === "tui") G.bus.emit("动画", idleAction(this.mng));
   }
 }
 registerComponent("quanTuiDaMa_ role", QuanTuiDaMaRole);

@@ -6,7 +6,7 @@ import { G } from "../../../core/globals";
 import { BoxCollider, type Node, type Vec2 } from "../../../platform/engine";
 import { sceneCanvas } from "../common";
 import type { QuanTuiDaMaItem } from "./item";
-import { type QuanTuiDaMaItemMng, quanTuiShared } from "./itemMng";
+import type { QuanTuiDaMaItemMng } from "./itemMng";
 
 /** Seconds the peel takes to fly back into the bar. */
 export const PEEL_SLIDE = 1;
@@ -19,29 +19,29 @@ export const colliderOff = (n: Node): void => {
   if (c) c.enabled = false;
 };
 /** A line of the speech box, at a place (in the box's parent's space) or at its home. */
-export const say = (text: string, seconds?: number, at?: Vec2): void => {
-  quanTuiShared.dialogPos = at ? { ...at } : null;
+export const say = (mng: QuanTuiDaMaItemMng, text: string, seconds?: number, at?: Vec2): void => {
+  mng.dialogPos = at ? { ...at } : null;
   if (seconds === undefined) G.bus.emit("说话", text);
   else G.bus.emit("说话", text, seconds);
 };
 export const act = (key: string): void => G.bus.emit("动画", key);
 /** Decides the level's outcome: from now on no rule acts but the one that decided it. */
-export const decide = (outcome: "胜利" | "失败"): void => {
-  quanTuiShared.outcome = outcome;
-  G.outcomeDecided = true;
+export const decide = (mng: QuanTuiDaMaItemMng, outcome: "胜利" | "失败"): void => {
+  mng.outcome = outcome;
+  mng.decide();
 };
 /**
  * A step a rule runs later (a timer's, a tween's end): it does nothing if the outcome has been decided
  * since the rule ran, unless this rule decided it.
  */
-export const ruleStep = (fn: () => void): (() => void) => {
-  const decidedWith = quanTuiShared.outcome;
+export const ruleStep = (mng: QuanTuiDaMaItemMng, fn: () => void): (() => void) => {
+  const decidedWith = mng.outcome;
   return () => {
-    if (quanTuiShared.outcome === decidedWith) fn();
+    if (mng.outcome === decidedWith) fn();
   };
 };
 export const later = (mng: QuanTuiDaMaItemMng, seconds: number, fn: () => void): void => {
-  mng.scheduleOnce(ruleStep(fn), seconds);
+  mng.scheduleOnce(ruleStep(mng, fn), seconds);
 };
 export const lose = (reason: "香蕉皮" | "被炸了"): void => G.bus.emit("游戏失败", reason);
 
@@ -49,7 +49,7 @@ export const lose = (reason: "香蕉皮" | "被炸了"): void => G.bus.emit("游
 export function eatBanana(item: QuanTuiDaMaItem, mng: QuanTuiDaMaItemMng): void {
   const peel = mng.find("香蕉皮");
   if (!peel) return;
-  say("真懂事", 3);
+  say(mng, "真懂事", 3);
   mng.playSfx("真懂事");
   const layer = mng.node;
   const canvas = sceneCanvas(item.node);
@@ -57,7 +57,7 @@ export function eatBanana(item: QuanTuiDaMaItem, mng: QuanTuiDaMaItemMng): void 
   const back = canvas ? layer.convertToNodeSpaceAR(canvas.convertToWorldSpaceAR(item.dragStart)) : from;
   peel.setPosition(from);
   peel.active = true;
-  const becomePeel = ruleStep(() => item.setPicture(item.sprXiangjiaoPi));
+  const becomePeel = ruleStep(mng, () => item.setPicture(item.sprXiangjiaoPi));
   mng
     .tween(peel)
     .to(PEEL_SLIDE, { x: back.x, y: back.y }, { easing: "sineInOut" })

@@ -3,7 +3,7 @@
 import { G } from "../../../core/globals";
 import { type Node, Skeleton, Sprite, type Vec2 } from "../../../platform/engine";
 import type { QuanTuiDaMaItem } from "./item";
-import { type QuanTuiDaMaItemMng, quanTuiShared } from "./itemMng";
+import type { QuanTuiDaMaItemMng } from "./itemMng";
 import { PLACES } from "./layout";
 import { idleAction } from "./role";
 import { act, colliderOff, decide, eatBanana, later, lose, ruleStep, say, show } from "./ruleActions";
@@ -47,10 +47,10 @@ const RULES: Record<string, Record<string, Rule>> = {
         if (item.picture !== item.sprXiangjiaoPi) eatBanana(item, mng);
         else {
           // the peel: she skids on it
-          decide("失败");
+          decide(mng, "失败");
           act("香蕉皮滑到");
-          say("今天这事没有300个达不溜你别想走", 4, PLACES.byAuntie);
-          quanTuiShared.gameOver = true;
+          say(mng, "今天这事没有300个达不溜你别想走", 4, PLACES.byAuntie);
+          mng.gameOver = true;
           mng.playSfx("没有300个w别想走");
           later(mng, SLIP_DEFEAT, () => lose("香蕉皮"));
         }
@@ -60,12 +60,12 @@ const RULES: Record<string, Record<string, Rule>> = {
   二踢脚: {
     角色: {
       run({ mng }) {
-        decide("失败");
+        decide(mng, "失败");
         mng.playSfx("爆炸");
-        quanTuiShared.gameOver = true;
+        mng.gameOver = true;
         act("被炸了");
         later(mng, 1.5, () => {
-          say("今天这事没有100个达不溜你别想走", 4);
+          say(mng, "今天这事没有100个达不溜你别想走", 4);
           mng.playSfx("100个w别想走");
         });
         later(mng, BLAST_DEFEAT, () => lose("被炸了"));
@@ -84,7 +84,7 @@ const RULES: Record<string, Record<string, Rule>> = {
         dog.active = true;
         const sk = dog.getComponent(Skeleton);
         sk?.play("walk", true);
-        const joins = ruleStep(() => {
+        const joins = ruleStep(mng, () => {
           act("待机2狗加入");
           mng.playBgm2();
         });
@@ -100,7 +100,7 @@ const RULES: Record<string, Record<string, Rule>> = {
     },
     表哥: {
       run({ target, mng }) {
-        say("表妹，我先走了", 2, PLACES.byCousin);
+        say(mng, "表妹，我先走了", 2, PLACES.byCousin);
         mng.playSfx("表妹，我先走了");
         colliderOff(target);
         const bus = mng.find("公交车");
@@ -109,7 +109,7 @@ const RULES: Record<string, Record<string, Rule>> = {
           .delay(2)
           .to(0.5, { opacity: 0 })
           .call(
-            ruleStep(() => {
+            ruleStep(mng, () => {
               show(bus?.getChildByName("公交车司机"));
               mng.playSfx("汽车发动");
               if (bus) {
@@ -121,7 +121,7 @@ const RULES: Record<string, Record<string, Rule>> = {
           )
           .delay(0.5)
           .call(
-            ruleStep(() => {
+            ruleStep(mng, () => {
               if (!bus) return;
               mng
                 .tween(bus)
@@ -141,7 +141,7 @@ const RULES: Record<string, Record<string, Rule>> = {
         const picture = target.getComponent(Sprite);
         if (picture) picture.enabled = false;
         show(target.getChildByName("断开的"));
-        say("不好意思，我这个是有蓝牙的！", 3);
+        say(mng, "不好意思，我这个是有蓝牙的！", 3);
         mng.playSfx("我这个是有蓝牙的");
       },
     },
@@ -152,12 +152,12 @@ const RULES: Record<string, Record<string, Rule>> = {
         mng.playSfx("泼水");
         act("水");
         later(mng, 1, () => {
-          say("哎呦！我感冒了，赔钱！", 3);
+          say(mng, "哎呦！我感冒了，赔钱！", 3);
           mng.playSfx("感冒了赔钱");
         });
         // back to her dance, unless something else has happened to her since
         later(mng, 5, () => {
-          if (roleAnimation(mng) === "shui") act(idleAction());
+          if (roleAnimation(mng) === "shui") act(idleAction(mng));
         });
       },
     },
@@ -165,10 +165,10 @@ const RULES: Record<string, Record<string, Rule>> = {
   喇叭: {
     群众: {
       run({ mng }) {
-        say("这是跳舞的地吗！", 2, PLACES.byCrowd);
+        say(mng, "这是跳舞的地吗！", 2, PLACES.byCrowd);
         mng.playSfx("这是跳舞的地儿吗");
         later(mng, 2.5, () => {
-          say("咋啦，这地是你家的！", 3);
+          say(mng, "咋啦，这地是你家的！", 3);
           mng.playSfx("这地儿是你家的");
         });
       },
@@ -177,10 +177,10 @@ const RULES: Record<string, Record<string, Rule>> = {
       when: ({ mng }) => mng.find("公交车")?.active === false,
       run({ target, mng }) {
         // the sale is announced once: the billboard takes no second megaphone; the aunties will go
-        decide("胜利");
+        decide(mng, "胜利");
         colliderOff(target);
         mng.playSfx("开业大酬宾");
-        say("全场1折", 3, PLACES.byBillboard);
+        say(mng, "全场1折", 3, PLACES.byBillboard);
         const horn = mng.find("超市喇叭");
         if (horn) {
           const pulse = mng.tween(horn);
@@ -189,7 +189,7 @@ const RULES: Record<string, Record<string, Rule>> = {
         }
         later(mng, 3, () => {
           mng.playSfx("姐妹们冲呀");
-          say("姐妹们冲呀！", 3);
+          say(mng, "姐妹们冲呀！", 3);
         });
         later(mng, 4.5, () => {
           act("冲");
@@ -213,7 +213,7 @@ const RULES: Record<string, Record<string, Rule>> = {
   轮滑: {
     角色: {
       run({ mng }) {
-        say("单脚超神，基操勿六", 2.5);
+        say(mng, "单脚超神，基操勿六", 2.5);
         mng.playSfx("单脚操神，基操勿六");
         act("轮滑");
       },
@@ -240,7 +240,7 @@ const RULES: Record<string, Record<string, Rule>> = {
           mng.playSfx("退退退");
           act("退退退");
         });
-        for (const t of SHOO_TIMES) later(mng, t, () => say("退", SHOO_LINE));
+        for (const t of SHOO_TIMES) later(mng, t, () => say(mng, "退", SHOO_LINE));
       },
     },
   },
@@ -250,11 +250,11 @@ const RULES: Record<string, Record<string, Rule>> = {
         colliderOff(target);
         mng.playSfx("下课铃");
         later(mng, 1.5, () => {
-          say("接孩子喽", 2, PLACES.byCrowd);
+          say(mng, "接孩子喽", 2, PLACES.byCrowd);
           mng.playSfx("接孩子喽");
         });
         later(mng, 4.2, () => {
-          say("哼！人家还单着呢！", 2.1);
+          say(mng, "哼！人家还单着呢！", 2.1);
           mng.playSfx("人家还单着呢");
         });
       },
@@ -272,7 +272,7 @@ export const RULE_PAIRS: readonly (readonly [item: string, target: string])[] = 
  * decided does nothing.
  */
 export function applyRule(itemName: string, drop: Drop): boolean {
-  if (quanTuiShared.outcome) return false;
+  if (!drop.mng.rulesOn()) return false;
   const rule = RULES[itemName]?.[drop.target.name];
   if (!rule || (rule.when && !rule.when(drop))) return false;
   rule.run(drop);

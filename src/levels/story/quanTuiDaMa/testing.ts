@@ -4,7 +4,6 @@ import type { BundleContent, Node, ScrollView, Vec2 } from "../../../platform/en
 import { playStory } from "../common/testing";
 import { quanTuiDaMa } from ".";
 import type { QuanTuiDaMaItemMng } from "./itemMng";
-import { quanTuiShared } from "./itemMng";
 import { BAR_COLUMNS, BAR_ORDER, type BarItemName } from "./layout";
 import type { QuanTuiDaMaRole } from "./role";
 
@@ -85,7 +84,7 @@ export function playQuanTui(opts: QuanTuiOptions = {}) {
       named("说话").map((e) => ({ text: String(e.args[0]), seconds: e.args[1] as number | undefined, time: e.time })),
     /** Where the speech box stands, in its parent's space. */
     boxAt: (): Vec2 => ({ x: p.speech!.x, y: p.speech!.y }),
-    gameOver: (): boolean => quanTuiShared.gameOver,
+    gameOver: (): boolean => mng.gameOver,
   };
 }
 

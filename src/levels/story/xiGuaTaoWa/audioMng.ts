@@ -13,9 +13,6 @@ export const CLIP_INDEX: Readonly<Record<string, number>> = {
   ai加倍: 5,
 };
 
-/** The level's sound manager, while the level is on show. */
-export const xiGuaShared: { audioMngXGTW: AudioMngXg | null } = { audioMngXGTW: null };
-
 export class AudioMngXg extends Component {
   /** The level's clips, in the table's order. */
   sfxArr: readonly string[] = [];
@@ -23,11 +20,6 @@ export class AudioMngXg extends Component {
 
   override onLoad(): void {
     this.player = new ClipPlayer(this.director, this.sfxArr, [], SOUND_KEY_PREFIX);
-    xiGuaShared.audioMngXGTW = this;
-  }
-
-  override onDestroy(): void {
-    if (xiGuaShared.audioMngXGTW === this) xiGuaShared.audioMngXGTW = null;
   }
 
   /** Plays the clip the table gives the name, once; a name not in the table plays nothing. */

@@ -3,9 +3,9 @@
 // "一个" and "两个"; the opponent answers by itself. The fruit's skeleton reports each band's end.
 import { G } from "../../../core/globals";
 import { playLevelMusic } from "../../../frame/levelMusic";
-import { Component, Label, type Node, registerComponent, type Skeleton, Sprite } from "../../../platform/engine";
-import { OPENING_MIN_SECONDS } from "../common";
-import { xiGuaShared } from "./audioMng";
+import { Label, type Node, registerComponent, type Skeleton, Sprite } from "../../../platform/engine";
+import { levelPart, OPENING_MIN_SECONDS, StoryManager } from "../common";
+import { AudioMngXg } from "./audioMng";
 import { openingLine, PICTURES, SKINS } from "./layout";
 import { MUSIC } from "./music";
 
@@ -28,13 +28,17 @@ const BUBBLE_GROW = 0.2;
 
 const BAND = /^([LR])(\d+)$/;
 
-export class XiGuaTaoWaControl extends Component {
+/** The duel's manager; its clips play through the sound manager beside it. */
+export class XiGuaTaoWaControl extends StoryManager {
   /** The fruit's skeleton. */
   npc: Skeleton | null = null;
   BoomNum = 0;
   NowNum = 0;
   isAiGo = false;
-  isOver = false;
+  /** The fruit has burst: the outcome is decided. */
+  get isOver(): boolean {
+    return !this.rulesOn();
+  }
   isClick = false;
   randomNum = 0;
   AiNum = 0;
@@ -54,7 +58,6 @@ export class XiGuaTaoWaControl extends Component {
     playLevelMusic(this, MUSIC);
     this.BoomNum = this.draw(6, 13);
     this.isAiGo = false;
-    this.isOver = false;
     this.isClick = false;
     this.NowNum = 0;
     if (!xiGuaRun.xgtw) {
@@ -205,7 +208,7 @@ export class XiGuaTaoWaControl extends Component {
 
   /** The fruit bursts on the band of the side whose turn it is: that side loses. */
   private burst(): void {
-    G.outcomeDecided = true;
+    this.decide();
     this.npc?.play("zha", false);
     this.audio("爆炸");
     this.unscheduleAllCallbacks();
@@ -216,7 +219,6 @@ export class XiGuaTaoWaControl extends Component {
     this.show(loser?.children[0], false);
     this.show(winner, true);
     this.show(winner?.children[0], true);
-    this.isOver = true;
     this.scheduleOnce(() => G.bus.emit(won ? "游戏胜利" : "游戏失败"), RESULT_DELAY);
   }
 
@@ -227,8 +229,13 @@ export class XiGuaTaoWaControl extends Component {
     }, seconds);
   }
 
+  /** Plays the clip through the level's sound manager and its table. */
+  override playSfx(name: string): void {
+    levelPart(this.node, AudioMngXg)?.playSfx(name);
+  }
+
   private audio(name: string): void {
-    xiGuaShared.audioMngXGTW?.playSfx(name);
+    this.playSfx(name);
   }
 
   private bubble(i: number): Node | null {

@@ -3,7 +3,7 @@
 import type { BundleContent, Node, Skeleton } from "../../../platform/engine";
 import { playStory } from "../common/testing";
 import { xiGuaTaoWa } from ".";
-import { xiGuaShared } from "./audioMng";
+import type { AudioMngXg } from "./audioMng";
 import { type XiGuaTaoWaControl, xiGuaRun } from "./controller";
 
 export interface XiGuaOptions {
@@ -43,7 +43,7 @@ export function playXiGua(opts: XiGuaOptions = {}) {
   const button = (name: "一个" | "两个"): Node => root.getChildByName(name)!;
   // what the level's sounds tell of the duel: who sweated at five bands, when it burst, each whoosh
   const heard = { tension: [] as string[], burstAt: null as number | null, whooshes: [] as number[] };
-  const sounds = xiGuaShared.audioMngXGTW!;
+  const sounds = root.getComponent<AudioMngXg>("audioMngXg")!;
   const playSfx = sounds.playSfx.bind(sounds);
   sounds.playSfx = (name: string) => {
     if (name === "绷紧") heard.tension.push(ctrl.isAiGo ? "对手" : "玩家");

@@ -1,8 +1,8 @@
 // 雪夜围炉's manager, on the room's objects layer: it starts the level (sound, the first line), plays
 // the level's clips by name for every other component, and holds the nodes the rules show and hide.
 import { G } from "../../../core/globals";
-import { Component, type Node, registerComponent, type Tween } from "../../../platform/engine";
-import { ClipPlayer, SpeechBox, watchFirstTouch } from "../common";
+import { type Node, registerComponent, type Tween } from "../../../platform/engine";
+import { SpeechBox, StoryManager, watchFirstTouch } from "../common";
 
 /** Clips of the level that loop; every other clip plays once. */
 export const LOOPING_CLIPS = ["冷风吹"] as const;
@@ -27,12 +27,12 @@ export const OPENING_DELAY = 1.5;
  */
 export const OPENING_LINE = "好冷…快拖道具帮我暖和起来!";
 
-/** The level's shared parts: the objects layer (`itemMng`) and the sound player (`audio`). */
-export const xueYeShared: { itemMng: Node | null; audio: XueYeWeiLuItemMng | null } = { itemMng: null, audio: null };
-
-export class XueYeWeiLuItemMng extends Component {
-  /** The level's clips, by name. */
-  sfxArr: readonly string[] = [];
+/**
+ * The manager: the clips, the objects by name, the layer of the tap effect and the decided outcome
+ * (the eighth warming or a blaze on the floor straw: from then on no rule acts, an item let go just
+ * goes home, while the ending plays out).
+ */
+export class XueYeWeiLuItemMng extends StoryManager {
   /** Shown when the bun or the bowl of wine has been gained. */
   manTou: Node | null = null;
   jiuWan: Node | null = null;
@@ -43,24 +43,16 @@ export class XueYeWeiLuItemMng extends Component {
   cat: Node | null = null;
   /** The candle's short fire on the firewood, while it burns. */
   shortFire: { tween: Tween<Node>; scale: number } | null = null;
-  /**
-   * The outcome is decided: the eighth warming or a blaze on the floor straw. From then on no rule acts
-   * (an item let go just goes home) while the ending plays out.
-   */
-  over = false;
-  private player: ClipPlayer | null = null;
   private touched = false;
 
   override onLoad(): void {
-    this.player = new ClipPlayer(this.director, this.sfxArr, LOOPING_CLIPS);
-    xueYeShared.itemMng = this.node;
-    xueYeShared.audio = this;
+    this.loadClips(LOOPING_CLIPS);
     G.bus.on("游戏胜利", () => this.director.log.log("雪夜围炉: 游戏胜利"), this);
     G.bus.on("游戏失败", (reason) => this.director.log.log("雪夜围炉: 游戏失败", String(reason ?? "")), this);
   }
 
   override start(): void {
-    this.director.collisions.enabled = true;
+    this.collidersOn();
     this.playSfx("叮");
     this.playSfx("冷风吹");
     watchFirstTouch(this, () => {
@@ -74,32 +66,9 @@ export class XueYeWeiLuItemMng extends Component {
     }, OPENING_DELAY);
   }
 
-  override onDestroy(): void {
-    if (xueYeShared.itemMng === this.node) xueYeShared.itemMng = null;
-    if (xueYeShared.audio === this) xueYeShared.audio = null;
-    const d = this.node.director;
-    if (d) d.collisions.enabled = false;
-  }
-
-  /** Plays the first clip of `sfxArr` with this name; "冷风吹" loops. */
-  playSfx(name: string): void {
-    if (this.player) this.player.clips = this.sfxArr;
-    this.player?.play(name);
-  }
-
   /** Stops every sound, the looping wind with it. */
   stopAllSounds(): void {
     this.player?.stopAll();
-  }
-
-  /** A direct child of the objects layer by name. */
-  find(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
-  /** The tap effect lives in the objects layer. */
-  effectLayer(): Node {
-    return this.node;
   }
 }
 registerComponent("xueYeWeiLu_itemMng", XueYeWeiLuItemMng);

@@ -1,7 +1,8 @@
 // 雪夜围炉's thermometer "气温计": every warming raises its fill; the eighth wins the level.
 import { G } from "../../../core/globals";
 import { Component, registerComponent, type Sprite } from "../../../platform/engine";
-import { xueYeShared } from "./itemMng";
+import { levelPart } from "../common";
+import { XueYeWeiLuItemMng } from "./itemMng";
 
 /** Warmings it takes to win; the fill rises by this much per unit of warming. */
 export const WARMINGS_TO_WIN = 8;
@@ -15,8 +16,11 @@ export class XueYeWeiLuQiWenBiao extends Component {
   bar: Sprite | null = null;
   /** Warmings received. */
   count = 0;
+  /** The level's manager, found at load. */
+  private mng: XueYeWeiLuItemMng | null = null;
 
   override onLoad(): void {
+    this.mng = levelPart(this.node, XueYeWeiLuItemMng);
     G.bus.on("升温", (amount) => this.warm(amount ?? 0), this);
   }
 
@@ -30,9 +34,9 @@ export class XueYeWeiLuQiWenBiao extends Component {
     this.count += 1;
     if (this.count !== WARMINGS_TO_WIN) return;
     // the level is won from here: the last line plays out, nothing else acts
-    const mng = xueYeShared.audio;
-    if (mng) mng.over = true;
-    G.outcomeDecided = true;
+    const mng = this.mng;
+    if (mng) mng.decide();
+    else G.outcomeDecided = true;
     mng?.playSfx(LAST_LINE);
     G.bus.emit("说话", LAST_LINE, 3);
     this.scheduleOnce(() => G.bus.emit("游戏胜利"), VICTORY_DELAY);

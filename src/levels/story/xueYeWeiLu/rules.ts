@@ -67,8 +67,7 @@ const board: Rule = {
 const blaze = (withLine: boolean): Rule => ({
   run({ target, mng }) {
     // the level is lost from here: the blaze plays out, nothing else acts
-    mng.over = true;
-    G.outcomeDecided = true;
+    mng.decide();
     colliderOff(target);
     const fire = mng.find("大火");
     if (!fire) return;
@@ -213,7 +212,7 @@ const RULES: Record<string, Record<string, Rule>> = {
         if (own) own.enabled = false;
         mng.scheduleOnce(() => {
           // the level was decided meanwhile: the wine stays in the pot
-          if (mng.over) return;
+          if (!mng.rulesOn()) return;
           const bowl = mng.find("酒碗");
           if (!bowl) return;
           bowl.active = true;
@@ -264,7 +263,7 @@ export const RULE_PAIRS: readonly (readonly [item: string, target: string])[] = 
  */
 export function applyRule(itemName: string, drop: Drop): boolean {
   const rule = RULES[itemName]?.[drop.target.name];
-  if (!rule || drop.mng.over) return false;
+  if (!rule || !drop.mng.rulesOn()) return false;
   if (!rule.unsealed && !roomSealed(drop.mng)) return false;
   if (rule.when && !rule.when(drop)) return false;
   rule.run(drop);

@@ -1,5 +1,7 @@
-// The one-shot triggers that chain 欢度元宵's steps: each sits on a node that a drop or a tap switches
-// on, and fires once, on the first frame its node is active, sending its event and playing its sounds.
+// 欢度元宵's rules: what a drop or a tap sets off. A character piece fills the slot of its own name
+// (pieces.ts); the one-shot triggers below chain the level's steps: each sits on a node that a drop or
+// a tap switches on, and fires once, on the first frame its node is active, sending its event and
+// playing its sounds.
 import { G } from "../../../core/globals";
 import { Component, type Node, registerComponent } from "../../../platform/engine";
 import { PROGRESS, playSfx } from "./controller";
@@ -38,7 +40,7 @@ export class OneShotTrigger extends Component {
   override update(): void {
     if (this.fired) return;
     this.fired = true;
-    for (const s of this.row.sounds) playSfx(s);
+    for (const s of this.row.sounds) playSfx(this, s);
     if (this.row.event) {
       const [name, ...args] = this.row.event(this.node);
       G.bus.emit(name, ...args);
