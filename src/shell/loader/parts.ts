@@ -61,5 +61,5 @@ export function prefetchParts(res: ResMng, names: readonly string[]): void {
  * level is in.
  */
 export function partProgress(waitedS: number, bytes: number): number {
-  return Math.min(0.95, 1 - Math.exp(-(waitedS / 3 + bytes / 24_000)));
+  return Math.min(0.95, 1 - Math.exp(-(waitedS / 4 + bytes / 150_000)));
 }
