@@ -3,8 +3,11 @@
 import type { Bundle } from "../../platform/engine";
 import type { ResMng } from "./resMng";
 
-/** Seconds after the first scene opens before the levels are fetched ahead (its opening plays first). */
-export const PREFETCH_AFTER_S = 8;
+/**
+ * Seconds after the first scene opens before the levels are fetched ahead: the title's opening (some
+ * 8 s) plays out first, undisturbed.
+ */
+export const PREFETCH_AFTER_S = 10;
 /** Seconds between two levels fetched ahead, so each is taken in while the game has nothing to do. */
 export const PREFETCH_GAP_S = 0.25;
 /** How often to look again for a level bundle that is still on its way, in seconds. */
