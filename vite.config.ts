@@ -119,9 +119,9 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       outDir: "dist",
       assetsInlineLimit: 0,
-      // the level bundle is one chunk by design (every level's code-drawn pictures, about 200 KB gzip);
-      // its size is watched by `npm run bench`
+      // each level is a chunk of its own (its code-drawn pictures); sizes are watched by `npm run bench`
       chunkSizeWarningLimit: 700,
+      rollupOptions: { output: { chunkFileNames: chunkName } },
     },
     server: { host: "127.0.0.1" },
     plugins: [
@@ -169,6 +169,15 @@ export default defineConfig(({ mode }) => {
     ],
   };
 });
+
+/**
+ * A chunk's file name: a level's chunk (the `index.ts` of its folder) is named after its folder
+ * ("shanzhaidaquan-….js"), so each file tells which level it carries.
+ */
+function chunkName(chunk: { name: string; facadeModuleId?: string | null }): string {
+  const m = chunk.facadeModuleId?.match(/\/levels\/(?:find|story)\/([^/]+)\/index\.ts$/);
+  return `assets/${m ? m[1] : chunk.name}-[hash].js`;
+}
 
 /** The file that names the build being served: the entry script's file name. */
 export const BUILD_STAMP = "build.js";

@@ -538,6 +538,35 @@ async function phoneRows() {
 const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
 const columns = (s) => [...s].reduce((n, ch) => n + (WIDE.test(ch) ? 2 : 1), 0);
 
+// ---- 6. a slow network (bench/network.ts) -----------------------------------------------------------
+
+/** The script before the title and the title's time at 40 and 12 KB/s, this build's beside the earlier one's. */
+async function networkRows() {
+  mkdirSync(join(ROOT, "bench/.tmp"), { recursive: true });
+  const out = mkdtempSync(join(ROOT, "bench/.tmp/network-"));
+  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
+  await vite.build({
+    configFile: false,
+    root: ROOT,
+    logLevel: "warn",
+    build: { ssr: join(ROOT, "bench/network.ts"), outDir: out, emptyOutDir: true, minify: false, target: "node20" },
+  });
+  writeFileSync(join(out, "package.json"), '{ "type": "module" }\n');
+  const net = await import(pathToFileURL(join(out, "network.js")).href);
+  // the script is counted in the release (the bench's build carries the test probe)
+  const release = join(out, "release");
+  await vite.build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir: release },
+  });
+  const now = await net.network(DIST, release);
+  const dist = await beforeDist();
+  const before = dist ? await net.network(dist) : null;
+  addFigures(now, before);
+}
+
 function printTable() {
   const result = (r) => (r.pass === null ? "info" : r.pass ? "pass" : "FAIL");
   const withBefore = rows.some((r) => r.before !== undefined);
@@ -569,6 +598,7 @@ try {
   await part("4. mini-game package", minigameSize);
   await part("4. WeChat mini-game package", wechatSize);
   await part("5. phone", phoneRows);
+  await part("6. slow network", networkRows);
 } finally {
   for (const c of cleanups) {
     try {

@@ -1,7 +1,7 @@
 // A chunk of the build that does not arrive: when the network drops it for a moment, the game goes on
 // by itself; when it is down for good, the player sees the message with 重试, and once the network is
 // back 重试 goes on.
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Route } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
@@ -12,13 +12,34 @@ import { browserSuite } from "./suite";
 
 const suite = browserSuite();
 
-/** The build's lazily loaded chunks and the chunks they share, by name ("scene", "paint" ...). */
 const ASSETS = join(DIST, "assets");
-const CHUNKS = (existsSync(ASSETS) ? readdirSync(ASSETS) : [])
-  .filter((f) => f.endsWith(".js"))
-  .map((f) => f.replace(/-[\w-]{8}\.js$/, ""))
-  .filter((name) => name !== "index" && name !== "demo-scene");
+const FILES = (existsSync(ASSETS) ? readdirSync(ASSETS) : []).filter((f) => f.endsWith(".js"));
+const nameOf = (f: string) => f.replace(/-[\w-]{8}\.js$/, "");
+/** The chunks a chunk and the chunks it imports need as they run (their static imports), with it. */
+function needs(names: string[]): Set<string> {
+  const out = new Set<string>();
+  const visit = (name: string): void => {
+    const file = FILES.find((f) => nameOf(f) === name);
+    if (!file || out.has(name)) return;
+    out.add(name);
+    for (const m of readFileSync(join(ASSETS, file), "utf8").matchAll(/(?:from|import)\s*"\.\/([\w-]+)\.js"/g))
+      visit(nameOf(`${m[1]}.js`));
+  };
+  for (const n of names) visit(n);
+  return out;
+}
 const LEVEL = "山寨大全";
+/** The level's own chunk, named after its folder. */
+const LEVEL_CHUNK = "shanzhaidaquan";
+/** What the title needs: a chunk missing from it holds the loading screen. */
+const TITLE = needs(["index", "scene", "texture"]);
+/**
+ * The build's lazily loaded chunks on the way to the level, and the chunks they share, by name
+ * ("scene", "paint" ...): the other levels' own chunks are not on the way.
+ */
+const CHUNKS = [...needs(["index", "scene", "texture", "bundleMode", LEVEL_CHUNK])].filter(
+  (name) => name !== "index" && name !== "demo-scene",
+);
 /** Shorter than the first pause before a chunk is asked for again (0.5 s). */
 const BLIP_MS = 300;
 const TIP = "retryTip/bg";
@@ -88,7 +109,7 @@ async function enter(g: Game): Promise<void> {
 
 describe("chunks that do not arrive, in Chromium", () => {
   it("has chunks to drop", () => {
-    expect(CHUNKS).toEqual(expect.arrayContaining(["bundleMode", "texture", "scene"]));
+    expect(CHUNKS).toEqual(expect.arrayContaining(["bundleMode", "texture", "scene", LEVEL_CHUNK]));
   });
 
   it.each(CHUNKS)("goes on by itself when %s drops out for a moment", async (chunk) => {
@@ -108,8 +129,9 @@ describe("chunks that do not arrive, in Chromium", () => {
     const net = new Network(chunk, false);
     networks.push(net);
     const g = await Game.open(net.browser(suite.browser), suite.url, { width: 720, height: 1280 }, "loadScene");
-    // only the levels' own chunk lets the title open without it; its message comes on the way into a level
-    const late = chunk === "bundleMode";
+    // only the levels' chunks (and what only they share) let the title open without them; their message
+    // comes on the way into a level
+    const late = !TITLE.has(chunk);
     if (late) {
       expect(await reaches(g, `${chunk} down: title`, titleOpen, 30_000)).toBe(true);
       await enter(g);
@@ -139,16 +161,24 @@ describe("chunks that do not arrive, in Chromium", () => {
   });
 });
 
-/** Every lazily loaded chunk arrives whole after as long as it takes at `bytesPerS`. */
+/** Every lazily loaded chunk arrives whole after as long as it takes at `bytesPerS` (some held `holdMs` more). */
 class SlowNetwork {
-  constructor(readonly bytesPerS: number) {}
+  constructor(
+    readonly bytesPerS: number,
+    readonly holdMs: Record<string, number> = {},
+  ) {}
   browser(browser: Browser): Browser {
     const newContext = async (...args: Parameters<Browser["newContext"]>): Promise<BrowserContext> => {
       const context = await browser.newContext(...args);
       await context.route(/\/assets\/(?!index-)[\w-]+\.js$/, async (route) => {
         const response = await route.fetch();
         const body = await response.body();
-        await new Promise((ok) => setTimeout(ok, (body.length / this.bytesPerS) * 1000));
+        const name = new URL(route.request().url()).pathname
+          .split("/")
+          .pop()!
+          .replace(/-[\w-]{8}\.js$/, "");
+        const ms = (body.length / this.bytesPerS) * 1000 + (this.holdMs[name] ?? 0);
+        await new Promise((ok) => setTimeout(ok, ms));
         await route.fulfill({ response, body });
       });
       return context;
@@ -178,9 +208,11 @@ describe("a network that is down or slow, in Chromium: the player hears of it in
     await g.close();
   });
 
+  // the title's chunks alone (the levels come later, each its own) leave no 8 s gap at 12 KB/s: the scene
+  // chunk is held 10 s more, as a stalled connection would
   it("at 12 KB/s: the bar moves while chunks come, and the slow line shows after 8 s of nothing new", async () => {
     const g = await Game.open(
-      new SlowNetwork(12 * 1024).browser(suite.browser),
+      new SlowNetwork(12 * 1024, { scene: 10_000 }).browser(suite.browser),
       suite.url,
       { width: 720, height: 1280 },
       "loadScene",

@@ -261,7 +261,11 @@ describe("the web build as a release, in Chromium", () => {
     await closeInterstitial(g);
     await g.page.evaluate((n) => window.__e2e!.enter(n), LEVEL);
     await g.page.waitForFunction((p) => window.__e2e?.exists(p), `Canvas/modeParent/${LEVEL}`, { timeout: 10_000 });
-    expect(await marks()).toEqual(ranA);
+    // the level's own chunks join those the title ran, all of them the old build's
+    const ranLevel = await marks();
+    expect(ranLevel).toEqual(expect.arrayContaining(ranA));
+    expect(ranLevel.length).toBeGreaterThan(ranA.length);
+    expect(ranLevel.every((m) => m.startsWith("A:"))).toBe(true);
     expect((await scripts()).every((f) => a.files.includes(f))).toBe(true);
 
     // the game's next start, the old build's page closed: only the new build's files run

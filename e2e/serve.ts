@@ -54,6 +54,8 @@ export interface StaticServer {
    * found, so one that calls `serveFrom` swaps the build for the requests after this one.
    */
   faults: ((asked: Asked) => Fault | null | undefined) | null;
+  /** Holds each answer back this many ms (none when it gives nothing): a slow file on a slow network. */
+  delays: ((asked: Asked) => number | null | undefined) | null;
   /** Every request so far, in order. */
   readonly asked: Asked[];
   close(): Promise<void>;
@@ -66,6 +68,7 @@ export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : resol
 export async function serve(dir = DIST): Promise<StaticServer> {
   let root = resolve(dir);
   let faults: StaticServer["faults"] = null;
+  let delays: StaticServer["delays"] = null;
   const asked: Asked[] = [];
   try {
     await stat(join(root, "index.html"));
@@ -91,6 +94,8 @@ export async function serve(dir = DIST): Promise<StaticServer> {
       if (fault === "missing") throw new Error("missing");
       const whole = await readFile(file);
       const body = fault ? spoil(whole, fault) : whole;
+      const hold = delays?.(seen);
+      if (hold) await new Promise((ok) => setTimeout(ok, hold));
       res.writeHead(200, {
         "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
         "content-length": body.length,
@@ -116,6 +121,12 @@ export async function serve(dir = DIST): Promise<StaticServer> {
     },
     set faults(f) {
       faults = f;
+    },
+    get delays() {
+      return delays;
+    },
+    set delays(f) {
+      delays = f;
     },
     asked,
     close: () =>

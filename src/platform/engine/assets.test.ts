@@ -39,6 +39,49 @@ describe("bundles", () => {
     ]);
   });
 
+  it("fetches a prefab kept apart from its own bundle, once for every caller waiting, with its pictures", () => {
+    const kept = {
+      levels: { parts: { 山寨大全: "levels/山寨大全" } },
+      "levels/山寨大全": {
+        prefabs: { 山寨大全: definePrefab("山寨大全", () => new Node("山寨大全")) },
+        pictures: { "lv/a": pic },
+      },
+    };
+    const h = new Harness({ bundles: kept });
+    h.boot(defineScene("boot", () => new Node("boot")));
+    const asked: string[] = [];
+    const load = h.bundles.load.bind(h.bundles);
+    h.bundles.load = (name, done, after) => {
+      asked.push(name);
+      load(name, done, after);
+    };
+    h.bundles.latency.set("levels/山寨大全", 200);
+    let b: Bundle | undefined;
+    h.director.assets.loadBundle("levels", (_e, bundle) => (b = bundle));
+    h.step(2);
+    expect([b!.has("山寨大全"), b!.getPrefab("山寨大全"), h.director.assets.pictures.has("lv/a")]).toEqual([
+      false,
+      null,
+      false,
+    ]);
+    const got: string[] = [];
+    b!.load("山寨大全", (_e, p) => got.push(`first ${(p as { name: string }).name}`));
+    b!.load("山寨大全", (_e, p) => got.push(`second ${(p as { name: string }).name}`));
+    h.advance(0.1);
+    expect(got).toEqual([]);
+    h.advance(0.2);
+    expect(got).toEqual(["first 山寨大全", "second 山寨大全"]);
+    expect(asked).toEqual(["levels", "levels/山寨大全"]);
+    expect([b!.has("山寨大全"), h.director.assets.pictures.has("lv/a")]).toEqual([true, true]);
+    // a part with no bundle behind it answers with the error
+    const other = new Harness({ bundles: { levels: { parts: { 其他: "levels/其他" } } } });
+    other.boot(defineScene("boot", () => new Node("boot")));
+    const errs: string[] = [];
+    other.director.assets.loadBundle("levels", (_e, lv) => lv!.load("其他", (e) => errs.push(String(e?.message))));
+    other.step(4);
+    expect(errs).toEqual(['bundle "levels/其他" could not be loaded']);
+  });
+
   it("reports a failed bundle to its callback and preloads scenes so they can open", () => {
     const h = new Harness({ bundles });
     h.boot(defineScene("boot", () => new Node("boot")));

@@ -24,6 +24,11 @@ export interface BundleContent {
   prefabs?: Record<string, Prefab>;
   pictures?: Record<string, Picture>;
   scenes?: Record<string, Lazy<SceneDef>>;
+  /**
+   * Prefabs kept apart, each in a bundle of its own that is fetched the first time one of them is
+   * asked for: prefab path → the name of the bundle that holds it (with its pictures).
+   */
+  parts?: Record<string, string>;
 }
 
 export type Done<T> = (err: Error | null, value?: T) => void;
@@ -53,7 +58,20 @@ export class Bundle {
   }
 
   getPrefab(path: string): Prefab | null {
-    return this.#content.prefabs?.[path] ?? null;
+    const part = this.partOf(path);
+    return this.#content.prefabs?.[path] ?? (part ? (this.#assets.getBundle(part)?.getPrefab(path) ?? null) : null);
+  }
+  /** The bundle of its own that holds `path`, when this bundle keeps it apart. */
+  partOf(path: string): string | null {
+    return this.#content.parts?.[path] ?? null;
+  }
+  /** The paths kept apart, in the order the content lists them. */
+  partPaths(): string[] {
+    return Object.keys(this.#content.parts ?? {});
+  }
+  /** Whether what is at `path` is here without fetching anything. */
+  has(path: string): boolean {
+    return this.getPrefab(path) !== null || this.getPicture(path) !== null;
   }
   getPicture(path: string): Picture | null {
     return this.#content.pictures?.[path] ?? null;
@@ -61,6 +79,14 @@ export class Bundle {
 
   /** Loads one prefab or picture by path; the answer comes on a later step. */
   load<T extends Prefab | Picture>(path: string, done: Done<T>): void {
+    const part = this.partOf(path);
+    if (part && !this.has(path)) {
+      // its bundle first (a failed fetch answers with its error), then the prefab from it
+      this.#assets.loadBundle(part, (err, b) =>
+        err || !b ? done(err ?? new Error(`no bundle "${part}"`)) : b.load(path, done),
+      );
+      return;
+    }
     const a = this.getPrefab(path) ?? this.getPicture(path);
     this.#assets.later(() =>
       a ? done(null, a as T) : done(new Error(`nothing at "${path}" in bundle "${this.name}"`)),
@@ -118,6 +144,8 @@ export class Assets {
   preparer: { prepare(keys: readonly string[]): void; pending(): number } | null = null;
 
   readonly #director: Director;
+  /** Bundles on their way, with everyone waiting for each. */
+  readonly #loading = new Map<string, Done<Bundle>[]>();
   constructor(director: Director) {
     this.#director = director;
   }
@@ -158,6 +186,10 @@ export class Assets {
     return this.bundles.get(name) ?? null;
   }
 
+  /**
+   * Loads a bundle, or hands over the one loaded already. Asked for again while it is on its way, it is
+   * not fetched twice: every caller hears the one answer.
+   */
   loadBundle(name: string, done: Done<Bundle>): void {
     const have = this.bundles.get(name);
     if (have) {
@@ -168,16 +200,32 @@ export class Assets {
       this.later(() => done(new Error(`no bundle source for "${name}"`)));
       return;
     }
+    const waiting = this.#loading.get(name);
+    if (waiting) {
+      waiting.push(done);
+      return;
+    }
+    const callers = [done];
+    this.#loading.set(name, callers);
+    const answer = (err: Error | null, b?: Bundle) => {
+      this.#loading.delete(name);
+      for (const d of callers)
+        try {
+          d(err, b);
+        } catch (e) {
+          this.#director.log.warn(`bundle "${name}": a caller failed on its answer`, e);
+        }
+    };
     this.source.load(
       name,
       (err, content) =>
         this.later(() => {
-          if (err || !content) return done(err ?? new Error(`bundle "${name}" is empty`));
+          if (err || !content) return answer(err ?? new Error(`bundle "${name}" is empty`));
           const b = this.bundles.get(name) ?? new Bundle(name, content, this);
           this.bundles.set(name, b);
           if (content.pictures) this.addPictures(content.pictures);
           for (const [k, s] of Object.entries(content.scenes ?? {})) if (typeof s !== "function") this.scenes.set(k, s);
-          done(null, b);
+          answer(null, b);
         }),
       (ms, fn) => this.#director.setTimeout(fn, ms),
     );

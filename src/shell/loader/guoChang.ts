@@ -1,5 +1,10 @@
 import { G } from "../../core/globals";
 import { Component, type Label, type Node, registerComponent } from "../../platform/engine";
+import { partProgress } from "./parts";
+import type { ResMng } from "./resMng";
+
+/** A level that takes longer than this to arrive (seconds) shows its bar on the fade. */
+export const BAR_AFTER_S = 0.3;
 
 /**
  * The fade between scenes: darkens the screen in 0.2 s, opens the scene, and lifts again by itself
@@ -10,6 +15,9 @@ export class GuoChang extends Component {
   bg: Node | null = null;
   /** The caption on the overlay that counts dots while a level is being entered. */
   caption: Label | null = null;
+  /** The bar shown under the caption while a level's own bundle is on its way, and its fill (scaled 0-1). */
+  bar: Node | null = null;
+  fill: Node | null = null;
   private next = "";
 
   override onLoad(): void {
@@ -27,6 +35,20 @@ export class GuoChang extends Component {
       if (this.caption && this.bg?.active)
         this.caption.string = this.caption.string === "关卡进入中." ? "关卡进入中.." : "关卡进入中.";
     }, 0.3);
+  }
+
+  /** While the dark fade waits for a level still on its way, the bar climbs; when it is in, the bar is full. */
+  override update(): void {
+    const bar = this.bar;
+    if (!bar || !this.fill) return;
+    const res = G.RES as ResMng | null;
+    const d = this.director;
+    const waited = res && res.partWaits > 0 ? d.realTime - res.partWaitSince : 0;
+    if (!this.bg?.active) bar.active = false;
+    else if (waited > BAR_AFTER_S) {
+      bar.active = true;
+      this.fill.scaleX = partProgress(waited, (d.assets.received ?? 0) - (res?.partWaitBytes ?? 0));
+    } else if (bar.active && res?.partWaits === 0) this.fill.scaleX = 1;
   }
 
   private fit(): void {

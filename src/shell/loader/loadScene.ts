@@ -102,6 +102,8 @@ export const loaderSettings = {
   bundleNameArr: ["bundleMode", "texture"],
   /** The levels come into play only once a level is entered, so the title need not wait for them. */
   lateBundles: ["bundleMode"],
+  /** Each level's own bundle is fetched ahead, in the menu's order, while the title and menu show. */
+  prefetch: ["bundleMode"],
   hadSceneBundle: true,
   jumpNow: true,
   bundleSceneName: "scene",
@@ -187,9 +189,18 @@ export const loadScene = defineScene("loadScene", (director) => {
   entering.align = "left";
   entering.node.setAnchor(0, 0.5).setSize(220, 50);
   entering.node.x = -110;
+  // the bar that shows a level on its way coming in
+  const bar = overlay.addChild(new Node("bar").setSize(360, 18));
+  bar.y = -56;
+  bar.color = "#4a3d6b";
+  bar.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff", stroke: null, radius: 9 });
+  const barFill = bar.addChild(new Node("fill").setAnchor(0, 0.5).setSize(360, 18));
+  barFill.x = -180;
+  barFill.color = "#ffe9a8";
+  barFill.addComponent(Shape).configure({ kind: "rect", fill: "#ffffff", stroke: null, radius: 9 });
+  bar.active = false;
   const g = fade.addComponent(GuoChang);
-  g.bg = overlay;
-  g.caption = entering;
+  wire(g, { bg: overlay, caption: entering, bar, fill: barFill });
 
   // the message for what could not be fetched, with 重试: a root-level node above the fade
   const tip = buildRetryTip();

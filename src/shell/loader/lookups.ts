@@ -50,3 +50,45 @@ export function dirLookup(
     res.hand(owner, () => done(assets));
   });
 }
+
+/**
+ * The loader's prefab lookup: at once from the cache, or after loading it from its bundle. A level
+ * kept in a bundle of its own is fetched first; should that fail, 重试 asks for it again.
+ */
+export function prefabLookup(
+  res: ResMng,
+  bundleName: string,
+  name: string,
+  done: (p: Prefab) => void,
+  owner: unknown,
+): void {
+  const log = res.director.log;
+  log.log("加载getPrefab**********");
+  const hit = res.cache.find((e) => e.name === name && e.bundle === bundleName);
+  if (hit) {
+    log.log(`预制体二次获取成功 ${name}`);
+    res.hand(owner, () => done(hit.prefab));
+    return;
+  }
+  const b = res.findBundle(bundleName);
+  if (!b) {
+    res.bundleMissing(bundleName, () => res.getPrefab(bundleName, name, done, owner));
+    return;
+  }
+  const part = !b.has(name) && b.partOf(name);
+  if (part && res.partWaits++ === 0) {
+    res.partWaitSince = res.director.realTime;
+    res.partWaitBytes = res.director.assets.received ?? 0;
+  }
+  b.load<Prefab>(name, (err, p) => {
+    if (part) res.partWaits--;
+    if (err || !p) {
+      log.warn("Prefab error:", err);
+      if (part) res.tip?.show(res.lookupKey(), () => res.getPrefab(bundleName, name, done, owner));
+      return;
+    }
+    log.log(`预制体加载成功 ${name}`);
+    res.cache.push({ prefab: p, name, bundle: bundleName });
+    res.hand(owner, () => done(p));
+  });
+}

@@ -1,6 +1,7 @@
 import { G } from "../../core/globals";
 import { type Bundle, Component, type Node, type Picture, type Prefab, registerComponent } from "../../platform/engine";
-import { dirLookup, spriteFrameLookup } from "./lookups";
+import { dirLookup, prefabLookup, spriteFrameLookup } from "./lookups";
+import { prefetchParts } from "./parts";
 import { LoadProgress } from "./progress";
 import type { RetryTip } from "./retryTip";
 
@@ -30,6 +31,8 @@ export class ResMng extends Component {
    * of full until 重试 brings it in.
    */
   lateBundles: string[] = [];
+  /** Bundles whose parts (one bundle per level) are fetched ahead once the first scene is open. */
+  prefetch: string[] = [];
   /** The message with 重试. */
   tip: RetryTip | null = null;
   /** The line saying the network is slow, hidden until loading stalls. */
@@ -48,6 +51,11 @@ export class ResMng extends Component {
   /** Scene preloading stopped on a scene-bundle error. */
   private preloadStopped = false;
   private lookupFaults = 0;
+  /** Prefab lookups waiting for a part of their bundle to arrive, and since when (the run's real time). */
+  partWaits = 0;
+  partWaitSince = 0;
+  /** Bytes received when the first of them began to wait. */
+  partWaitBytes = 0;
   /** Where the bar heads, and how long loading has stood still. */
   private readonly watch = new LoadProgress();
 
@@ -197,7 +205,7 @@ export class ResMng extends Component {
       if (agreed) {
         this.director.log.log("玩家第一次点击同意隐私协议");
         this.director.log.log("切换场景");
-        this.switchScene(this.sceneAll[0]!);
+        this.switchScene(this.sceneAll[0]!, () => prefetchParts(this, this.prefetch), this);
       } else this.director.log.log("玩家第一次点击不同意隐私协议");
     });
   }
@@ -239,7 +247,7 @@ export class ResMng extends Component {
     this.director.log.warn(`预制体加载失败 =>bundle为空 bundle名称是:${bundleName}`);
     if (!this.tip || !this.missing.includes(bundleName)) return;
     // lookups are not merged: each waits for 重试 under a key of its own
-    const key = `lookup ${++this.lookupFaults}`;
+    const key = this.lookupKey();
     const fetch = () =>
       this.director.assets.loadBundle(bundleName, (err, bundle) => {
         if (this.took(bundleName, err, bundle)) again();
@@ -250,28 +258,12 @@ export class ResMng extends Component {
 
   /** Hands the prefab to `done`: at once from the cache, or after loading it from its bundle. */
   getPrefab(bundleName: string, name: string, done: (p: Prefab) => void, owner: unknown): void {
-    const log = this.director.log;
-    log.log("加载getPrefab**********");
-    const hit = this.cache.find((e) => e.name === name && e.bundle === bundleName);
-    if (hit) {
-      log.log(`预制体二次获取成功 ${name}`);
-      this.hand(owner, () => done(hit.prefab));
-      return;
-    }
-    const b = this.findBundle(bundleName);
-    if (!b) {
-      this.bundleMissing(bundleName, () => this.getPrefab(bundleName, name, done, owner));
-      return;
-    }
-    b.load<Prefab>(name, (err, p) => {
-      if (err || !p) {
-        log.warn("Prefab error:", err);
-        return;
-      }
-      log.log(`预制体加载成功 ${name}`);
-      this.cache.push({ prefab: p, name, bundle: bundleName });
-      this.hand(owner, () => done(p));
-    });
+    prefabLookup(this, bundleName, name, done, owner);
+  }
+
+  /** @internal A key of its own for a lookup that waits for 重试 (lookups are not merged). */
+  lookupKey(): string {
+    return `lookup ${++this.lookupFaults}`;
   }
 
   /** Loads a picture; `done` gets nothing on an error. Not cached. */
