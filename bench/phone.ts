@@ -10,6 +10,7 @@ import { serve } from "../e2e/serve";
 import bundleMode from "../src/levels/bundleMode";
 import { findLevelRow } from "../src/levels/find/tables";
 
+export { cheapPhone } from "./cheap";
 export { launchChromium };
 
 const PHONE: Screen = { width: 390, height: 844, dpr: 3, touch: true };
