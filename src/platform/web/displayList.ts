@@ -71,8 +71,11 @@ export interface Rect {
   y1: number;
 }
 
-/** Rectangles of one frame's damage at most (those that touch are merged); past that the screen is painted whole. */
-const MAX_RECTS = 8;
+/**
+ * Rectangles of one frame's damage at most (those that touch are merged); past that, the two whose
+ * union adds the least area are merged (confetti over the screen stays a few small rectangles).
+ */
+const MAX_RECTS = 48;
 /** Beyond this share of the screen, the whole screen is redrawn. */
 const FULL_SHARE = 0.55;
 /** Pixels around a box for antialiased edges. */
@@ -161,12 +164,36 @@ export class DisplayList {
     this.#prevN = 0;
   }
 
-  /** Adds an op's box to the damage; false once the damage is too big or too scattered to be worth cutting out. */
+  /** Adds an op's box to the damage; false once the damage is too big to be worth cutting out. */
   #hit(op: Op): boolean {
     if (op.x1 <= op.x0 || op.y1 <= op.y0) return true;
+    this.#put({ x0: op.x0, y0: op.y0, x1: op.x1, y1: op.y1 });
     const rects = this.rects;
-    let box: Rect = { x0: op.x0, y0: op.y0, x1: op.x1, y1: op.y1 };
-    // grow into the rectangles it touches
+    while (rects.length > MAX_RECTS) {
+      // the newest joins the rectangle it adds the least area to
+      const box = rects.pop()!;
+      this.#area -= areaOf(box);
+      let best = 0;
+      let cost = Number.POSITIVE_INFINITY;
+      for (let k = 0; k < rects.length; k++) {
+        const r = rects[k]!;
+        const c = areaOf(union(r, box)) - areaOf(r);
+        if (c < cost) {
+          cost = c;
+          best = k;
+        }
+      }
+      const r = rects.splice(best, 1)[0]!;
+      this.#area -= areaOf(r);
+      this.#put(union(r, box));
+    }
+    return this.#area <= this.#limit;
+  }
+
+  /** Adds a rectangle, grown into those it touches. */
+  #put(rect: Rect): void {
+    const rects = this.rects;
+    let box = rect;
     for (let k = rects.length - 1; k >= 0; k--) {
       const r = rects[k]!;
       if (r.x0 <= box.x1 && box.x0 <= r.x1 && r.y0 <= box.y1 && box.y0 <= r.y1) {
@@ -177,7 +204,6 @@ export class DisplayList {
     }
     rects.push(box);
     this.#area += areaOf(box);
-    return rects.length <= MAX_RECTS && this.#area <= this.#limit;
   }
 }
 
