@@ -17,6 +17,12 @@ export interface SkeletonData {
 }
 
 /**
+ * A looping animation (a figure idling or dancing on its own) is posed this many times a second at
+ * most: each pose repaints its figure, and at an idle pace the eye cannot tell it from every step.
+ */
+export const LOOP_POSES_PER_SECOND = 30;
+
+/**
  * Plays named animations, once or looping, on the game clock. The completion listener hears the
  * animation's name at the end of each play (of each loop, for a looping one).
  */
@@ -29,6 +35,8 @@ export class Skeleton extends Component {
   #skin = "default";
   #t = 0;
   #done = false;
+  /** The slot of game time (1 / LOOP_POSES_PER_SECOND s) a loop was last posed in. */
+  #posed = -1;
   #complete: ((name: string) => void) | null = null;
 
   get animation(): string | null {
@@ -52,6 +60,7 @@ export class Skeleton extends Component {
     this.#loop = loop;
     this.#t = 0;
     this.#done = false;
+    this.#posed = -1;
     a.pose(this.node, 0, this.#skin);
     return true;
   }
@@ -79,6 +88,7 @@ export class Skeleton extends Component {
     if (this.#t + 1e-9 >= a.duration) {
       if (this.#loop && a.duration > 0) {
         this.#t %= a.duration;
+        this.#posed = -1;
         a.pose(this.node, this.#t, this.#skin);
       } else {
         this.#t = a.duration;
@@ -86,6 +96,11 @@ export class Skeleton extends Component {
         a.pose(this.node, a.duration, this.#skin);
       }
       this.#complete?.(name);
+    } else if (this.#loop) {
+      const slot = Math.floor(this.#t * LOOP_POSES_PER_SECOND + 1e-6);
+      if (slot === this.#posed) return;
+      this.#posed = slot;
+      a.pose(this.node, this.#t, this.#skin);
     } else a.pose(this.node, this.#t, this.#skin);
   }
 }

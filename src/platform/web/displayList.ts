@@ -75,7 +75,7 @@ export interface Rect {
  * Rectangles of one frame's damage at most (those that touch are merged); past that, the two whose
  * union adds the least area are merged (confetti over the screen stays a few small rectangles).
  */
-const MAX_RECTS = 48;
+const MAX_RECTS = 8;
 /** Beyond this share of the screen, the whole screen is redrawn. */
 const FULL_SHARE = 0.55;
 /** Pixels around a box for antialiased edges. */
@@ -224,6 +224,19 @@ export function boxOf(op: Op, x: number, y: number, w: number, h: number): void 
   const cy = v[T + 1]! * mx + v[T + 3]! * my + v[T + 5]!;
   const hx = (Math.abs(v[T]! * w) + Math.abs(v[T + 2]! * h)) / 2;
   const hy = (Math.abs(v[T + 1]! * w) + Math.abs(v[T + 3]! * h)) / 2;
+  op.x0 = cx - hx;
+  op.x1 = cx + hx;
+  op.y0 = cy - hy;
+  op.y1 = cy + hy;
+}
+
+/** The device-pixel box of the ellipse inside (0, 0, w, h) through the op's transform. */
+export function roundBoxOf(op: Op, w: number, h: number): void {
+  const v = op.v;
+  const cx = (v[T]! * w + v[T + 2]! * h) / 2 + v[T + 4]!;
+  const cy = (v[T + 1]! * w + v[T + 3]! * h) / 2 + v[T + 5]!;
+  const hx = Math.hypot(v[T]! * w, v[T + 2]! * h) / 2;
+  const hy = Math.hypot(v[T + 1]! * w, v[T + 3]! * h) / 2;
   op.x0 = cx - hx;
   op.x1 = cx + hx;
   op.y0 = cy - hy;

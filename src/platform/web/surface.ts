@@ -13,6 +13,7 @@ import {
   type OpKind,
   RADIAL,
   REV,
+  roundBoxOf,
   SHAPE,
   SLICE,
   T,
@@ -220,7 +221,10 @@ export class CanvasSurface implements Surface {
       this.#place(op, sx, 0, 0, sy, Math.round(this.#pa * x + this.#pe), Math.round(this.#pd * top + this.#pf));
     } else op = this.#op(IMAGE, img, w / img.width, h / img.height, x, top);
     op.img = img;
-    this.#box(op, 0, 0, img.width, img.height);
+    if (pic.round) {
+      roundBoxOf(op, img.width, img.height);
+      this.#cut(op);
+    } else this.#box(op, 0, 0, img.width, img.height);
   }
 
   text(style: TextStyle, color: string, x: number, y: number, w: number, h: number): void {
