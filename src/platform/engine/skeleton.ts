@@ -22,6 +22,9 @@ export interface SkeletonData {
  */
 export const LOOP_POSES_PER_SECOND = 30;
 
+/** The slot of game time a step falls in, LOOP_POSES_PER_SECOND slots a second. */
+export const loopSlot = (time: number): number => Math.floor(time * LOOP_POSES_PER_SECOND + 1e-6);
+
 /**
  * Plays named animations, once or looping, on the game clock. The completion listener hears the
  * animation's name at the end of each play (of each loop, for a looping one).
@@ -97,7 +100,8 @@ export class Skeleton extends Component {
       }
       this.#complete?.(name);
     } else if (this.#loop) {
-      const slot = Math.floor(this.#t * LOOP_POSES_PER_SECOND + 1e-6);
+      // slots of the game clock, so every loop (and whatever else keeps to them) poses on the same steps
+      const slot = loopSlot(this.node.director?.time ?? this.#t);
       if (slot === this.#posed) return;
       this.#posed = slot;
       a.pose(this.node, this.#t, this.#skin);

@@ -93,6 +93,8 @@ export class DisplayList {
   #prevN = 0;
   /** Damage of the last comparison; null means the whole screen. */
   readonly rects: Rect[] = [];
+  /** Leading ops of this frame that draw exactly as the last frame's did (set by `damage`). */
+  same = 0;
   #area = 0;
   #limit = 0;
 
@@ -133,6 +135,8 @@ export class DisplayList {
     const pn = this.#prevN;
     const cn = this.#n;
     let i = 0;
+    while (i < pn && i < cn && samePlace(p[i]!, c[i]!) && sameLook(p[i]!, c[i]!)) i++;
+    this.same = i;
     while (i < pn && i < cn && samePlace(p[i]!, c[i]!)) {
       if (!sameLook(p[i]!, c[i]!) && !(this.#hit(p[i]!) && this.#hit(c[i]!))) return false;
       i++;
@@ -162,6 +166,12 @@ export class DisplayList {
   /** Forgets the last frame, so the next one is drawn whole. */
   forget(): void {
     this.#prevN = 0;
+    this.same = 0;
+  }
+
+  /** The share of a w x h screen the last damage covers. */
+  share(w: number, h: number): number {
+    return this.#area / (w * h);
   }
 
   /** Adds an op's box to the damage; false once the damage is too big to be worth cutting out. */
@@ -245,3 +255,16 @@ export function roundBoxOf(op: Op, w: number, h: number): void {
 
 /** Whether an op's box meets a rectangle. */
 export const meets = (op: Op, r: Rect): boolean => op.x0 < r.x1 && r.x0 < op.x1 && op.y0 < r.y1 && r.y0 < op.y1;
+
+/** Sets an op's arguments n0 to n7 (no array made on the way). */
+export function args(op: Op, a = 0, b = 0, c = 0, d = 0, e = 0, f = 0, g = 0, h = 0): void {
+  const v = op.v;
+  v[N] = a;
+  v[N + 1] = b;
+  v[N + 2] = c;
+  v[N + 3] = d;
+  v[N + 4] = e;
+  v[N + 5] = f;
+  v[N + 6] = g;
+  v[N + 7] = h;
+}

@@ -3,12 +3,12 @@ import type { Mat } from "../engine/math";
 import type { Fill, Picture, ShapeKind, ShapeStyle, Surface, TextStyle } from "../engine/surface";
 import {
   ALPHA,
+  args,
   boxOf,
   CLIP,
   DIRECT,
   DisplayList,
   IMAGE,
-  N,
   type Op,
   type OpKind,
   RADIAL,
@@ -23,6 +23,7 @@ import { LabelBitmaps } from "./labels";
 import { Painter } from "./painter";
 import { type Bitmap, isWhite, PictureCache } from "./pictureCache";
 import { PICTURE_BUDGET } from "./settings";
+import { Underlay } from "./underlay";
 
 export { FONT_STACK, wrapText } from "./labels";
 export type { Bitmap } from "./pictureCache";
@@ -57,19 +58,6 @@ const defaultMakeCanvas = (w: number, h: number): Bitmap => {
 
 const clamp01 = (v: number): number => Math.max(0, Math.min(1, v));
 
-/** Sets an op's arguments n0 to n7 (no array made on the way). */
-function args(op: Op, a = 0, b = 0, c = 0, d = 0, e = 0, f = 0, g = 0, h = 0): void {
-  const v = op.v;
-  v[N] = a;
-  v[N + 1] = b;
-  v[N + 2] = c;
-  v[N + 3] = d;
-  v[N + 4] = e;
-  v[N + 5] = f;
-  v[N + 6] = g;
-  v[N + 7] = h;
-}
-
 /**
  * Draws the game on a Canvas2D. World space (design units, origin at the bottom left of the visible
  * area, y up) is mapped to the canvas's device pixels through the view's scale and letterbox offset and
@@ -88,6 +76,7 @@ export class CanvasSurface implements Surface {
   readonly #painter: Painter;
   readonly #list = new DisplayList();
   readonly #labels: LabelBitmaps;
+  readonly #under: Underlay;
   #director: Director | null = null;
   #dpr = 1;
   readonly #pics: PictureCache;
@@ -120,6 +109,7 @@ export class CanvasSurface implements Surface {
     this.#ctx = ctx;
     this.#painter = new Painter(ctx);
     this.#labels = new LabelBitmaps(makeCanvas);
+    this.#under = new Underlay(makeCanvas);
     this.#pics = new PictureCache(makeCanvas, director?.log ?? null, budget);
     if (director) this.attach(director);
   }
@@ -285,15 +275,21 @@ export class CanvasSurface implements Surface {
   end(): void {
     const W = this.canvas.width;
     const H = this.canvas.height;
-    const part = !this.#whole && this.#list.damage(W, H);
+    const list = this.#list;
+    const part = !this.#whole && list.damage(W, H);
+    if (this.#whole) this.#under.forget();
     this.#whole = false;
-    const rects = part ? this.#list.rects : null;
+    const rects = part ? list.rects : null;
     if (rects && rects.length === 0) {
       // the frame looks as the last one did
-      this.#list.swap();
+      list.swap();
       return;
     }
-    this.#painter.paint(this.#list.ops, this.#list.length, rects, W, H, BAR_COLOR, () => this.#bars());
+    const u = this.#under;
+    u.update(list.ops, list.same, rects ? list.share(W, H) : 1, W, H, (ctx, k) =>
+      new Painter(ctx).paint(list.ops, k, null, W, H, BAR_COLOR, () => {}),
+    );
+    this.#painter.paint(list.ops, list.length, rects, W, H, BAR_COLOR, () => this.#bars(), u.bitmap, u.count);
     this.#list.swap();
   }
 
