@@ -64,7 +64,7 @@ describe("still underlay", () => {
     return canvas(w, h);
   };
 
-  it("keeps the still leading ops after they stood two frames under a big repaint, stops before an open clip, drops them when one changes", () => {
+  it("keeps the still leading ops, made between frames, after they stood two frames under a big repaint; never half a clip; dropped when one changes", () => {
     const u = new Underlay(make);
     const list = new DisplayList();
     const ops: [number, unknown, number, number, number][] = [
@@ -83,8 +83,9 @@ describe("still underlay", () => {
       ops[8]![2] = raysAt;
       frame(list, ops);
       list.damage(100, 100);
-      u.update(list.ops, list.same, share, 100, 100, (_ctx, k) => painted.push(k));
+      u.update(list.ops, list.same, share, 100, 100);
       list.swap();
+      u.build(100, 100, (_ctx, k) => painted.push(k));
     };
     step(0, 1);
     step(1, 0.5);

@@ -121,6 +121,10 @@ export class DisplayList {
   get length(): number {
     return this.#n;
   }
+  /** The ops of the frame drawn last, until the next one is recorded. */
+  get drawn(): readonly Op[] {
+    return this.#prev;
+  }
 
   /**
    * Finds what changed since the last frame on a screen of w x h pixels: fills `rects` and returns

@@ -38,6 +38,8 @@ export class MainLoop {
   #running = false;
   #handle = 0;
   #needResize = true;
+  /** The work between frames is waiting for its task. */
+  #betweenDue = false;
   readonly #undo: (() => void)[] = [];
 
   readonly #director: Director;
@@ -90,8 +92,12 @@ export class MainLoop {
     if (!this.#hidden && this.#director.render()) this.#hooks.onDrawn?.();
   }
 
-  /** One animation frame at `now` (ms); returns the steps it ran. */
-  frame(now: number): number {
+  /**
+   * One animation frame at `now` (ms); returns the steps it ran. With `apart`, the work between frames
+   * runs in a task of its own after the frame, so a frame on screen never waits for a picture readied
+   * ahead of use.
+   */
+  frame(now: number, apart = false): number {
     if (this.#hidden) return 0;
     if (this.#needResize) this.resize();
     const dt = this.#last < 0 ? 0 : (now - this.#last) / 1000;
@@ -107,8 +113,15 @@ export class MainLoop {
     }
     this.#guard("drawing", () => {
       if (this.#director.render()) this.#hooks.onDrawn?.();
-      this.#surface?.between?.();
+      if (!apart) this.#surface?.between?.();
     });
+    if (apart && !this.#betweenDue && this.#surface?.between) {
+      this.#betweenDue = true;
+      setTimeout(() => {
+        this.#betweenDue = false;
+        if (!this.#hidden) this.#guard("drawing", () => this.#surface?.between?.());
+      }, 0);
+    }
     return n;
   }
 
@@ -155,7 +168,7 @@ export class MainLoop {
   readonly #onFrame = (now: number): void => {
     this.#handle = 0;
     this.#schedule();
-    this.frame(now);
+    this.frame(now, true);
   };
 }
 

@@ -273,8 +273,7 @@ export class CanvasSurface implements Surface {
   }
 
   end(): void {
-    const W = this.canvas.width;
-    const H = this.canvas.height;
+    const { width: W, height: H } = this.canvas;
     const list = this.#list;
     const part = !this.#whole && list.damage(W, H);
     if (this.#whole) this.#under.forget();
@@ -286,15 +285,16 @@ export class CanvasSurface implements Surface {
       return;
     }
     const u = this.#under;
-    u.update(list.ops, list.same, rects ? list.share(W, H) : 1, W, H, (ctx, k) =>
-      new Painter(ctx).paint(list.ops, k, null, W, H, BAR_COLOR, () => {}),
-    );
+    u.update(list.ops, list.same, rects ? list.share(W, H) : 1, W, H);
     this.#painter.paint(list.ops, list.length, rects, W, H, BAR_COLOR, () => this.#bars(), u.bitmap, u.count);
     this.#list.swap();
   }
 
   /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   between(): void {
+    const { width: W, height: H } = this.canvas;
+    const drawn = this.#list.drawn;
+    this.#under.build(W, H, (ctx, k) => new Painter(ctx).paint(drawn, k, null, W, H, BAR_COLOR, () => {}));
     this.#pics.between();
   }
 

@@ -20,6 +20,8 @@ export class Underlay {
   #count = 0;
   #calm = 0;
   #last = -1;
+  /** The ops a bitmap is to hold, made between frames (0: none). */
+  #want = 0;
 
   constructor(private readonly makeCanvas: (w: number, h: number) => Bitmap) {}
 
@@ -34,23 +36,17 @@ export class Underlay {
   /** Forgets what the bitmap holds (a whole repaint, a new screen size). */
   forget(): void {
     this.#count = 0;
+    this.#want = 0;
     this.#calm = 0;
     this.#last = -1;
   }
 
   /**
    * Before a frame is painted: `same` leading ops draw exactly as in the frame before, and `share` of
-   * the screen is painted again. Keeps, drops or makes the bitmap; `paint` paints ops [0, k) whole on
-   * the context it is given.
+   * the screen is painted again. Keeps or drops the bitmap, or decides to make one (`build`).
    */
-  update(
-    ops: readonly Op[],
-    same: number,
-    share: number,
-    w: number,
-    h: number,
-    paint: (ctx: CanvasRenderingContext2D, k: number) => void,
-  ): void {
+  update(ops: readonly Op[], same: number, share: number, w: number, h: number): void {
+    this.#want = 0;
     if (this.#count > 0 && same >= this.#count && this.#canvas?.width === w && this.#canvas.height === h) return;
     this.#count = 0;
     const k = cutBefore(ops, same);
@@ -61,7 +57,17 @@ export class Underlay {
     }
     this.#calm = k === this.#last ? this.#calm + 1 : 1;
     this.#last = k;
-    if (this.#calm < CALM_FRAMES) return;
+    if (this.#calm >= CALM_FRAMES) this.#want = k;
+  }
+
+  /**
+   * Between frames: makes the bitmap `update` decided on, from the ops of the frame just drawn
+   * (`paint` paints ops [0, k) whole on the context it is given), so no frame waits for it.
+   */
+  build(w: number, h: number, paint: (ctx: CanvasRenderingContext2D, k: number) => void): void {
+    const k = this.#want;
+    this.#want = 0;
+    if (k === 0) return;
     if (!this.#canvas || this.#canvas.width !== w || this.#canvas.height !== h) this.#canvas = this.makeCanvas(w, h);
     const ctx = this.#canvas.getContext("2d", { alpha: false }) as CanvasRenderingContext2D | null;
     if (!ctx) return;
