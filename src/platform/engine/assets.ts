@@ -24,6 +24,8 @@ export interface BundleContent {
   prefabs?: Record<string, Prefab>;
   pictures?: Record<string, Picture>;
   scenes?: Record<string, Lazy<SceneDef>>;
+  /** Clips the content plays as it starts (its levels' music loops), synthesised ahead once it loads. */
+  music?: string[];
 }
 
 export type Done<T> = (err: Error | null, value?: T) => void;
@@ -169,6 +171,7 @@ export class Assets {
           const b = this.bundles.get(name) ?? new Bundle(name, content, this);
           this.bundles.set(name, b);
           if (content.pictures) this.addPictures(content.pictures);
+          if (content.music) this.#director.audio.prepare(content.music);
           for (const [k, s] of Object.entries(content.scenes ?? {})) if (typeof s !== "function") this.scenes.set(k, s);
           done(null, b);
         }),
