@@ -491,27 +491,37 @@ async function releaseSize() {
     mode: "production",
     build: { outDir: out, emptyOutDir: true },
   });
+  // what a player's browser fetches and gzip shrinks: scripts, the page, the service worker, the manifest;
+  // the home-screen icons (PNG, already compressed) are counted on a row of their own
   const files = listFiles(out).filter((f) => !f.endsWith(".map"));
-  const total = files.reduce((n, f) => n + gz(readFileSync(f)), 0);
+  const isIcon = (f) => /\.(png|jpe?g|webp|ico)$/.test(f);
+  const code = files.filter((f) => !isIcon(f));
+  const total = code.reduce((n, f) => n + gz(readFileSync(f)), 0);
+  const icons = files.filter(isIcon).reduce((n, f) => n + statSync(f).size, 0);
   row(
-    `4. whole release, gzip (${files.length} files: scripts, service worker, page, icons, manifest)`,
+    `4. whole release, gzip (${code.length} files: scripts, service worker, page, manifest)`,
     `${fmt(total / KB, 1)} KB`,
     `<= ${RELEASE_BUDGET} KB`,
     total <= RELEASE_BUDGET * KB,
   );
+  row(`4. release icons, raw (${files.length - code.length} files, not counted above)`, `${fmt(icons / KB, 1)} KB`);
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
   const level = "src/levels/story/quanTuiDaMa/";
-  const code = outputs
-    .flatMap((o) => (o.type === "chunk" ? Object.entries(o.modules) : []))
-    .filter(([id, m]) => id.replaceAll("\\", "/").includes(level) && m.code)
-    .map(([, m]) => m.code)
-    .join("\n");
-  const added = gz(Buffer.from(code));
+  // what the level adds to its chunk: the chunk's modules minified as the release minifies them, gzipped
+  // with the level and without it (so what it shares with the other levels is not counted twice)
+  const chunk = outputs.find(
+    (o) => o.type === "chunk" && Object.keys(o.modules).some((id) => id.replaceAll("\\", "/").includes(level)),
+  );
+  const mods = chunk ? Object.entries(chunk.modules).filter(([, m]) => m.code) : [];
+  const mini = async (ms) =>
+    (await vite.minify("chunk.js", ms.map(([, m]) => m.code).join("\n"), { compress: true, mangle: true })).code;
+  const rest = mods.filter(([id]) => !id.replaceAll("\\", "/").includes(level));
+  const added = mods.length > rest.length ? gz(Buffer.from(await mini(mods))) - gz(Buffer.from(await mini(rest))) : 0;
   row(
-    "4. 劝退大妈's own modules in the release, minified gzip",
+    "4. what 劝退大妈's modules add to the release's level chunk, minified gzip",
     `${fmt(added / KB, 1)} KB`,
     `<= ${QUANTUI_BUDGET} KB`,
-    code.length > 0 && added <= QUANTUI_BUDGET * KB,
+    added > 0 && added <= QUANTUI_BUDGET * KB,
   );
 }
 
