@@ -85,7 +85,7 @@ describe("still underlay", () => {
       list.damage(100, 100);
       u.update(list.ops, list.same, share, 100, 100);
       list.swap();
-      u.build(100, 100, (_ctx, k) => painted.push(k));
+      u.build(list.drawn, 100, 100, "#000", (_ctx, k) => painted.push(k));
     };
     step(0, 1);
     step(1, 0.5);

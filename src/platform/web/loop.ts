@@ -24,6 +24,8 @@ export interface Resizable {
   resize(cssW: number, cssH: number, dpr: number): void;
   /** Work between frames that does not wait for a change on the screen (pictures readied ahead of use). */
   between?(): void;
+  /** Whether that work has something to do beyond counting frames (then it gets a task of its own). */
+  pending?(): boolean;
 }
 
 /**
@@ -113,9 +115,9 @@ export class MainLoop {
     }
     this.#guard("drawing", () => {
       if (this.#director.render()) this.#hooks.onDrawn?.();
-      if (!apart) this.#surface?.between?.();
+      if (!apart || !this.#surface?.pending?.()) this.#surface?.between?.();
     });
-    if (apart && !this.#betweenDue && this.#surface?.between) {
+    if (apart && !this.#betweenDue && this.#surface?.pending?.()) {
       this.#betweenDue = true;
       setTimeout(() => {
         this.#betweenDue = false;

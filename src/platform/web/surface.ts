@@ -284,18 +284,18 @@ export class CanvasSurface implements Surface {
       list.swap();
       return;
     }
-    const u = this.#under;
-    u.update(list.ops, list.same, rects ? list.share(W, H) : 1, W, H);
+    const u = this.#under.update(list.ops, list.same, rects ? list.share(W, H) : 1, W, H);
     this.#painter.paint(list.ops, list.length, rects, W, H, BAR_COLOR, () => this.#bars(), u.bitmap, u.count);
-    this.#list.swap();
+    list.swap();
   }
 
   /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   between(): void {
-    const { width: W, height: H } = this.canvas;
-    const drawn = this.#list.drawn;
-    this.#under.build(W, H, (ctx, k) => new Painter(ctx).paint(drawn, k, null, W, H, BAR_COLOR, () => {}));
+    this.#under.build(this.#list.drawn, this.canvas.width, this.canvas.height, BAR_COLOR);
     this.#pics.between();
+  }
+  pending(): boolean {
+    return this.#under.wanted || this.#pics.pending;
   }
 
   // ---- recording ---------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { CLIP, type Op, UNCLIP } from "./displayList";
+import { Painter } from "./painter";
 import type { Bitmap } from "./pictureCache";
 
 /** Leading ops that must stand still before they are kept as one bitmap. */
@@ -32,6 +33,10 @@ export class Underlay {
   get count(): number {
     return this.#count;
   }
+  /** A bitmap is to be made between frames. */
+  get wanted(): boolean {
+    return this.#want > 0;
+  }
 
   /** Forgets what the bitmap holds (a whole repaint, a new screen size). */
   forget(): void {
@@ -45,26 +50,33 @@ export class Underlay {
    * Before a frame is painted: `same` leading ops draw exactly as in the frame before, and `share` of
    * the screen is painted again. Keeps or drops the bitmap, or decides to make one (`build`).
    */
-  update(ops: readonly Op[], same: number, share: number, w: number, h: number): void {
+  update(ops: readonly Op[], same: number, share: number, w: number, h: number): this {
     this.#want = 0;
-    if (this.#count > 0 && same >= this.#count && this.#canvas?.width === w && this.#canvas.height === h) return;
+    if (this.#count > 0 && same >= this.#count && this.#canvas?.width === w && this.#canvas.height === h) return this;
     this.#count = 0;
     const k = cutBefore(ops, same);
     if (k < MIN_OPS || share < BIG_SHARE) {
       this.#calm = 0;
       this.#last = -1;
-      return;
+      return this;
     }
     this.#calm = k === this.#last ? this.#calm + 1 : 1;
     this.#last = k;
     if (this.#calm >= CALM_FRAMES) this.#want = k;
+    return this;
   }
 
   /**
    * Between frames: makes the bitmap `update` decided on, from the ops of the frame just drawn
-   * (`paint` paints ops [0, k) whole on the context it is given), so no frame waits for it.
+   * (`paint` paints ops [0, k) whole on the context it is given, over `bg`), so no frame waits for it.
    */
-  build(w: number, h: number, paint: (ctx: CanvasRenderingContext2D, k: number) => void): void {
+  build(
+    ops: readonly Op[],
+    w: number,
+    h: number,
+    bg: string,
+    paint = (ctx: CanvasRenderingContext2D, k: number) => new Painter(ctx).paint(ops, k, null, w, h, bg, () => {}),
+  ): void {
     const k = this.#want;
     this.#want = 0;
     if (k === 0) return;
