@@ -252,7 +252,7 @@ export async function cheapPhone(browser: Browser, dist: string, rates: number[]
             budget !== undefined ? `<= ${budget}` : "-",
             budget !== undefined ? b.busy <= budget : null,
           );
-          if (full) frameRow(rate, "win", "the victory dialog", l);
+          if (full) frameRow(rate, "win-frame", "the victory dialog", l);
         } finally {
           await g.close();
         }
