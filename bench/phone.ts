@@ -10,6 +10,7 @@ import { serve } from "../e2e/serve";
 import bundleMode from "../src/levels/bundleMode";
 import { findLevelRow } from "../src/levels/find/tables";
 
+export { cheapPhone } from "./cheap";
 export { launchChromium };
 
 const PHONE: Screen = { width: 390, height: 844, dpr: 3, touch: true };
@@ -390,17 +391,19 @@ async function fingerDrag(cdp: CDPSession, at: { x: number; y: number }, ms: num
 }
 
 const BUSY_BUDGET = 333;
+/** The title's first seconds, when a player reads it. */
+const TITLE_BUDGET = 50;
 
 /** Main-thread time on the title, over the pause and victory dialogs of 山寨大全, and while dragging its picture. */
 export async function mainThread(browser: Browser, url: string): Promise<Report> {
   const report: Report = { figures: [], notes: [] };
-  const busyRow = (key: string, figure: string, b: Busy) =>
+  const busyRow = (key: string, figure: string, b: Busy, budget = BUSY_BUDGET) =>
     report.figures.push({
       key,
       figure,
       value: fmt(b.busy, 0),
-      budget: `<= ${BUSY_BUDGET}`,
-      pass: b.busy <= BUSY_BUDGET,
+      budget: `<= ${budget}`,
+      pass: b.busy <= budget,
     });
   const fpsNotes: string[] = [];
 
@@ -411,7 +414,7 @@ export async function mainThread(browser: Browser, url: string): Promise<Report>
       // the clock starts once the title stands alone, its interstitial closed
       const t0 = performance.now();
       const a = await busyWindow(g, cdp, t0, 1000, 11_000);
-      busyRow("busy-title", "5. phone: main-thread busy ms per s on the title, 1-11 s after it shows", a);
+      busyRow("busy-title", "5. phone: main-thread busy ms per s on the title, 1-11 s after it shows", a, TITLE_BUDGET);
       const b = await busyWindow(g, cdp, t0, 20_000, 30_000);
       busyRow("busy-title-late", "5. phone: main-thread busy ms per s on the title, 20-30 s after it shows", b);
       fpsNotes.push(`title ${fmt(a.fps)} / ${fmt(b.fps)}`);

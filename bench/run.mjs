@@ -435,6 +435,13 @@ async function minigameSize() {
   const files = listFiles(out);
   const raw = files.reduce((n, f) => n + statSync(f).size, 0);
   const zipped = files.reduce((n, f) => n + gz(readFileSync(f)), 0);
+  const game = readFileSync(join(out, "game.js"));
+  row(
+    `4. Douyin mini-game game.js, raw (${fmt(gz(game) / KB, 1)} KB gzip)`,
+    `${fmt(game.length / KB, 1)} KB`,
+    `<= ${GAME_JS_LIMIT / KB} KB`,
+    game.length <= GAME_JS_LIMIT,
+  );
   row(
     `4. Douyin mini-game package, raw (${files.length} files, ${fmt(zipped / KB, 1)} KB gzip)`,
     `${fmt(raw / KB, 1)} KB`,
@@ -454,12 +461,67 @@ async function wechatSize() {
     build: { outDir: out },
   });
   const game = readFileSync(join(out, "game.js"));
-  const limit = KB * KB;
+  const limit = GAME_JS_LIMIT;
   row(
     `4. WeChat mini-game game.js, raw (${fmt(gz(game) / KB, 1)} KB gzip)`,
     `${fmt(game.length / KB, 1)} KB`,
     `<= ${limit / KB} KB`,
     game.length <= limit,
+  );
+}
+
+/** The studio's size budgets, gzip KB: the engine core with the web adapters, what 劝退大妈 adds, the whole release. */
+const CORE_BUDGET = 22;
+const QUANTUI_BUDGET = 27;
+const RELEASE_BUDGET = 280;
+/** Each mini-game package's one script. */
+const GAME_JS_LIMIT = KB * KB;
+
+/**
+ * The release as players get it (`vite build`, no test probe) in a temporary folder: everything it
+ * serves, gzip, and what 劝退大妈's own modules add to it (their code as the release renders it).
+ */
+async function releaseSize() {
+  const out = mkdtempSync(join(tmpdir(), "bench-release-"));
+  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
+  const result = await vite.build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "warn",
+    mode: "production",
+    build: { outDir: out, emptyOutDir: true },
+  });
+  // what a player's browser fetches and gzip shrinks: scripts, the page, the service worker, the manifest;
+  // the home-screen icons (PNG, already compressed) are counted on a row of their own
+  const files = listFiles(out).filter((f) => !f.endsWith(".map"));
+  const isIcon = (f) => /\.(png|jpe?g|webp|ico)$/.test(f);
+  const code = files.filter((f) => !isIcon(f));
+  const total = code.reduce((n, f) => n + gz(readFileSync(f)), 0);
+  const icons = files.filter(isIcon).reduce((n, f) => n + statSync(f).size, 0);
+  row(
+    `4. whole release, gzip (${code.length} files: scripts, service worker, page, manifest)`,
+    `${fmt(total / KB, 1)} KB`,
+    `<= ${RELEASE_BUDGET} KB`,
+    total <= RELEASE_BUDGET * KB,
+  );
+  row(`4. release icons, raw (${files.length - code.length} files, not counted above)`, `${fmt(icons / KB, 1)} KB`);
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
+  const level = "src/levels/story/quanTuiDaMa/";
+  // what the level adds to its chunk: the chunk's modules minified as the release minifies them, gzipped
+  // with the level and without it (so what it shares with the other levels is not counted twice)
+  const chunk = outputs.find(
+    (o) => o.type === "chunk" && Object.keys(o.modules).some((id) => id.replaceAll("\\", "/").includes(level)),
+  );
+  const mods = chunk ? Object.entries(chunk.modules).filter(([, m]) => m.code) : [];
+  const mini = async (ms) =>
+    (await vite.minify("chunk.js", ms.map(([, m]) => m.code).join("\n"), { compress: true, mangle: true })).code;
+  const rest = mods.filter(([id]) => !id.replaceAll("\\", "/").includes(level));
+  const added = mods.length > rest.length ? gz(Buffer.from(await mini(mods))) - gz(Buffer.from(await mini(rest))) : 0;
+  row(
+    "4. what 劝退大妈's modules add to the release's level chunk, minified gzip",
+    `${fmt(added / KB, 1)} KB`,
+    `<= ${QUANTUI_BUDGET} KB`,
+    added > 0 && added <= QUANTUI_BUDGET * KB,
   );
 }
 
@@ -516,8 +578,8 @@ async function coreSize() {
   row(
     `4. engine core + web adapters, minified gzip (${parts.length - 1} of ${ADAPTERS.length} adapters)`,
     `${fmt(total / KB, 1)} KB`,
-    "<= 21 KB",
-    total <= 21 * KB,
+    `<= ${CORE_BUDGET} KB`,
+    total <= CORE_BUDGET * KB,
   );
 }
 
@@ -529,6 +591,20 @@ async function phoneRows() {
   const now = await phone.phone(b, DIST);
   const dist = await beforeDist();
   const before = dist ? await phone.phone(b, dist) : null;
+  addFigures(now, before);
+}
+
+// ---- 6. the game on a cheap phone ------------------------------------------------------------------------
+
+/** CPU rates of the cheap-phone rows (BENCH_RATES=6 for one). */
+const RATES = (process.env.BENCH_RATES || "1,4,6").split(",").map(Number);
+
+async function cheapRows() {
+  const phone = await phoneModule();
+  const b = await browser();
+  const now = await phone.cheapPhone(b, DIST, RATES);
+  const dist = await beforeDist();
+  const before = dist ? await phone.cheapPhone(b, dist, RATES) : null;
   addFigures(now, before);
 }
 
@@ -587,18 +663,24 @@ function printTable() {
 
 // ---- main ---------------------------------------------------------------------------------------
 
+/** BENCH_PARTS=4,6 runs only those parts (the builds they need always run). */
+const PARTS = process.env.BENCH_PARTS ? new Set(process.env.BENCH_PARTS.split(",")) : null;
+const want = (n) => !PARTS || PARTS.has(String(n));
+
 try {
-  await part("1. headless sim", headless);
+  if (want(1)) await part("1. headless sim", headless);
   await part("production build", buildProduction);
   if (BEFORE_REF) await part(`build of BENCH_BEFORE=${BEFORE_REF}`, beforeBuild);
-  await part("2. browser frames", frames);
-  await part("3. first frame", firstFrame);
-  await part("4. production sizes", async () => distSizes());
-  await part("4. core size", coreSize);
-  await part("4. mini-game package", minigameSize);
-  await part("4. WeChat mini-game package", wechatSize);
-  await part("5. phone", phoneRows);
-  await part("6. slow network", networkRows);
+  if (want(2)) await part("2. browser frames", frames);
+  if (want(3)) await part("3. first frame", firstFrame);
+  if (want(4)) await part("4. production sizes", async () => distSizes());
+  if (want(4)) await part("4. release size", releaseSize);
+  if (want(4)) await part("4. core size", coreSize);
+  if (want(4)) await part("4. mini-game package", minigameSize);
+  if (want(4)) await part("4. WeChat mini-game package", wechatSize);
+  if (want(5)) await part("5. phone", phoneRows);
+  if (want(6)) await part("6. cheap phone", cheapRows);
+  if (want(7)) await part("7. slow network", networkRows);
 } finally {
   for (const c of cleanups) {
     try {

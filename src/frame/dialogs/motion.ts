@@ -1,7 +1,7 @@
 // Idle motion of the panels' art while a panel is on show: it starts when the node shows, plays a
 // few rounds and comes to rest (a dialog left open keeps the phone cool), and stops where it stands
 // when the node hides.
-import { Component, easings, type Node, type Tween } from "../../platform/engine";
+import { Component, easings, loopSlot, type Node, type Tween } from "../../platform/engine";
 
 abstract class Idle extends Component {
   private running: Tween<Node> | null = null;
@@ -18,13 +18,39 @@ abstract class Idle extends Component {
 /** Rounds of each idle motion before it rests. */
 export const IDLE_ROUNDS = 3;
 
+/** Seconds and degrees of the rays' turn. */
+export const SPIN_TIME = 3;
+export const SPIN_ANGLE = -120;
+
 /**
  * Turns a third of a turn in 3 s, slowing to a stop: a picture as large as the victory's rays repaints
- * most of the panel every frame it turns, so it settles while the confetti is still flying.
+ * most of the panel every frame it turns, so it settles while the confetti is still flying, and it
+ * turns 30 times a second (with the figures' loops), which the eye cannot tell on soft rays. Hidden,
+ * it stops where it stands, and turns on from there when shown again.
  */
-export class Spin extends Idle {
-  protected make(n: Node): Tween<Node> {
-    return this.tween(n).by(3, { angle: -120 }, { easing: "sineOut" });
+export class Spin extends Component {
+  private from = 0;
+  private t = 0;
+  private slot = -1;
+  private turning = false;
+  override onEnable(): void {
+    this.from = this.node.angle;
+    this.t = 0;
+    this.slot = -1;
+    this.turning = true;
+  }
+  override onDisable(): void {
+    this.turning = false;
+  }
+  override update(dt: number): void {
+    if (!this.turning) return;
+    this.t += dt;
+    const k = Math.min(1, this.t / SPIN_TIME);
+    const slot = loopSlot(this.director.time);
+    if (k < 1 && slot === this.slot) return;
+    this.slot = slot;
+    this.node.angle = this.from + SPIN_ANGLE * easings.sineOut(k);
+    if (k >= 1) this.turning = false;
   }
 }
 

@@ -97,6 +97,7 @@ function ribbon(top: string, bottom: string, fold: string): Picture {
 const rays: Picture = {
   w: 520,
   h: 520,
+  round: true,
   paint(g) {
     const c = 260;
     g.fillStyle = radial(g, c, c, 260, ["rgba(255,236,140,0.95)", "rgba(255,214,80,0.45)", "rgba(255,214,80,0)"]);

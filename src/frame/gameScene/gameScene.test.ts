@@ -18,7 +18,8 @@ describe("game scene", () => {
   const rest = ["AD.hezi", "TT.luPingBegin", "AD.hideBanner"];
   it.each([
     ["the first time, from the level bundle, a step after the start", 1, [...start, ...rest, "placed 山寨大全"]],
-    ["again, from the loader's cache, within the start", 2, [...start, "placed 山寨大全", ...rest]],
+    // from the cache too, a step after the start: building the scene and the level are two frames' work
+    ["again, from the loader's cache, a step after the start too", 2, [...start, ...rest, "placed 山寨大全"]],
   ])("places the level %s; the fade stays dark until it lifts 100 ms later", (_n, visits, steps) => {
     const g = playFixture();
     for (let i = 1; i < visits; i++) g.enter("山寨大全");

@@ -74,15 +74,20 @@ export class GameScene extends Component {
       LEVEL_BUNDLE,
       name,
       (prefab: Prefab) => {
-        if (!this.isValid || !this.modeParent) return;
-        const level = this.modeParent.addChild(instantiate(prefab));
-        // the level's pictures are readied while the fade is dark
-        this.director.assets.prepare(picturesUnder(level, true));
-        const until = this.director.realTime + LIFT_WAIT_MS / 1000;
-        this.director.setTimeout(() => this.liftWhenReady(until), LIFT_DELAY_MS, this);
+        // built at the next step, not in the one that built the scene: a cheap phone draws a frame between
+        this.director.setTimeout(() => this.build(prefab), 1, this);
       },
       this,
     );
+  }
+
+  private build(prefab: Prefab): void {
+    if (!this.isValid || !this.modeParent) return;
+    const level = this.modeParent.addChild(instantiate(prefab));
+    // the level's pictures are readied while the fade is dark
+    this.director.assets.prepare(picturesUnder(level, true));
+    const until = this.director.realTime + LIFT_WAIT_MS / 1000;
+    this.director.setTimeout(() => this.liftWhenReady(until), LIFT_DELAY_MS, this);
   }
 
   /** Lifts the fade once nothing asked for is still being readied, or at `until` (seconds of the run's clock). */

@@ -39,7 +39,7 @@ import type { DragPanel } from "./dragPanel";
 import { hitEffect } from "./hitEffect";
 import { button, caption, pictureButton, pin, shape, sprite } from "./nodes";
 import { POPUP_Y } from "./penaltyPopup";
-import { FIND_SOUNDS } from "./sounds";
+import { FIND_MUSIC, FIND_SOUNDS } from "./sounds";
 import { type FindLevelRow, findLevelRow, tapRow } from "./tables";
 import { TallWindow } from "./tallWindow";
 import type { TapTarget } from "./tapTarget";
@@ -90,6 +90,8 @@ export interface FindLevel {
   prefab: Prefab;
   /** The level's pictures and the shared ones, for the level bundle. */
   pictures: Record<string, Picture>;
+  /** The level's music loop, synthesised ahead once its bundle is in. */
+  music?: string;
 }
 
 /** The window's centre above the middle of the screen. */
@@ -294,5 +296,5 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
     return root;
   };
 
-  return { name: row.level, prefab: definePrefab(row.level, build), pictures };
+  return { name: row.level, prefab: definePrefab(row.level, build), pictures, music: FIND_MUSIC };
 }

@@ -5,11 +5,16 @@
 import { type ModeName, modeArr } from "../../core/globalData";
 import type { BundleContent, Picture, Prefab } from "../../platform/engine";
 
-type Level = { name: string; prefab: Prefab; pictures: Record<string, Picture> };
+type Level = { name: string; prefab: Prefab; pictures: Record<string, Picture>; music?: string };
 type Loader = () => Promise<BundleContent>;
 
 /** A level's own bundle: its prefab, named like its catalogue entry, and its pictures. */
-const levelContent = (l: Level): BundleContent => ({ prefabs: { [l.name]: l.prefab }, pictures: l.pictures });
+const levelContent = (l: Level): BundleContent => ({
+  prefabs: { [l.name]: l.prefab },
+  pictures: l.pictures,
+  // its loop is synthesised between frames once the chunk is in, before the level first plays it
+  ...(l.music ? { music: [l.music] } : {}),
+});
 
 /** The bundle name of a level's own chunk. */
 export const levelPart = (name: string): string => `bundleMode/${name}`;

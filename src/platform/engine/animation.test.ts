@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Harness } from "../../../test/harness";
-import { defineScene, Node, ParticleSystem, Skeleton } from ".";
+import { defineScene, LOOP_POSES_PER_SECOND, Node, ParticleSystem, Skeleton } from ".";
 
 describe("skeleton stand-in", () => {
   it("plays by name once or looping, changes skin and tells each completion with the name", () => {
@@ -21,7 +21,9 @@ describe("skeleton stand-in", () => {
     sk.play("daiji", true);
     h.advance(2.5);
     expect(done).toEqual(["daiji", "daiji"]);
-    expect(arm.angle).toBeCloseTo(5);
+    // a loop is posed 30 times a second: at most one pose slot (1/30 s) behind the clock
+    expect(arm.angle).toBeGreaterThanOrEqual(5 - 10 / LOOP_POSES_PER_SECOND - 1e-9);
+    expect(arm.angle).toBeLessThanOrEqual(5 + 1e-9);
     sk.setSkin("warm");
     sk.play("tanzi", false);
     expect(sk.animation).toBe("tanzi");
@@ -31,6 +33,28 @@ describe("skeleton stand-in", () => {
     expect(arm.color).toBe("#ff8800");
     expect(sk.play("nope")).toBe(false);
     expect(h.log.warnings.join()).toMatch(/no animation "nope"/);
+  });
+
+  it("poses a loop 30 times a second, on the same steps for every loop, and a single play every step", () => {
+    const h = new Harness();
+    const root = h.boot(defineScene("s", () => new Node("s")));
+    const posed: Record<string, number[]> = { a: [], b: [], once: [] };
+    for (const [name, loop] of [
+      ["a", true],
+      ["b", true],
+      ["once", false],
+    ] as const) {
+      const sk = root.addChild(new Node(name)).addComponent(Skeleton);
+      sk.data = { animations: { go: { duration: 0.7, pose: () => posed[name]!.push(h.director.time) } } };
+      h.advance(0.1 * (name === "b" ? 1 : 0));
+      sk.play("go", loop);
+    }
+    const from = h.director.time;
+    h.advance(0.5);
+    const inWindow = (ts: number[]) => ts.filter((t) => t > from + 1e-9);
+    expect(inWindow(posed.a!)).toHaveLength(15);
+    expect(inWindow(posed.b!)).toEqual(inWindow(posed.a!));
+    expect(inWindow(posed.once!)).toHaveLength(30);
   });
 });
 

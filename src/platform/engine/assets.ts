@@ -29,6 +29,8 @@ export interface BundleContent {
    * asked for: prefab path → the name of the bundle that holds it (with its pictures).
    */
   parts?: Record<string, string>;
+  /** Clips the content plays as it starts (its levels' music loops), synthesised ahead once it loads. */
+  music?: string[];
 }
 
 export type Done<T> = (err: Error | null, value?: T) => void;
@@ -224,6 +226,7 @@ export class Assets {
           const b = this.bundles.get(name) ?? new Bundle(name, content, this);
           this.bundles.set(name, b);
           if (content.pictures) this.addPictures(content.pictures);
+          if (content.music) this.#director.audio.prepare(content.music);
           for (const [k, s] of Object.entries(content.scenes ?? {})) if (typeof s !== "function") this.scenes.set(k, s);
           answer(null, b);
         }),

@@ -80,6 +80,11 @@ export class AudioEngine {
     return this.#music?.clip ?? null;
   }
 
+  /** Readies clips ahead of their first play (long music loops), whatever the switches say. */
+  prepare(clips: readonly string[]): void {
+    this.sink.prepare?.(clips);
+  }
+
   playMusic(clip: string, loop = true, volume = 1): void {
     this.#music = { clip, loop, volume };
     if (this.#musicOn) this.sink.playMusic(clip, loop, volume);

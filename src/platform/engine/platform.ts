@@ -29,6 +29,8 @@ export interface AudioSink {
   holdSounds?(): void;
   /** Goes on with the held sounds from where they stood, or, with `resume` false, forgets them. */
   releaseSounds?(resume?: boolean): void;
+  /** Readies these clips ahead of their first play, a little at a time between frames. */
+  prepare?(clips: readonly string[]): void;
 }
 
 /** Seedable generator (mulberry32): the same seed gives the same game. */

@@ -17,6 +17,15 @@ export interface SkeletonData {
 }
 
 /**
+ * A looping animation (a figure idling or dancing on its own) is posed this many times a second at
+ * most: each pose repaints its figure, and at an idle pace the eye cannot tell it from every step.
+ */
+export const LOOP_POSES_PER_SECOND = 30;
+
+/** The slot of game time a step falls in, LOOP_POSES_PER_SECOND slots a second. */
+export const loopSlot = (time: number): number => Math.floor(time * LOOP_POSES_PER_SECOND + 1e-6);
+
+/**
  * Plays named animations, once or looping, on the game clock. The completion listener hears the
  * animation's name at the end of each play (of each loop, for a looping one).
  */
@@ -29,6 +38,8 @@ export class Skeleton extends Component {
   #skin = "default";
   #t = 0;
   #done = false;
+  /** The slot of game time (1 / LOOP_POSES_PER_SECOND s) a loop was last posed in. */
+  #posed = -1;
   #complete: ((name: string) => void) | null = null;
 
   get animation(): string | null {
@@ -52,6 +63,7 @@ export class Skeleton extends Component {
     this.#loop = loop;
     this.#t = 0;
     this.#done = false;
+    this.#posed = -1;
     a.pose(this.node, 0, this.#skin);
     return true;
   }
@@ -79,6 +91,7 @@ export class Skeleton extends Component {
     if (this.#t + 1e-9 >= a.duration) {
       if (this.#loop && a.duration > 0) {
         this.#t %= a.duration;
+        this.#posed = -1;
         a.pose(this.node, this.#t, this.#skin);
       } else {
         this.#t = a.duration;
@@ -86,6 +99,12 @@ export class Skeleton extends Component {
         a.pose(this.node, a.duration, this.#skin);
       }
       this.#complete?.(name);
+    } else if (this.#loop) {
+      // slots of the game clock, so every loop (and whatever else keeps to them) poses on the same steps
+      const slot = loopSlot(this.node.director?.time ?? this.#t);
+      if (slot === this.#posed) return;
+      this.#posed = slot;
+      a.pose(this.node, this.#t, this.#skin);
     } else a.pose(this.node, this.#t, this.#skin);
   }
 }

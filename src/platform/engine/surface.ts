@@ -9,6 +9,8 @@ export interface Picture {
   readonly w: number;
   readonly h: number;
   readonly direct?: boolean;
+  /** Nothing is painted outside the ellipse inside w x h: a turned copy damages only that ellipse's box. */
+  readonly round?: boolean;
   paint(g: CanvasRenderingContext2D): void;
 }
 

@@ -1,5 +1,6 @@
 import { soundDef } from "../engine/audio";
 import type { AudioSink, Log } from "../engine/platform";
+import { SynthAhead } from "./ahead";
 import { renderSound } from "./synth";
 
 /** The parts of Web Audio the game uses, so tests can hand in a fake. */
@@ -84,6 +85,12 @@ export class WebAudioSink implements AudioSink {
   /** Seconds each rendered clip lasts. */
   readonly #lengths = new Map<string, number>();
   readonly #warned = new Set<string>();
+  readonly #ahead = new SynthAhead(
+    () => (this.#unlocked ? (this.#context()?.sampleRate ?? null) : null),
+    (clip) => this.#buffers.has(clip),
+    (clip, data) => this.#ctx && this.#store(this.#ctx, clip, data),
+    (what, fn) => this.#guard(what, fn),
+  );
   #music: Sound | null = null;
   readonly #effects = new Map<number, Sound>();
   #lastId = 0;
@@ -115,6 +122,7 @@ export class WebAudioSink implements AudioSink {
       const ctx = this.#context();
       if (!ctx) return;
       this.#settle(ctx.resume(), () => ctx.state === "running" && this.#detach());
+      this.#ahead.pump();
       for (const s of [this.#music, ...this.#effects.values()]) if (s && !s.src && s.heldAt === null) this.#start(s);
     });
 
@@ -208,14 +216,9 @@ export class WebAudioSink implements AudioSink {
   #start(s: Sound, at = 0): void {
     const ctx = this.#context();
     if (!ctx) return;
-    let buf = this.#buffers.get(s.clip);
-    if (!buf) {
-      const data = renderSound(soundDef(s.clip)!, ctx.sampleRate);
-      buf = ctx.createBuffer(1, data.length, ctx.sampleRate);
-      buf.getChannelData(0).set(data);
-      this.#buffers.set(s.clip, buf);
-      this.#lengths.set(s.clip, data.length / ctx.sampleRate);
-    }
+    const buf =
+      this.#buffers.get(s.clip) ??
+      this.#store(ctx, s.clip, this.#ahead.take(s.clip) ?? renderSound(soundDef(s.clip)!, ctx.sampleRate));
     const src = ctx.createBufferSource();
     const gain = ctx.createGain();
     src.buffer = buf;
@@ -246,6 +249,19 @@ export class WebAudioSink implements AudioSink {
     if (!this.#warned.has(clip)) this.#log.warn(`audio: no sound named "${clip}"`);
     this.#warned.add(clip);
     return false;
+  }
+
+  /** Synthesises these clips ahead of their first play, between frames. */
+  prepare(clips: readonly string[]): void {
+    this.#ahead.prepare(clips);
+  }
+
+  #store(ctx: AudioContextLike, clip: string, data: Float32Array): AudioBufferLike {
+    const buf = ctx.createBuffer(1, data.length, ctx.sampleRate);
+    buf.getChannelData(0).set(data);
+    this.#buffers.set(clip, buf);
+    this.#lengths.set(clip, data.length / ctx.sampleRate);
+    return buf;
   }
 
   #context(): AudioContextLike | null {

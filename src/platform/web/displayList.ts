@@ -71,7 +71,10 @@ export interface Rect {
   y1: number;
 }
 
-/** Rectangles of one frame's damage at most (those that touch are merged); past that the screen is painted whole. */
+/**
+ * Rectangles of one frame's damage at most (those that touch are merged); past that, the two whose
+ * union adds the least area are merged (confetti over the screen stays a few small rectangles).
+ */
 const MAX_RECTS = 8;
 /** Beyond this share of the screen, the whole screen is redrawn. */
 const FULL_SHARE = 0.55;
@@ -90,6 +93,8 @@ export class DisplayList {
   #prevN = 0;
   /** Damage of the last comparison; null means the whole screen. */
   readonly rects: Rect[] = [];
+  /** Leading ops of this frame that draw exactly as the last frame's did (set by `damage`). */
+  same = 0;
   #area = 0;
   #limit = 0;
 
@@ -116,6 +121,10 @@ export class DisplayList {
   get length(): number {
     return this.#n;
   }
+  /** The ops of the frame drawn last, until the next one is recorded. */
+  get drawn(): readonly Op[] {
+    return this.#prev;
+  }
 
   /**
    * Finds what changed since the last frame on a screen of w x h pixels: fills `rects` and returns
@@ -130,6 +139,8 @@ export class DisplayList {
     const pn = this.#prevN;
     const cn = this.#n;
     let i = 0;
+    while (i < pn && i < cn && samePlace(p[i]!, c[i]!) && sameLook(p[i]!, c[i]!)) i++;
+    this.same = i;
     while (i < pn && i < cn && samePlace(p[i]!, c[i]!)) {
       if (!sameLook(p[i]!, c[i]!) && !(this.#hit(p[i]!) && this.#hit(c[i]!))) return false;
       i++;
@@ -159,14 +170,44 @@ export class DisplayList {
   /** Forgets the last frame, so the next one is drawn whole. */
   forget(): void {
     this.#prevN = 0;
+    this.same = 0;
   }
 
-  /** Adds an op's box to the damage; false once the damage is too big or too scattered to be worth cutting out. */
+  /** The share of a w x h screen the last damage covers. */
+  share(w: number, h: number): number {
+    return this.#area / (w * h);
+  }
+
+  /** Adds an op's box to the damage; false once the damage is too big to be worth cutting out. */
   #hit(op: Op): boolean {
     if (op.x1 <= op.x0 || op.y1 <= op.y0) return true;
+    this.#put({ x0: op.x0, y0: op.y0, x1: op.x1, y1: op.y1 });
     const rects = this.rects;
-    let box: Rect = { x0: op.x0, y0: op.y0, x1: op.x1, y1: op.y1 };
-    // grow into the rectangles it touches
+    while (rects.length > MAX_RECTS) {
+      // the newest joins the rectangle it adds the least area to
+      const box = rects.pop()!;
+      this.#area -= areaOf(box);
+      let best = 0;
+      let cost = Number.POSITIVE_INFINITY;
+      for (let k = 0; k < rects.length; k++) {
+        const r = rects[k]!;
+        const c = areaOf(union(r, box)) - areaOf(r);
+        if (c < cost) {
+          cost = c;
+          best = k;
+        }
+      }
+      const r = rects.splice(best, 1)[0]!;
+      this.#area -= areaOf(r);
+      this.#put(union(r, box));
+    }
+    return this.#area <= this.#limit;
+  }
+
+  /** Adds a rectangle, grown into those it touches. */
+  #put(rect: Rect): void {
+    const rects = this.rects;
+    let box = rect;
     for (let k = rects.length - 1; k >= 0; k--) {
       const r = rects[k]!;
       if (r.x0 <= box.x1 && box.x0 <= r.x1 && r.y0 <= box.y1 && box.y0 <= r.y1) {
@@ -177,7 +218,6 @@ export class DisplayList {
     }
     rects.push(box);
     this.#area += areaOf(box);
-    return rects.length <= MAX_RECTS && this.#area <= this.#limit;
   }
 }
 
@@ -204,5 +244,31 @@ export function boxOf(op: Op, x: number, y: number, w: number, h: number): void 
   op.y1 = cy + hy;
 }
 
+/** The device-pixel box of the ellipse inside (0, 0, w, h) through the op's transform. */
+export function roundBoxOf(op: Op, w: number, h: number): void {
+  const v = op.v;
+  const cx = (v[T]! * w + v[T + 2]! * h) / 2 + v[T + 4]!;
+  const cy = (v[T + 1]! * w + v[T + 3]! * h) / 2 + v[T + 5]!;
+  const hx = Math.hypot(v[T]! * w, v[T + 2]! * h) / 2;
+  const hy = Math.hypot(v[T + 1]! * w, v[T + 3]! * h) / 2;
+  op.x0 = cx - hx;
+  op.x1 = cx + hx;
+  op.y0 = cy - hy;
+  op.y1 = cy + hy;
+}
+
 /** Whether an op's box meets a rectangle. */
 export const meets = (op: Op, r: Rect): boolean => op.x0 < r.x1 && r.x0 < op.x1 && op.y0 < r.y1 && r.y0 < op.y1;
+
+/** Sets an op's arguments n0 to n7 (no array made on the way). */
+export function args(op: Op, a = 0, b = 0, c = 0, d = 0, e = 0, f = 0, g = 0, h = 0): void {
+  const v = op.v;
+  v[N] = a;
+  v[N + 1] = b;
+  v[N + 2] = c;
+  v[N + 3] = d;
+  v[N + 4] = e;
+  v[N + 5] = f;
+  v[N + 6] = g;
+  v[N + 7] = h;
+}

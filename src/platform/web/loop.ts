@@ -28,6 +28,8 @@ export interface Resizable {
   resize(cssW: number, cssH: number, dpr: number): void;
   /** Work between frames that does not wait for a change on the screen (pictures readied ahead of use). */
   between?(): void;
+  /** Whether that work has something to do beyond counting frames (then it gets a task of its own). */
+  pending?(): boolean;
 }
 
 /**
@@ -42,6 +44,8 @@ export class MainLoop {
   #running = false;
   #handle = 0;
   #needResize = true;
+  /** The work between frames is waiting for its task. */
+  #betweenDue = false;
   readonly #undo: (() => void)[] = [];
 
   readonly #director: Director;
@@ -94,8 +98,12 @@ export class MainLoop {
     if (!this.#hidden && this.#director.render()) this.#hooks.onDrawn?.();
   }
 
-  /** One animation frame at `now` (ms); returns the steps it ran. */
-  frame(now: number): number {
+  /**
+   * One animation frame at `now` (ms); returns the steps it ran. With `apart`, the work between frames
+   * runs in a task of its own after the frame, so a frame on screen never waits for a picture readied
+   * ahead of use.
+   */
+  frame(now: number, apart = false): number {
     if (this.#hidden) return 0;
     if (this.#needResize) this.resize();
     const dt = this.#last < 0 ? 0 : (now - this.#last) / 1000;
@@ -111,8 +119,15 @@ export class MainLoop {
     }
     this.#guard("drawing", () => {
       if (this.#director.render()) this.#hooks.onDrawn?.();
-      this.#surface?.between?.();
+      if (!apart || !this.#surface?.pending?.()) this.#surface?.between?.();
     });
+    if (apart && !this.#betweenDue && this.#surface?.pending?.()) {
+      this.#betweenDue = true;
+      setTimeout(() => {
+        this.#betweenDue = false;
+        if (!this.#hidden) this.#guard("drawing", () => this.#surface?.between?.());
+      }, 0);
+    }
     return n;
   }
 
@@ -159,7 +174,7 @@ export class MainLoop {
   readonly #onFrame = (now: number): void => {
     this.#handle = 0;
     this.#schedule();
-    this.frame(now);
+    this.frame(now, true);
   };
 }
 

@@ -53,6 +53,8 @@ export class Painter {
     h: number,
     bg: string,
     after: () => void,
+    under: CanvasImageSource | null = null,
+    from = 0,
   ): void {
     const ctx = this.#ctx;
     whole.x1 = w;
@@ -68,9 +70,13 @@ export class Painter {
         ctx.clip();
       }
       this.setAlpha(1);
-      this.setFill(bg);
-      ctx.fillRect(r.x0, r.y0, rw, rh);
-      for (let i = 0; i < n; i++) {
+      // the still underlay stands for the first `from` ops
+      if (under) ctx.drawImage(under, r.x0, r.y0, rw, rh, r.x0, r.y0, rw, rh);
+      else {
+        this.setFill(bg);
+        ctx.fillRect(r.x0, r.y0, rw, rh);
+      }
+      for (let i = under ? from : 0; i < n; i++) {
         const op = ops[i]!;
         if (!rects || op.kind === CLIP || op.kind === UNCLIP || meets(op, r)) this.#run(op);
       }

@@ -138,6 +138,11 @@ export class PictureCache {
   }
 
   /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
+  /** Pictures are waiting to be readied. */
+  get pending(): boolean {
+    return this.#queue.size > 0;
+  }
+
   between(): void {
     if (++this.#ticks === this.#sweepAt) this.#sweep();
     if (this.#queue.size === 0) return;

@@ -3,16 +3,17 @@ import type { Mat } from "../engine/math";
 import type { Fill, Picture, ShapeKind, ShapeStyle, Surface, TextStyle } from "../engine/surface";
 import {
   ALPHA,
+  args,
   boxOf,
   CLIP,
   DIRECT,
   DisplayList,
   IMAGE,
-  N,
   type Op,
   type OpKind,
   RADIAL,
   REV,
+  roundBoxOf,
   SHAPE,
   SLICE,
   T,
@@ -22,6 +23,7 @@ import { LabelBitmaps } from "./labels";
 import { Painter } from "./painter";
 import { type Bitmap, isWhite, PictureCache } from "./pictureCache";
 import { PICTURE_BUDGET } from "./settings";
+import { Underlay } from "./underlay";
 
 export { FONT_STACK, wrapText } from "./labels";
 export type { Bitmap } from "./pictureCache";
@@ -56,19 +58,6 @@ const defaultMakeCanvas = (w: number, h: number): Bitmap => {
 
 const clamp01 = (v: number): number => Math.max(0, Math.min(1, v));
 
-/** Sets an op's arguments n0 to n7 (no array made on the way). */
-function args(op: Op, a = 0, b = 0, c = 0, d = 0, e = 0, f = 0, g = 0, h = 0): void {
-  const v = op.v;
-  v[N] = a;
-  v[N + 1] = b;
-  v[N + 2] = c;
-  v[N + 3] = d;
-  v[N + 4] = e;
-  v[N + 5] = f;
-  v[N + 6] = g;
-  v[N + 7] = h;
-}
-
 /**
  * Draws the game on a Canvas2D. World space (design units, origin at the bottom left of the visible
  * area, y up) is mapped to the canvas's device pixels through the view's scale and letterbox offset and
@@ -87,6 +76,7 @@ export class CanvasSurface implements Surface {
   readonly #painter: Painter;
   readonly #list = new DisplayList();
   readonly #labels: LabelBitmaps;
+  readonly #under: Underlay;
   #director: Director | null = null;
   #dpr = 1;
   readonly #pics: PictureCache;
@@ -119,6 +109,7 @@ export class CanvasSurface implements Surface {
     this.#ctx = ctx;
     this.#painter = new Painter(ctx);
     this.#labels = new LabelBitmaps(makeCanvas);
+    this.#under = new Underlay(makeCanvas);
     this.#pics = new PictureCache(makeCanvas, director?.log ?? null, budget);
     if (director) this.attach(director);
   }
@@ -220,7 +211,10 @@ export class CanvasSurface implements Surface {
       this.#place(op, sx, 0, 0, sy, Math.round(this.#pa * x + this.#pe), Math.round(this.#pd * top + this.#pf));
     } else op = this.#op(IMAGE, img, w / img.width, h / img.height, x, top);
     op.img = img;
-    this.#box(op, 0, 0, img.width, img.height);
+    if (pic.round) {
+      roundBoxOf(op, img.width, img.height);
+      this.#cut(op);
+    } else this.#box(op, 0, 0, img.width, img.height);
   }
 
   text(style: TextStyle, color: string, x: number, y: number, w: number, h: number): void {
@@ -279,23 +273,29 @@ export class CanvasSurface implements Surface {
   }
 
   end(): void {
-    const W = this.canvas.width;
-    const H = this.canvas.height;
-    const part = !this.#whole && this.#list.damage(W, H);
+    const { width: W, height: H } = this.canvas;
+    const list = this.#list;
+    const part = !this.#whole && list.damage(W, H);
+    if (this.#whole) this.#under.forget();
     this.#whole = false;
-    const rects = part ? this.#list.rects : null;
+    const rects = part ? list.rects : null;
     if (rects && rects.length === 0) {
       // the frame looks as the last one did
-      this.#list.swap();
+      list.swap();
       return;
     }
-    this.#painter.paint(this.#list.ops, this.#list.length, rects, W, H, BAR_COLOR, () => this.#bars());
-    this.#list.swap();
+    const u = this.#under.update(list.ops, list.same, rects ? list.share(W, H) : 1, W, H);
+    this.#painter.paint(list.ops, list.length, rects, W, H, BAR_COLOR, () => this.#bars(), u.bitmap, u.count);
+    list.swap();
   }
 
   /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   between(): void {
+    this.#under.build(this.#list.drawn, this.canvas.width, this.canvas.height, BAR_COLOR);
     this.#pics.between();
+  }
+  pending(): boolean {
+    return this.#under.wanted || this.#pics.pending;
   }
 
   // ---- recording ---------------------------------------------------------------------------------

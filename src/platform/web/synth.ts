@@ -9,6 +9,19 @@ const RELEASE = 0.02;
  * its frequency, so a higher noise frequency sounds brighter. The same sound always gives the same samples.
  */
 export function renderSound(def: SoundDef, sampleRate: number): Float32Array {
+  return finishRender(renderSteps(def, sampleRate));
+}
+
+/** Runs a rendering to its end. */
+export function finishRender(steps: Generator<void, Float32Array>): Float32Array {
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+  }
+}
+
+/** The same rendering, one tone at a time: it yields after each tone and returns the samples. */
+export function* renderSteps(def: SoundDef, sampleRate: number): Generator<void, Float32Array> {
   let end = 0;
   for (const t of def.tones) end = Math.max(end, (t.at ?? 0) + t.dur);
   const out = new Float32Array(Math.max(1, Math.ceil((def.length ?? end) * sampleRate)));
@@ -46,6 +59,7 @@ export function renderSound(def: SoundDef, sampleRate: number): Float32Array {
       cycle = phase >= 1;
       phase -= Math.floor(phase);
     }
+    yield;
   }
   for (let i = 0; i < out.length; i++) out[i] = Math.max(-1, Math.min(1, out[i]!));
   return out;

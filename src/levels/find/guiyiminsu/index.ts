@@ -52,7 +52,7 @@ import {
   ROOM_W,
   roomPicture,
 } from "./picture";
-import { MINSU_SOUNDS } from "./sounds";
+import { MINSU_MUSIC, MINSU_SOUNDS } from "./sounds";
 
 const row = findLevelRow(LEVEL);
 
@@ -264,4 +264,4 @@ const pictures: Record<string, Picture> = {
   [KEYS.close]: CLOSE_BUTTON,
 };
 
-export const guiyiminsu: FindLevel = { name: LEVEL, prefab: definePrefab(LEVEL, build), pictures };
+export const guiyiminsu: FindLevel = { name: LEVEL, prefab: definePrefab(LEVEL, build), pictures, music: MINSU_MUSIC };

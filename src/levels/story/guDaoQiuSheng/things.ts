@@ -5,6 +5,7 @@
 import {
   type Collider,
   Component,
+  loopSlot,
   type Node,
   registerComponent,
   Sprite,
@@ -190,11 +191,19 @@ export class GuDaoChaiHuoDui extends Component {
   }
 }
 
-/** A bird flying to and fro: 3 units a frame, turning at ±500 (facing left at scale 1). */
+/**
+ * A bird flying to and fro at 180 units a second, turning at ±500 (facing left at scale 1). It moves
+ * every other step, 30 times a second: at its pace the eye cannot tell, and a level left alone draws
+ * half the frames.
+ */
 export class GuDaoNiao extends Component {
+  private slot = -1;
   override update(): void {
+    const slot = loopSlot(this.director.time);
+    if (slot === this.slot) return;
+    this.slot = slot;
     const n = this.node;
-    n.x += -3 * n.scaleX;
+    n.x += -6 * n.scaleX;
     if (n.x >= 500) n.scaleX = 1;
     else if (n.x <= -500) n.scaleX = -1;
   }

@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { CLIP, DisplayList, IMAGE, roundBoxOf, T, UNCLIP } from "./displayList";
+import type { Bitmap } from "./pictureCache";
+import { Underlay } from "./underlay";
+
+/** One frame of ops: [kind, id, x, y, size] each, boxes of size x size at (x, y). */
+function frame(list: DisplayList, ops: [number, unknown, number, number, number][]): void {
+  list.begin();
+  for (const [kind, id, x, y, s] of ops) {
+    const op = list.add(kind, id);
+    op.v[T + 4] = x;
+    op.v[T + 5] = y;
+    op.x0 = x;
+    op.y0 = y;
+    op.x1 = x + s;
+    op.y1 = y + s;
+  }
+}
+
+describe("damage", () => {
+  it("keeps confetti scattered over the screen as a few rectangles that cover every piece", () => {
+    const list = new DisplayList();
+    const pieces = (dy: number) =>
+      Array.from(
+        { length: 40 },
+        (_, i) =>
+          [IMAGE, i, (i % 8) * 120, Math.floor(i / 8) * 300 + dy, 10] as [number, unknown, number, number, number],
+      );
+    frame(list, pieces(0));
+    list.swap();
+    frame(list, pieces(5));
+    expect(list.damage(1000, 1600)).toBe(true);
+    expect(list.rects.length).toBeLessThanOrEqual(8);
+    for (const [, , x, y] of pieces(5)) {
+      const inside = list.rects.some((r) => r.x0 <= x && r.y0 <= y - 5 && x + 10 <= r.x1 && y + 10 <= r.y1);
+      expect(inside, `piece at ${x},${y}`).toBe(true);
+    }
+    expect(list.share(1000, 1600)).toBeLessThan(0.55);
+    // the leading ops that did not move: none here
+    expect(list.same).toBe(0);
+  });
+
+  it("gives a turned round picture the box of its disc, not of its square's corners", () => {
+    const list = new DisplayList();
+    list.begin();
+    const op = list.add(IMAGE, "rays");
+    const a = Math.PI / 4;
+    op.v.set([Math.cos(a), Math.sin(a), -Math.sin(a), Math.cos(a), 500, 500], T);
+    // the square's centre is at (500, 500) + R(100, 100) = (500, 641.4)
+    roundBoxOf(op, 200, 200);
+    expect(op.x1 - op.x0).toBeCloseTo(200);
+    expect(op.y1 - op.y0).toBeCloseTo(200);
+    expect((op.x0 + op.x1) / 2).toBeCloseTo(500);
+    expect((op.y0 + op.y1) / 2).toBeCloseTo(500 + 100 * Math.SQRT2);
+  });
+});
+
+describe("still underlay", () => {
+  const made: number[] = [];
+  const canvas = (w: number, h: number) =>
+    ({ width: w, height: h, getContext: () => ({}) }) as unknown as Bitmap & { width: number };
+  const make = (w: number, h: number) => {
+    made.push(w * h);
+    return canvas(w, h);
+  };
+
+  it("keeps the still leading ops, made between frames, after they stood two frames under a big repaint; never half a clip; dropped when one changes", () => {
+    const u = new Underlay(make);
+    const list = new DisplayList();
+    const ops: [number, unknown, number, number, number][] = [
+      [IMAGE, "level", 0, 0, 100],
+      [IMAGE, "mask", 0, 0, 100],
+      [IMAGE, "panel", 0, 0, 50],
+      [IMAGE, "ribbon", 0, 0, 20],
+      [IMAGE, "title", 0, 0, 20],
+      [CLIP, "window", 0, 0, 40],
+      [IMAGE, "inside", 0, 0, 10],
+      [UNCLIP, null, 0, 0, 0],
+      [IMAGE, "rays", 0, 0, 80],
+    ];
+    const painted: number[] = [];
+    const step = (raysAt: number, share: number) => {
+      ops[8]![2] = raysAt;
+      frame(list, ops);
+      list.damage(100, 100);
+      u.update(list.ops, list.same, share, 100, 100);
+      list.swap();
+      u.build(list.drawn, 100, 100, "#000", (_ctx, k) => painted.push(k));
+    };
+    step(0, 1);
+    step(1, 0.5);
+    expect(u.bitmap).toBeNull();
+    step(2, 0.5);
+    // eight ops stood still, but the clip of the sixth is open until the eighth: all eight are kept
+    expect(painted).toEqual([8]);
+    expect(u.count).toBe(8);
+    step(3, 0.05);
+    expect(u.count).toBe(8);
+    expect(painted).toEqual([8]);
+    // the panel moves: the bitmap no longer holds
+    ops[2]![2] = 4;
+    step(4, 0.5);
+    expect(u.bitmap).toBeNull();
+    // a small repaint is not worth a bitmap
+    step(5, 0.05);
+    step(6, 0.05);
+    step(7, 0.05);
+    expect(u.bitmap).toBeNull();
+    expect(made).toEqual([100 * 100]);
+  });
+});
