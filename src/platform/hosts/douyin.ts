@@ -2,6 +2,7 @@
 // the global `tt`; nothing outside this file touches it.
 
 import type { Log } from "../engine/platform";
+import { call, callback, type Fn, failed, hostCalls, type Loose, relay, settle, type TtCallbacks } from "./calls";
 import { type DouyinGameRecorder, recorderOver, shareVideoOn } from "./douyinRecorder";
 import { type DouyinSocial, douyinSocial } from "./douyinSocial";
 
@@ -69,6 +70,7 @@ export interface DouyinBannerAd {
   destroy(): void;
 }
 
+export type { Fn, Loose } from "./calls";
 export type { DouyinClip, DouyinGameRecorder } from "./douyinRecorder";
 
 /**
@@ -108,14 +110,6 @@ export interface DouyinHost {
 
 // ---- the host's `tt` ------------------------------------------------------------------------------
 
-interface TtCallbacks<T> {
-  success?(res: T): void;
-  fail?(err: unknown): void;
-}
-export type Fn = (...a: any[]) => any;
-/** A host object as the game finds it: any member may be missing. */
-export type Loose = { [member: string]: unknown };
-
 /** The part of the host's `tt` object read here. */
 interface TtGlobal {
   getSystemInfoSync(): Partial<DouyinSystemInfo>;
@@ -140,74 +134,6 @@ interface TtGlobal {
 /** What only the host's `tt` offers, any one of which tells the game it runs inside the host. */
 const HOST_MARKS = ["getSystemInfoSync", "getWindowInfo", "getStorageSync", "createRewardedVideoAd"] as const;
 
-/** Calls a member of a host object; throws when the host lacks it. */
-export function call(obj: Loose | Partial<TtGlobal>, member: string, ...args: unknown[]): unknown {
-  const f = (obj as Loose)[member];
-  if (typeof f !== "function") throw new TypeError(`the host has no ${member}`);
-  return (f as Fn).apply(obj, args);
-}
-
-/** Runs a host call that answers with a promise (or throws) and reports exactly one answer. */
-export function settle(run: () => unknown, done: (answer: DouyinResult) => void): void {
-  let answered = false;
-  const once = (a: DouyinResult): void => {
-    if (answered) return;
-    answered = true;
-    done(a);
-  };
-  try {
-    Promise.resolve(run()).then(
-      () => once({ ok: true }),
-      (error: unknown) => once({ ok: false, error }),
-    );
-  } catch (error) {
-    once({ ok: false, error });
-  }
-}
-
-/** Runs a host call that answers through success and fail callbacks and reports exactly one answer. */
-export function callback<T>(run: (opts: TtCallbacks<T>) => void, done: (answer: T | { fail: unknown }) => void): void {
-  let answered = false;
-  const once = (a: T | { fail: unknown }): void => {
-    if (answered) return;
-    answered = true;
-    done(a);
-  };
-  try {
-    run({ success: (res) => once(res), fail: (error) => once({ fail: error }) });
-  } catch (error) {
-    once({ fail: error });
-  }
-}
-export const failed = (a: unknown): a is { fail: unknown } => typeof a === "object" && a !== null && "fail" in a;
-
-/**
- * Hands the game's handlers to a host's on/off pair. Each handler is wrapped once (to put the host's
- * arguments in the game's shape), and the same wrapper is given to `off`, so unregistering works.
- */
-export function relay<H extends Fn>(
-  obj: Loose | Partial<TtGlobal>,
-  on: string,
-  off: string,
-  wrap: (handler: H) => Fn,
-  quietly: (what: string, fn: () => unknown) => void,
-) {
-  const wrappers = new Map<H, Fn>();
-  return {
-    on(handler: H): void {
-      let w = wrappers.get(handler);
-      if (!w) wrappers.set(handler, (w = wrap(handler)));
-      quietly(on, () => call(obj, on, w));
-    },
-    off(handler: H): void {
-      const w = wrappers.get(handler);
-      if (!w) return;
-      wrappers.delete(handler);
-      quietly(off, () => call(obj, off, w));
-    },
-  };
-}
-
 /**
  * The host's facilities, or null when the game is not running inside the Douyin host app. Host calls
  * that fail with nothing to answer (a show, a destroy, a recorder call, a toast) are logged on `log`.
@@ -216,26 +142,7 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
   const tt = (scope as { tt?: Partial<TtGlobal> }).tt;
   // a host whose system information is missing is still the host: its storage and ads are there
   if (!tt || !HOST_MARKS.some((m) => typeof tt[m] === "function")) return null;
-  const quietly = (what: string, fn: () => unknown): void => {
-    try {
-      const r = fn();
-      if (r instanceof Promise) r.catch((e: unknown) => log.warn(`Douyin host: ${what} failed:`, e));
-    } catch (e) {
-      log.warn(`Douyin host: ${what} failed:`, e);
-    }
-  };
-  /** A host object made by `create`, or null when the host gives none. */
-  const make = (create: string, ...args: unknown[]): Loose | null => {
-    try {
-      const o = call(tt, create, ...args);
-      return typeof o === "object" && o !== null ? (o as Loose) : null;
-    } catch (e) {
-      log.warn(`Douyin host: ${create} failed:`, e);
-      return null;
-    }
-  };
-  const noArgs = (h: () => void) => () => h();
-  const errorOf = (h: (error: unknown) => void) => (error: unknown) => h(error);
+  const { quietly, make, noArgs, errorOf } = hostCalls(tt as Loose, "Douyin host", log);
 
   const appShow = relay(tt, "onShow", "offShow", noArgs, quietly);
   const appHide = relay(tt, "onHide", "offHide", noArgs, quietly);

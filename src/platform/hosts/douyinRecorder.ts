@@ -1,7 +1,8 @@
 // The Douyin host's screen recorder and the publisher its clips go to, over the host's `tt`
 // (`getGameRecorderManager`, `shareAppMessage` with the channel "video").
 
-import { call, callback, type DouyinResult, failed, type Loose } from "./douyin";
+import { call, callback, failed, type Loose } from "./calls";
+import type { DouyinResult } from "./douyin";
 
 /** What the recorder's stop notice tells: where the clip lies ("" when nothing was kept) and its length. */
 export interface DouyinClip {

@@ -3,7 +3,7 @@
 // hosts give these calls alike on their global, so one facade serves the two.
 
 import type { Log } from "../engine/platform";
-import { call, type Loose } from "./douyin";
+import { call, type Loose } from "./calls";
 
 export interface HostPhone {
   /** A light short buzz; "long" is the host's long one, or the short one where it has none. */

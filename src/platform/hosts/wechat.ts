@@ -5,7 +5,7 @@
 import type { Log } from "../engine/platform";
 import type { HostFacilities, HostSystemInfo, MiniGameHost } from "../minigame/host";
 import type { FrameRequest, MiniGameRuntime, Runtime, RuntimeRect, RuntimeSystemInfo } from "../minigame/runtime";
-import { call, type Fn, type Loose, relay, settle } from "./douyin";
+import { call, type Fn, hostCalls, type Loose, relay, settle } from "./calls";
 
 type AudioContext = ReturnType<NonNullable<MiniGameRuntime["getAudioContext"]>>;
 
@@ -78,25 +78,7 @@ export function findWeChatHost(scope: object = globalThis, log: Log = console): 
   if (!wx || typeof wx.createCanvas !== "function") return null;
   const runtime = runtimeOf(wx, scope);
   if (!runtime) return null;
-  const quietly = (what: string, fn: () => unknown): void => {
-    try {
-      const r = fn();
-      if (r instanceof Promise) r.catch((e: unknown) => log.warn(`WeChat host: ${what} failed:`, e));
-    } catch (e) {
-      log.warn(`WeChat host: ${what} failed:`, e);
-    }
-  };
-  const make = (create: string, ...args: unknown[]): Loose | null => {
-    try {
-      const o = call(wx, create, ...args);
-      return typeof o === "object" && o !== null ? (o as Loose) : null;
-    } catch (e) {
-      log.warn(`WeChat host: ${create} failed:`, e);
-      return null;
-    }
-  };
-  const noArgs = (h: () => void) => () => h();
-  const errorOf = (h: (error: unknown) => void) => (error: unknown) => h(error);
+  const { quietly, make, noArgs, errorOf } = hostCalls(wx, "WeChat host", log);
   const appShow = relay(wx, "onShow", "offShow", noArgs, quietly);
   const appHide = relay(wx, "onHide", "offHide", noArgs, quietly);
 
