@@ -7,7 +7,7 @@ import { playGuCun } from "./guCunLaoZhai/testing";
 import { OPENING_TEXT } from "./huanDuYuanXiao/opening";
 import { playYuanXiao } from "./huanDuYuanXiao/testing";
 import { playXiGua } from "./xiGuaTaoWa/testing";
-import { OPENING_DELAY, OPENING_LINE } from "./xueYeWeiLu/itemMng";
+import { OPENING_DELAY, OPENING_LINE } from "./xueYeWeiLu/controller";
 import { playXueYe } from "./xueYeWeiLu/testing";
 
 const textOf = (n: Node | null | undefined): string | null => n?.getComponent(Label)?.string ?? null;

@@ -3,7 +3,7 @@
 // took jumps home when the window ends, with a little shake.
 import { type Node, registerComponent, type TouchEvent } from "../../../platform/engine";
 import { DROP_WINDOW, DragPiece, DropWindow, followTouch, levelPart, playTapEffect, shakeNo } from "../common";
-import { GuCunItemMng } from "./itemMng";
+import { GuCunItemMng } from "./controller";
 
 export class GuCunByte extends DragPiece {
   /** Taken by an object: it no longer moves and never goes home. */

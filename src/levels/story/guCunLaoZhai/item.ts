@@ -4,7 +4,7 @@
 import { BoxCollider, type Collider, Component, type Node, registerComponent } from "../../../platform/engine";
 import { levelPart } from "../common";
 import { GuCunByte } from "./byte";
-import { GuCunItemMng } from "./itemMng";
+import { GuCunItemMng } from "./controller";
 import { COMPLETION_SOUNDS, takeTile } from "./rules";
 
 /** Seconds a taken tile slides to its marker, and the finished look fades in. */

@@ -23,8 +23,8 @@ import { BoxCollider, definePrefab, Node, type Prefab } from "../../../platform/
 import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import "./byte";
 import "./item";
+import type { GuCunItemMng } from "./controller";
 import type { GuCunItem } from "./item";
-import type { GuCunItemMng } from "./itemMng";
 import {
   BAR_ROWS,
   BAR_STEP,

@@ -4,8 +4,8 @@ import type { BundleContent, Node, Vec2 } from "../../../platform/engine";
 import { playStory } from "../common/testing";
 import { guCunLaoZhai } from ".";
 import { GuCunByte } from "./byte";
+import type { GuCunItemMng } from "./controller";
 import type { GuCunItem } from "./item";
-import type { GuCunItemMng } from "./itemMng";
 
 export interface GuCunOptions {
   screen?: [number, number];

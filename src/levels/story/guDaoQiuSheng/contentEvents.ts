@@ -6,8 +6,8 @@
 import { G } from "../../../core/globals";
 import { BoxCollider, type Collider, Component, registerComponent, type TouchEvent } from "../../../platform/engine";
 import { DropWindow, playTapEffect, SpeechBox } from "../common";
+import { find, isFrozen, playSfx, rulesOn, speak } from "./controller";
 import { DROP_WINDOW, Drag } from "./drag";
-import { find, isFrozen, playSfx, rulesOn, speak } from "./itemMng";
 import { LINES } from "./layout";
 import { dropHiding, dropRule, SOUNDS_WHEN_SHOWN } from "./rules";
 

@@ -27,8 +27,8 @@ import {
 import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
 import type { GuDaoEventHide, GuDaoEventMove, GuDaoEventShow, HideSetup } from "./contentEvents";
+import type { GuDaoItemMng } from "./controller";
 import { ANSWER_LINES, HINT_LINES } from "./hints";
-import type { GuDaoItemMng } from "./itemMng";
 import {
   FIRE_START_SCALE,
   HIDDEN,

@@ -10,7 +10,7 @@ import {
   type Skeleton,
   type Sprite,
 } from "../../../platform/engine";
-import { decide, find, isSummer, lose, playSfx, rulesOn, say, setFrozen, speak, warmUp } from "./itemMng";
+import { decide, find, isSummer, lose, playSfx, rulesOn, say, setFrozen, speak, warmUp } from "./controller";
 import { LINES } from "./layout";
 
 /** The thermometer's fill, the number shown, and the line said on cooling from each step. */

@@ -6,7 +6,7 @@
 // and the bird keep their few rules in their components (things.ts), what the castaway does role.ts.
 import { G } from "../../../core/globals";
 import type { Component, Node } from "../../../platform/engine";
-import { find, isFrozen, isSummer, playSfx, show, speak, warmUp } from "./itemMng";
+import { find, isFrozen, isSummer, playSfx, show, speak, warmUp } from "./controller";
 import { LINES } from "./layout";
 
 export interface DropRule {

@@ -9,8 +9,8 @@ import {
 } from "../../../platform/engine";
 import { DropWindow } from "../common";
 import { GuDaoEventMove } from "./contentEvents";
+import { find, playSfx, rulesOn, show } from "./controller";
 import { DROP_WINDOW, Drag } from "./drag";
-import { find, playSfx, rulesOn, show } from "./itemMng";
 import { COCONUT_LANDING_Y } from "./layout";
 import { STICK_DROPS, type Stick } from "./rules";
 

@@ -4,7 +4,7 @@
 import { type BundleContent, Label, type Node, type Skeleton, type Sprite, type Vec2 } from "../../../platform/engine";
 import { playStory } from "../common/testing";
 import { guDaoQiuSheng } from ".";
-import type { GuDaoItemMng } from "./itemMng";
+import type { GuDaoItemMng } from "./controller";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
 export interface GuDaoOptions {

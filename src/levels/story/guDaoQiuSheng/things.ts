@@ -11,8 +11,8 @@ import {
   Sprite,
   type TouchEvent,
 } from "../../../platform/engine";
+import { find, isSummer, lose, playSfx, rulesOn, show } from "./controller";
 import { Drag } from "./drag";
-import { find, isSummer, lose, playSfx, rulesOn, show } from "./itemMng";
 import { CHEST_LANDING, NET } from "./layout";
 import { type Carried as CarriedThing, carriedDrop } from "./rules";
 

@@ -3,7 +3,7 @@
 // later), else it goes home. The bubble stays inside the visible area while the box keeps its place.
 import { registerComponent } from "../../../platform/engine";
 import { levelPart, SpeechBox } from "../common";
-import { QuanTuiDaMaItemMng } from "./itemMng";
+import { QuanTuiDaMaItemMng } from "./controller";
 
 /** Seconds after a line before its place is forgotten. */
 export const PLACE_KEPT = 0.1;

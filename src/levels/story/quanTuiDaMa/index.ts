@@ -4,12 +4,12 @@ import { hintPictures } from "../../../frame/hint";
 import type { Picture } from "../../../platform/engine";
 import type { StoryLevel } from "../common";
 import { pictures } from "./art";
-import { CLIP_PREFIX } from "./itemMng";
+import { CLIP_PREFIX } from "./controller";
 import { LEVEL } from "./layout";
 import { quanTuiDaMaPrefab } from "./prefab";
 import { CLIPS } from "./sounds";
 
-export { QuanTuiDaMaItemMng } from "./itemMng";
+export { QuanTuiDaMaItemMng } from "./controller";
 
 export const quanTuiDaMa: StoryLevel = {
   name: LEVEL,

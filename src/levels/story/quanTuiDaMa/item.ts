@@ -2,7 +2,7 @@
 // level is lost) and applies the level's rule for whatever it is let go on.
 import { type Node, registerComponent, Sprite } from "../../../platform/engine";
 import { BarItem, type BarItemLevel, levelPart } from "../common";
-import { QuanTuiDaMaItemMng } from "./itemMng";
+import { QuanTuiDaMaItemMng } from "./controller";
 import { applyRule } from "./rules";
 
 export class QuanTuiDaMaItem extends BarItem {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton, Sprite } from "../../../platform/engine";
-import { CLIP_PREFIX } from "./itemMng";
+import { CLIP_PREFIX } from "./controller";
 import { type BarItemName, ITEM_PICTURES, PICTURES } from "./layout";
 import { RULE_PAIRS } from "./rules";
 import { playQuanTui, type QuanTuiPlay, since } from "./testing";

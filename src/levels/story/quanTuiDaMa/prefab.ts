@@ -36,8 +36,8 @@ import type { QuanTuiDaMaBarArrows } from "./barArrows";
 import "./barArrows";
 import "./dialog";
 import "./item";
+import type { QuanTuiDaMaItemMng } from "./controller";
 import type { QuanTuiDaMaItem } from "./item";
-import type { QuanTuiDaMaItemMng } from "./itemMng";
 import {
   BAR_COLUMNS,
   BAR_ORDER,

@@ -5,7 +5,7 @@ import { G } from "../../../core/globals";
 import { Label, type Node, Skeleton, Sprite } from "../../../platform/engine";
 import bundleMode from "../../bundleMode";
 import { TAP_EFFECT } from "../common";
-import { CLIP_PREFIX } from "./itemMng";
+import { CLIP_PREFIX } from "./controller";
 import { OPENING_LINE, PICTURES, PLACES } from "./layout";
 import { BLAST_DEFEAT, SLIP_DEFEAT, VICTORY_AFTER } from "./rules";
 import { playQuanTui, type QuanTuiPlay, since } from "./testing";

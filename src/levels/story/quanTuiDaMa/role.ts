@@ -3,7 +3,7 @@
 import { G } from "../../../core/globals";
 import { Component, registerComponent, type Skeleton } from "../../../platform/engine";
 import { levelPart } from "../common";
-import { QuanTuiDaMaItemMng } from "./itemMng";
+import { QuanTuiDaMaItemMng } from "./controller";
 
 /** Each action: the animation it plays and whether it loops. */
 export const ACTIONS: Record<string, { anim: string; loop: boolean }> = {

@@ -5,8 +5,8 @@
 import { G } from "../../../core/globals";
 import { BoxCollider, type Node, type Vec2 } from "../../../platform/engine";
 import { sceneCanvas } from "../common";
+import type { QuanTuiDaMaItemMng } from "./controller";
 import type { QuanTuiDaMaItem } from "./item";
-import type { QuanTuiDaMaItemMng } from "./itemMng";
 
 /** Seconds the peel takes to fly back into the bar. */
 export const PEEL_SLIDE = 1;

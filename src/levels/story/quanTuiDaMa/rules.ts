@@ -2,8 +2,8 @@
 // keyed by the item's name and the name of what it meets. Times count from the drop.
 import { G } from "../../../core/globals";
 import { type Node, Skeleton, Sprite, type Vec2 } from "../../../platform/engine";
+import type { QuanTuiDaMaItemMng } from "./controller";
 import type { QuanTuiDaMaItem } from "./item";
-import type { QuanTuiDaMaItemMng } from "./itemMng";
 import { PLACES } from "./layout";
 import { idleAction } from "./role";
 import { act, colliderOff, decide, eatBanana, later, lose, ruleStep, say, show } from "./ruleActions";

@@ -3,7 +3,7 @@
 import type { BundleContent, Node, ScrollView, Vec2 } from "../../../platform/engine";
 import { playStory } from "../common/testing";
 import { quanTuiDaMa } from ".";
-import type { QuanTuiDaMaItemMng } from "./itemMng";
+import type { QuanTuiDaMaItemMng } from "./controller";
 import { BAR_COLUMNS, BAR_ORDER, type BarItemName } from "./layout";
 import type { QuanTuiDaMaRole } from "./role";
 

@@ -6,7 +6,7 @@ import { pictures } from "./art";
 import { LEVEL, xueYeWeiLuPrefab } from "./prefab";
 import { CLIPS } from "./sounds";
 
-export { XueYeWeiLuItemMng } from "./itemMng";
+export { XueYeWeiLuItemMng } from "./controller";
 
 export const xueYeWeiLu: StoryLevel = {
   name: LEVEL,

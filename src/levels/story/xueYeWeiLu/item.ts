@@ -2,7 +2,7 @@
 // whatever it is let go on.
 import { type Node, registerComponent } from "../../../platform/engine";
 import { BarItem, type BarItemLevel, levelPart } from "../common";
-import { XueYeWeiLuItemMng } from "./itemMng";
+import { XueYeWeiLuItemMng } from "./controller";
 import { applyRule } from "./rules";
 
 export class XueYeWeiLuItem extends BarItem {

@@ -30,7 +30,7 @@ import { buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
 import "./dialog";
 import "./item";
-import type { XueYeWeiLuItemMng } from "./itemMng";
+import type { XueYeWeiLuItemMng } from "./controller";
 import { BAR, BAR_ORDER, PICTURES, ROLE_PARTS, ROOM, SCREEN, SLOT_SIZE, TAP_EFFECT } from "./layout";
 import "./qiWenBiao";
 import type { XueYeWeiLuQiWenBiao } from "./qiWenBiao";

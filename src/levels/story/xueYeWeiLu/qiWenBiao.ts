@@ -2,7 +2,7 @@
 import { G } from "../../../core/globals";
 import { Component, registerComponent, type Sprite } from "../../../platform/engine";
 import { levelPart } from "../common";
-import { XueYeWeiLuItemMng } from "./itemMng";
+import { XueYeWeiLuItemMng } from "./controller";
 
 /** Warmings it takes to win; the fill rises by this much per unit of warming. */
 export const WARMINGS_TO_WIN = 8;

@@ -3,7 +3,7 @@
 import { G } from "../../../core/globals";
 import { BoxCollider, type Node, Sprite } from "../../../platform/engine";
 import { sceneCanvas } from "../common";
-import type { XueYeWeiLuItemMng } from "./itemMng";
+import type { XueYeWeiLuItemMng } from "./controller";
 
 /** Where the bun and the bowl of wine fly to: the bar's first row. */
 export const TO_BAR = { x: 122, y: -265 } as const;

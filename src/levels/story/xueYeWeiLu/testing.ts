@@ -3,7 +3,7 @@
 import type { BundleContent, Node, Sprite, Vec2 } from "../../../platform/engine";
 import { playStory } from "../common/testing";
 import { xueYeWeiLu } from ".";
-import type { XueYeWeiLuItemMng } from "./itemMng";
+import type { XueYeWeiLuItemMng } from "./controller";
 import { BAR_ORDER } from "./layout";
 import type { XueYeWeiLuQiWenBiao } from "./qiWenBiao";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { G } from "../../../core/globals";
 import { BoxCollider, type Node, Skeleton, Sprite, STEP, soundDef } from "../../../platform/engine";
 import { MISSING_CLIP } from "../common";
-import { OPENING_LINE, PLAYED_CLIPS } from "./itemMng";
+import { OPENING_LINE, PLAYED_CLIPS } from "./controller";
 import { ROLE_HEAD_LOOKS } from "./layout";
 import { BREATH_TIME } from "./roleSkeleton";
 import { CAT_WALK, TO_BAR } from "./rules";
