@@ -2,36 +2,20 @@
 // victory and defeat panels and published through the host's `shareAppMessage`. The package is built
 // here with the test probe (`--mode e2e`) into a temporary folder.
 
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
 import { modeArr } from "../../src/core/globalData";
+import { buildPackages, DOUYIN_CONFIG, ROOT } from "./builds";
 import type { StandIn } from "./standin";
 import { menu, title } from "./steps";
 
-const ROOT = resolve(import.meta.dirname, "..", "..");
 const SHOTS = process.env.MG_SHOTS ?? join(ROOT, "test-results", "minigame");
 const PATH = "ttfile://temp/play.mp4";
 const SHARE = (d: string) => `Canvas/dialogMng/${d}/bg/分享录屏`;
-let out = "";
 let code = "";
 
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), "mg-share-"));
-  const dir = join(out, "e2e");
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.minigame.config.ts"),
-    mode: "e2e",
-    logLevel: "warn",
-    build: { outDir: dir },
-  });
-  code = readFileSync(join(dir, "game.js"), "utf8");
-}, 120_000);
-afterAll(() => {
-  if (out) rmSync(out, { recursive: true, force: true });
+buildPackages(DOUYIN_CONFIG, ["e2e"], "mg-clip-", (b) => {
+  code = b.code("e2e");
 });
 
 /** Plays 山寨大全 for a few seconds, ends it with `event`, and lets the recorder tell of its clip. */

@@ -2,20 +2,18 @@
 // right: the top rows of the title, the menu and a level lie below the capsule. Each package is built
 // with the test probe into a temporary folder; the screens are saved with the capsule drawn in.
 
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FakeWeChat } from "../../src/platform/hosts/fakeWeChat";
 import { CAPSULE_GAP } from "../../src/platform/minigame/safeArea";
+import { buildPackages, ROOT } from "./builds";
 import type { CoveredEdges } from "./coveredEdges";
 import type { StandIn, StandInOptions } from "./standin";
 import { menu, title } from "./steps";
 import { WECHAT } from "./wechat";
 
-const ROOT = resolve(import.meta.dirname, "..", "..");
 const SHOTS = process.env.MG_SHOTS ?? join(ROOT, "test-results", "edges");
 const [W, H] = [390, 844];
 /** A notched phone: the status bar's 47 px, the home bar's 34 px, and the capsule below the status bar. */
@@ -28,20 +26,12 @@ const HOSTS: [string, string, () => StandInOptions][] = [
   ["Douyin", "vite.minigame.config.ts", () => ({})],
   ["WeChat", "vite.wechat.config.ts", () => ({ host: new FakeWeChat(), ...WECHAT })],
 ];
-let out = "";
 const code: Record<string, string> = {};
 
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), "mg-edges-"));
-  for (const [name, config] of HOSTS) {
-    const dir = join(out, name);
-    await build({ root: ROOT, configFile: join(ROOT, config), mode: "e2e", logLevel: "warn", build: { outDir: dir } });
-    code[name] = readFileSync(join(dir, "game.js"), "utf8");
-  }
-}, 120_000);
-afterAll(() => {
-  if (out) rmSync(out, { recursive: true, force: true });
-});
+for (const [name, config] of HOSTS)
+  buildPackages(config, ["e2e"], `mg-edges-${name}-`, (b) => {
+    code[name] = b.code("e2e");
+  });
 
 /** Saves the screen with the capsule drawn over it where the host puts its own, and the line below it. */
 function shoot(s: StandIn, file: string): void {

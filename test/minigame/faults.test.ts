@@ -2,33 +2,18 @@
 // is missing, and rewarded videos that fail to show, never load or never close. Built as the tests'
 // package (`--mode e2e`) into a temporary folder.
 
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
 import { TOAST_LABEL } from "../../src/core/toast";
 import { WAY_ON, WAY_ON_MS } from "../../src/platform/hosts/ads/wayOn";
 import { NO_AD_TEXT } from "../../src/shell/menu/itemSmall";
+import { buildPackages, DOUYIN_CONFIG, ROOT } from "./builds";
 import { StandIn, type StandInOptions } from "./standin";
 
-const ROOT = resolve(import.meta.dirname, "..", "..");
-let out = "";
 let code = "";
 
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), "mg-faults-"));
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.minigame.config.ts"),
-    mode: "e2e",
-    logLevel: "warn",
-    build: { outDir: out },
-  });
-  code = readFileSync(join(out, "game.js"), "utf8");
-}, 120_000);
-afterAll(() => {
-  if (out) rmSync(out, { recursive: true, force: true });
+buildPackages(DOUYIN_CONFIG, ["e2e"], "mg-faults-", (b) => {
+  code = b.code("e2e");
 });
 
 async function title(opts: StandInOptions = {}): Promise<StandIn> {

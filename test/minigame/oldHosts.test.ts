@@ -2,39 +2,23 @@
 // every newer library member it calls is one the package fills in, and it plays with those members
 // taken out of the runtime.
 
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { parse } from "acorn";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FILLED } from "../../src/platform/minigame/polyfills";
 import { MINIGAME_ECMA_VERSION } from "../../vite.minigame.config";
+import { buildPackages, DOUYIN_CONFIG } from "./builds";
 import { StandIn } from "./standin";
 
-const ROOT = resolve(import.meta.dirname, "..", "..");
-let out = "";
 let released = "";
 let probed = "";
+let releaseDir = "";
 
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), "mg-old-"));
-  const make = async (mode: string): Promise<string> => {
-    const dir = join(out, mode);
-    await build({
-      root: ROOT,
-      configFile: join(ROOT, "vite.minigame.config.ts"),
-      mode,
-      logLevel: "warn",
-      build: { outDir: dir },
-    });
-    return readFileSync(join(dir, "game.js"), "utf8");
-  };
-  released = await make("production");
-  probed = await make("e2e");
-}, 120_000);
-afterAll(() => {
-  if (out) rmSync(out, { recursive: true, force: true });
+buildPackages(DOUYIN_CONFIG, ["production", "e2e"], "mg-old-", (b) => {
+  released = b.code("production");
+  probed = b.code("e2e");
+  releaseDir = b.dir("production");
 });
 
 /** Library members newer than ES2017, as a call of them reads in the script. */
@@ -70,7 +54,7 @@ describe("the Douyin package on an older host engine", () => {
   });
 
   it("says in project.config.json that its script is to go through the tool's ES6-to-ES5 pass", () => {
-    const config = JSON.parse(readFileSync(join(out, "production", "project.config.json"), "utf8"));
+    const config = JSON.parse(readFileSync(join(releaseDir, "project.config.json"), "utf8"));
     expect(config.setting.es6).toBe(true);
   });
 

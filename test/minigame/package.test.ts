@@ -2,88 +2,34 @@
 // `npm run build:minigame` builds it, once as released and once with the test probe (`--mode e2e`),
 // into a temporary folder; its one `game.js` runs in a context with `tt` and no browser.
 
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
 import { DOUYIN_APP_ID } from "../../src/channel/settings";
 import { catalogueSettings } from "../../src/core/globalData";
 import { findLevelRow } from "../../src/levels/find/tables";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
+import { buildPackages, DOUYIN_CONFIG, ROOT } from "./builds";
 import { phoneCalls, phoneThroughVictory } from "./phone";
 import { StandIn, type StandInOptions } from "./standin";
+import { title as bootToTitle, distance, findItem, menu, orange } from "./steps";
 
-const ROOT = resolve(import.meta.dirname, "..", "..");
 const SHOTS = process.env.MG_SHOTS ?? join(ROOT, "test-results", "minigame");
-let out = "";
 /** The released package's folder, and the script of the one built for the tests. */
 let release = "";
 let code = "";
 
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), "mg-package-"));
-  const make = async (mode: string): Promise<string> => {
-    const dir = join(out, mode);
-    await build({
-      root: ROOT,
-      configFile: join(ROOT, "vite.minigame.config.ts"),
-      mode,
-      logLevel: "warn",
-      build: { outDir: dir },
-    });
-    return dir;
-  };
-  release = await make("production");
-  code = readFileSync(join(await make("e2e"), "game.js"), "utf8");
-}, 120_000);
-afterAll(() => {
-  if (out) rmSync(out, { recursive: true, force: true });
+buildPackages(DOUYIN_CONFIG, ["production", "e2e"], "mg-package-", (b) => {
+  release = b.dir("production");
+  code = b.code("e2e");
 });
 
 const ENTRY_SHANZHAI = "Canvas/page1/content/itemSmall#1"; // 山寨大全
 const ENTRY_STAR = "Canvas/page1/content/itemSmall#2"; // 星级厕所, locked in a new game
 const LOCKED = "星级厕所";
 
-type RGB = [number, number, number];
-const distance = (a: RGB, b: RGB): number => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
-/** The start button's warm orange, not the title's pale sky. */
-const orange = ([r, g, b]: RGB): boolean => r > 220 && g > 110 && g < 200 && b < 130;
-
 /** Boots the package and waits for the title. */
-async function title(opts: StandInOptions = {}): Promise<StandIn> {
-  const s = new StandIn(opts).boot(code);
-  expect(await s.until(() => s.probe.scene === "firstScene", 15)).toBe(true);
-  await s.seconds(1);
-  return s;
-}
-
-/** From the title to the menu, through 开始游戏. */
-async function menu(s: StandIn): Promise<void> {
-  expect(await s.tapNode("Canvas/btnStart")).toBe(true);
-  expect(await s.until(() => s.probe.scene === "menuScene", 3)).toBe(true);
-  await s.seconds(1);
-}
-
-/** Drags the find picture until the item's target lies in the window, then taps it; true once found. */
-async function findItem(s: StandIn, level: string, item: string): Promise<boolean> {
-  const root = `Canvas/modeParent/${level}`;
-  const path = `${root}/窗口/bg/目标/${item}`;
-  const win = s.probe.rect(`${root}/窗口`)!;
-  let t = s.probe.rect(path);
-  if (!t) return false;
-  const inside = (b: NonNullable<typeof t>) =>
-    b.x >= win.x && b.y >= win.y && b.x + b.w <= win.x + win.w && b.y + b.h <= win.y + win.h;
-  if (!inside(t)) {
-    const [cx, cy] = [win.x + win.w / 2, win.y + win.h / 2];
-    await s.drag(cx, cy, cx - (t.x + t.w / 2 - cx), cy - (t.y + t.h / 2 - cy));
-    await s.frames(5);
-    t = s.probe.rect(path)!;
-  }
-  await s.tap(t.x + t.w / 2, t.y + t.h / 2);
-  await s.frames(10);
-  return s.probe.rect(`${path}/yuan`) !== null;
-}
+const title = (opts: StandInOptions = {}): Promise<StandIn> => bootToTitle(code, opts);
 
 describe("the Douyin mini-game package on the stand-in runtime", () => {
   it("is one script with no dynamic import and no test probe, a portrait game.json and the project's app id", () => {

@@ -2,37 +2,24 @@
 // from the title art as a picture file, the side-bar entry on the title, and the free hint of the
 // first launch from the side bar, spent in a level's hint panel.
 
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { douyinReturnSettings as S } from "../../src/channel/settings";
 import { FREE_HINTS_KEY } from "../../src/core/freeHints";
 import { FakeDouyin } from "../../src/platform/hosts/fakeDouyin";
 import { SIDEBAR_LAUNCH } from "../../src/platform/hosts/fakeDouyinSocial";
+import { buildPackages, DOUYIN_CONFIG, ROOT } from "./builds";
 import { StandIn } from "./standin";
 
-const ROOT = resolve(import.meta.dirname, "..", "..");
 const SHOTS = process.env.MG_SHOTS ?? join(ROOT, "test-results", "minigame");
 let out = "";
 let code = "";
 
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), "mg-share-"));
-  const dir = join(out, "e2e");
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.minigame.config.ts"),
-    mode: "e2e",
-    logLevel: "warn",
-    build: { outDir: dir },
-  });
-  code = readFileSync(join(dir, "game.js"), "utf8");
-}, 120_000);
-afterAll(() => {
-  if (out) rmSync(out, { recursive: true, force: true });
+buildPackages(DOUYIN_CONFIG, ["e2e"], "mg-share-", (b) => {
+  out = b.out;
+  code = b.code("e2e");
 });
 
 /** Boots to the title; `noShortcut`: the loader's shortcut check finds none, so the title offers one. */

@@ -2,44 +2,26 @@
 // is built here as `npm run build:wechat` builds it, once as released and once with the test probe
 // (`--mode e2e`), into a temporary folder.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
 import { WECHAT_AD_UNITS, WECHAT_APP_ID } from "../../src/channel/settings";
 import { catalogueSettings } from "../../src/core/globalData";
 import { findLevelRow } from "../../src/levels/find/tables";
 import { FakeWeChat } from "../../src/platform/hosts/fakeWeChat";
+import { buildPackages, ROOT, WECHAT_CONFIG } from "./builds";
 import { phoneCalls, phoneThroughVictory } from "./phone";
 import { StandIn, type StandInOptions } from "./standin";
 import { distance, findItem, menu, orange, title } from "./steps";
 import { WECHAT } from "./wechat";
 
-const ROOT = resolve(import.meta.dirname, "..", "..");
 const SHOTS = process.env.MG_SHOTS ?? join(ROOT, "test-results", "wechat");
-let out = "";
 let release = "";
 let code = "";
 
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), "wx-package-"));
-  const make = async (mode: string): Promise<string> => {
-    const dir = join(out, mode);
-    await build({
-      root: ROOT,
-      configFile: join(ROOT, "vite.wechat.config.ts"),
-      mode,
-      logLevel: "warn",
-      build: { outDir: dir },
-    });
-    return dir;
-  };
-  release = await make("production");
-  code = readFileSync(join(await make("e2e"), "game.js"), "utf8");
-}, 120_000);
-afterAll(() => {
-  if (out) rmSync(out, { recursive: true, force: true });
+buildPackages(WECHAT_CONFIG, ["production", "e2e"], "wx-package-", (b) => {
+  release = b.dir("production");
+  code = b.code("e2e");
 });
 
 const ENTRY_SHANZHAI = "Canvas/page1/content/itemSmall#1"; // 山寨大全
