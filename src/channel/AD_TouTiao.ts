@@ -3,6 +3,7 @@ import { G } from "../core/globals";
 import type { DouyinBannerAd, DouyinHost } from "../platform/hosts/douyin";
 import { DouyinRecording } from "./douyinClip";
 import { DouyinRewardedVideo, type VideoWatcher } from "./douyinVideo";
+import { type AdFlowContext, bottomBanner, showInterstitial } from "./hostAdFlow";
 import { channelSettings } from "./settings";
 
 /** Longest screen recording of a level run, in seconds. */
@@ -59,6 +60,10 @@ export class AD_TouTiao {
     return (...a: A) => d.post(() => fn(...a));
   }
 
+  private get flow(): AdFlowContext {
+    return { onLoop: (fn) => this.onLoop(fn), log: this.log, who: "AD_TouTiao" };
+  }
+
   /** The host, or null (logged) when the game is not running inside it. */
   private hostFor(op: string): DouyinHost | null {
     if (!this.host) this.log.log(`AD_TouTiao.${op}: not running inside the Douyin host`);
@@ -84,19 +89,7 @@ export class AD_TouTiao {
     if (!host) return;
     const info = this.systemInfo(host);
     if (!info || info.platform === "ios") return;
-    const ad = host.createInterstitialAd(this.chaPing_TT);
-    if (!ad) {
-      this.log.log("AD_TouTiao: the host gave no interstitial");
-      return;
-    }
-    ad.load(
-      this.onLoop((answer) => {
-        if (answer.ok) ad.show();
-        else this.log.log("AD_TouTiao: interstitial failed to load:", answer.error);
-      }),
-    );
-    ad.onError(this.onLoop((error) => this.log.log("AD_TouTiao: interstitial error:", error)));
-    ad.onClose(this.onLoop(() => ad.destroy()));
+    showInterstitial(host.createInterstitialAd(this.chaPing_TT), this.flow);
   }
 
   // ---- rewarded video --------------------------------------------------------------------------
@@ -141,34 +134,13 @@ export class AD_TouTiao {
     const { windowWidth: W, windowHeight: H } = info;
     // only one banner is held: an older one would stay on screen with nothing left to take it off
     this.dropBanner();
-    const banner = host.createBannerAd(this.bannerID_TT, {
-      width: BANNER_WIDTH,
-      top: H - BANNER_RAISE,
-      left: (W - BANNER_WIDTH) / 2,
-    });
-    if (!banner) {
-      this.log.log("AD_TouTiao: the host gave no banner");
-      return;
-    }
-    this.TTBanner = banner;
-    banner.onResize(
-      this.onLoop(({ width: w, height: h }) => {
-        banner.style.left = (W - w) / 2;
-        banner.style.top = H - h;
-      }),
+    this.TTBanner = bottomBanner(
+      (style) => host.createBannerAd(this.bannerID_TT, style),
+      { windowWidth: W, windowHeight: H, width: BANNER_WIDTH, raise: BANNER_RAISE },
+      (banner) => this.TTBanner === banner,
+      this.flow,
+      "banner shown",
     );
-    banner.onLoad(
-      this.onLoop(() => {
-        if (this.TTBanner !== banner) return; // taken off before it loaded
-        banner.show(
-          this.onLoop((answer) => {
-            if (answer.ok) this.log.log("AD_TouTiao: banner shown");
-            else this.log.log("AD_TouTiao: banner failed to show:", answer.error);
-          }),
-        );
-      }),
-    );
-    banner.onError(this.onLoop((error) => this.log.log("AD_TouTiao: banner error:", error)));
   }
 
   /** Destroys the held banner. */

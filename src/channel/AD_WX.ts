@@ -3,6 +3,7 @@ import { G } from "../core/globals";
 import type { WeChatHost } from "../platform/hosts/wechat";
 import type { HostBannerAd } from "../platform/minigame/host";
 import { DouyinRewardedVideo, type VideoWatcher } from "./douyinVideo";
+import { type AdFlowContext, bottomBanner, showInterstitial } from "./hostAdFlow";
 import { WECHAT_AD_UNITS, WECHAT_SHARE_TITLE } from "./settings";
 
 /** WeChat's banners are at least 300 host pixels wide; the banner sits on the bottom edge, centred. */
@@ -50,6 +51,10 @@ export class AD_WX {
     return (...a: A) => d.post(() => fn(...a));
   }
 
+  private get flow(): AdFlowContext {
+    return { onLoop: (fn) => this.onLoop(fn), log: this.log, who: "AD_WX" };
+  }
+
   /** The host, or null (logged) when the game is not running inside WeChat. */
   private hostFor(op: string): WeChatHost | null {
     if (!this.host) this.log.log(`AD_WX.${op}: not running inside WeChat`);
@@ -59,19 +64,8 @@ export class AD_WX {
   /** A new interstitial for every call, shown once it loads. */
   chaPing(): void {
     if (!this.namesEqual) return;
-    const ad = this.hostFor("chaPing")?.createInterstitialAd(this.chaPing_WX);
-    if (!ad) {
-      if (this.host) this.log.log("AD_WX: the host gave no interstitial");
-      return;
-    }
-    ad.load(
-      this.onLoop((answer) => {
-        if (answer.ok) ad.show();
-        else this.log.log("AD_WX: interstitial failed to load:", answer.error);
-      }),
-    );
-    ad.onError(this.onLoop((error) => this.log.log("AD_WX: interstitial error:", error)));
-    ad.onClose(this.onLoop(() => ad.destroy()));
+    const host = this.hostFor("chaPing");
+    if (host) showInterstitial(host.createInterstitialAd(this.chaPing_WX), this.flow);
   }
 
   /**
@@ -113,29 +107,12 @@ export class AD_WX {
       return;
     }
     this.dropBanner();
-    const banner = host.createBannerAd(this.bannerID_WX, {
-      width: BANNER_WIDTH,
-      top: H - BANNER_RAISE,
-      left: (W - BANNER_WIDTH) / 2,
-    });
-    if (!banner) {
-      this.log.log("AD_WX: the host gave no banner");
-      return;
-    }
-    this.WXBanner = banner;
-    banner.onResize(
-      this.onLoop(({ width: w, height: h }) => {
-        banner.style.left = (W - w) / 2;
-        banner.style.top = H - h;
-      }),
+    this.WXBanner = bottomBanner(
+      (style) => host.createBannerAd(this.bannerID_WX, style),
+      { windowWidth: W, windowHeight: H, width: BANNER_WIDTH, raise: BANNER_RAISE },
+      (banner) => this.WXBanner === banner,
+      this.flow,
     );
-    banner.onLoad(
-      this.onLoop(() => {
-        if (this.WXBanner !== banner) return; // taken off before it loaded
-        banner.show(this.onLoop((a) => !a.ok && this.log.log("AD_WX: banner failed to show:", a.error)));
-      }),
-    );
-    banner.onError(this.onLoop((error) => this.log.log("AD_WX: banner error:", error)));
   }
 
   /** Destroys the held banner. */

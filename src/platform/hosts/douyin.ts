@@ -2,7 +2,18 @@
 // the global `tt`; nothing outside this file touches it.
 
 import type { Log } from "../engine/platform";
-import { call, callback, type Fn, failed, hostCalls, type Loose, relay, settle, type TtCallbacks } from "./calls";
+import {
+  type BannerAdObject,
+  type BannerStyle,
+  bannerOver,
+  type InterstitialAdObject,
+  interstitialOver,
+  type RewardedVideoAdObject,
+  rewardedVideoOver,
+  syncStorageOver,
+  type VideoClose,
+} from "./adObjects";
+import { call, callback, type Fn, failed, hostCalls, type Loose, relay, type TtCallbacks } from "./calls";
 import { type DouyinGameRecorder, recorderOver, shareVideoOn } from "./douyinRecorder";
 import { type DouyinSocial, douyinSocial } from "./douyinSocial";
 
@@ -25,50 +36,12 @@ export type DouyinShortcutAnswer = { ok: true; status: DouyinShortcutStatus } | 
 /** The answer of a host call that succeeds or fails. */
 export type DouyinResult = { ok: true } | { ok: false; error: unknown };
 
-/** A full-screen interstitial; a new one for every showing. */
-export interface DouyinInterstitialAd {
-  load(done: (answer: DouyinResult) => void): void;
-  show(): void;
-  onError(handler: (error: unknown) => void): void;
-  onClose(handler: () => void): void;
-  destroy(): void;
-}
-
-export interface DouyinVideoClose {
-  /** The video was watched to the end. */
-  isEnded: boolean;
-}
-
-/** The rewarded video. Its notices are registered and unregistered by handler. */
-export interface DouyinRewardedVideoAd {
-  load(done: (answer: DouyinResult) => void): void;
-  /** Answers once the video is on the screen, or with the host's failure (a throw or a rejection). */
-  show(done: (answer: DouyinResult) => void): void;
-  onLoad(handler: () => void): void;
-  offLoad(handler: () => void): void;
-  onError(handler: (error: unknown) => void): void;
-  offError(handler: (error: unknown) => void): void;
-  onClose(handler: (close: DouyinVideoClose) => void): void;
-  offClose(handler: (close: DouyinVideoClose) => void): void;
-}
-
+export type DouyinInterstitialAd = InterstitialAdObject;
+export type DouyinVideoClose = VideoClose;
+export type DouyinRewardedVideoAd = RewardedVideoAdObject;
 /** Where a banner sits, in host pixels. */
-export interface DouyinBannerStyle {
-  width: number;
-  top: number;
-  left: number;
-}
-
-export interface DouyinBannerAd {
-  /** The banner's place; changing a field moves it. */
-  readonly style: DouyinBannerStyle;
-  /** The banner's real size, once the host has scaled it to the asked width. */
-  onResize(handler: (size: { width: number; height: number }) => void): void;
-  onLoad(handler: () => void): void;
-  onError(handler: (error: unknown) => void): void;
-  show(done: (answer: DouyinResult) => void): void;
-  destroy(): void;
-}
+export type DouyinBannerStyle = BannerStyle;
+export type DouyinBannerAd = BannerAdObject;
 
 export type { Fn, Loose } from "./calls";
 export type { DouyinClip, DouyinGameRecorder } from "./douyinRecorder";
@@ -142,7 +115,8 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
   const tt = (scope as { tt?: Partial<TtGlobal> }).tt;
   // a host whose system information is missing is still the host: its storage and ads are there
   if (!tt || !HOST_MARKS.some((m) => typeof tt[m] === "function")) return null;
-  const { quietly, make, noArgs, errorOf } = hostCalls(tt as Loose, "Douyin host", log);
+  const calls = hostCalls(tt as Loose, "Douyin host", log);
+  const { quietly, make, noArgs } = calls;
 
   const appShow = relay(tt, "onShow", "offShow", noArgs, quietly);
   const appHide = relay(tt, "onHide", "offHide", noArgs, quietly);
@@ -183,56 +157,15 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
     },
     createInterstitialAd(adUnitId) {
       const ad = make("createInterstitialAd", { adUnitId });
-      if (!ad) return null;
-      return {
-        load: (done) => settle(() => call(ad, "load"), done),
-        show: () => quietly("interstitial show", () => call(ad, "show")),
-        onError: (h) => quietly("interstitial onError", () => call(ad, "onError", errorOf(h))),
-        onClose: (h) => quietly("interstitial onClose", () => call(ad, "onClose", noArgs(h))),
-        destroy: () => quietly("interstitial destroy", () => call(ad, "destroy")),
-      };
+      return ad && interstitialOver(ad, calls);
     },
     createRewardedVideoAd(adUnitId) {
       const ad = make("createRewardedVideoAd", { adUnitId });
-      if (!ad) return null;
-      const loaded = relay(ad, "onLoad", "offLoad", noArgs, quietly);
-      const errors = relay(ad, "onError", "offError", errorOf, quietly);
-      const closes = relay(
-        ad,
-        "onClose",
-        "offClose",
-        (h: (c: DouyinVideoClose) => void) => (res?: { isEnded?: unknown }) => h({ isEnded: res?.isEnded === true }),
-        quietly,
-      );
-      return {
-        load: (done) => settle(() => call(ad, "load"), done),
-        show: (done) => settle(() => call(ad, "show"), done),
-        onLoad: loaded.on,
-        offLoad: loaded.off,
-        onError: errors.on,
-        offError: errors.off,
-        onClose: closes.on,
-        offClose: closes.off,
-      };
+      return ad && rewardedVideoOver(ad, calls);
     },
     createBannerAd(adUnitId, style) {
       const ad = make("createBannerAd", { adUnitId, style: { ...style } });
-      if (!ad) return null;
-      // the host's own style object moves the banner when a field is set
-      const live = typeof ad.style === "object" && ad.style !== null ? (ad.style as DouyinBannerStyle) : { ...style };
-      return {
-        style: live,
-        onResize: (h) =>
-          quietly("banner onResize", () =>
-            call(ad, "onResize", (size?: { width?: unknown; height?: unknown }) =>
-              h({ width: Number(size?.width) || 0, height: Number(size?.height) || 0 }),
-            ),
-          ),
-        onLoad: (h) => quietly("banner onLoad", () => call(ad, "onLoad", noArgs(h))),
-        onError: (h) => quietly("banner onError", () => call(ad, "onError", errorOf(h))),
-        show: (done) => settle(() => call(ad, "show"), done),
-        destroy: () => quietly("banner destroy", () => call(ad, "destroy")),
-      };
+      return ad && bannerOver(ad, style, calls);
     },
     gameRecorder() {
       if (typeof tt.getGameRecorderManager !== "function") return null;
@@ -247,17 +180,7 @@ export function findDouyinHost(scope: object = globalThis, log: Log = console): 
       quietly("showToast", () => call(tt, "showToast", { title, duration: durationMs, icon: "none" }));
     },
     shareVideo: (videoPath, done) => shareVideoOn(tt, videoPath, done),
-    getStorage(key) {
-      const v = call(tt, "getStorageSync", key);
-      if (typeof v === "string") return v;
-      return v === undefined || v === null ? "" : JSON.stringify(v);
-    },
-    setStorage(key, value) {
-      call(tt, "setStorageSync", key, value);
-    },
-    removeStorage(key) {
-      call(tt, "removeStorageSync", key);
-    },
+    ...syncStorageOver(tt as Loose),
     social: douyinSocial(tt as Loose, log),
   };
 }

@@ -5,7 +5,8 @@
 import type { Log } from "../engine/platform";
 import type { HostFacilities, HostSystemInfo, MiniGameHost } from "../minigame/host";
 import type { FrameRequest, MiniGameRuntime, Runtime, RuntimeRect, RuntimeSystemInfo } from "../minigame/runtime";
-import { call, type Fn, hostCalls, type Loose, relay, settle } from "./calls";
+import { bannerOver, interstitialOver, rewardedVideoOver, syncStorageOver } from "./adObjects";
+import { call, type Fn, hostCalls, type Loose, relay } from "./calls";
 
 type AudioContext = ReturnType<NonNullable<MiniGameRuntime["getAudioContext"]>>;
 
@@ -78,7 +79,8 @@ export function findWeChatHost(scope: object = globalThis, log: Log = console): 
   if (!wx || typeof wx.createCanvas !== "function") return null;
   const runtime = runtimeOf(wx, scope);
   if (!runtime) return null;
-  const { quietly, make, noArgs, errorOf } = hostCalls(wx, "WeChat host", log);
+  const calls = hostCalls(wx, "WeChat host", log);
+  const { quietly, make, noArgs } = calls;
   const appShow = relay(wx, "onShow", "offShow", noArgs, quietly);
   const appHide = relay(wx, "onHide", "offHide", noArgs, quietly);
 
@@ -97,57 +99,15 @@ export function findWeChatHost(scope: object = globalThis, log: Log = console): 
     },
     createInterstitialAd(adUnitId) {
       const ad = make("createInterstitialAd", { adUnitId });
-      if (!ad) return null;
-      return {
-        load: (done) => settle(() => call(ad, "load"), done),
-        show: () => quietly("interstitial show", () => call(ad, "show")),
-        onError: (h) => quietly("interstitial onError", () => call(ad, "onError", errorOf(h))),
-        onClose: (h) => quietly("interstitial onClose", () => call(ad, "onClose", noArgs(h))),
-        destroy: () => quietly("interstitial destroy", () => call(ad, "destroy")),
-      };
+      return ad && interstitialOver(ad, calls);
     },
     createRewardedVideoAd(adUnitId) {
       const ad = make("createRewardedVideoAd", { adUnitId });
-      if (!ad) return null;
-      const loaded = relay(ad, "onLoad", "offLoad", noArgs, quietly);
-      const errors = relay(ad, "onError", "offError", errorOf, quietly);
-      const closes = relay(
-        ad,
-        "onClose",
-        "offClose",
-        // a host before base library 2.1.0 closes with no answer: only a watched video counts
-        (h: (c: { isEnded: boolean }) => void) => (res?: { isEnded?: unknown }) =>
-          h({ isEnded: res?.isEnded === true }),
-        quietly,
-      );
-      return {
-        load: (done) => settle(() => call(ad, "load"), done),
-        show: (done) => settle(() => call(ad, "show"), done),
-        onLoad: loaded.on,
-        offLoad: loaded.off,
-        onError: errors.on,
-        offError: errors.off,
-        onClose: closes.on,
-        offClose: closes.off,
-      };
+      return ad && rewardedVideoOver(ad, calls);
     },
     createBannerAd(adUnitId, style) {
       const ad = make("createBannerAd", { adUnitId, adIntervals: BANNER_REFRESH_S, style: { ...style } });
-      if (!ad) return null;
-      const live = typeof ad.style === "object" && ad.style !== null ? (ad.style as typeof style) : { ...style };
-      return {
-        style: live,
-        onResize: (h) =>
-          quietly("banner onResize", () =>
-            call(ad, "onResize", (size?: { width?: unknown; height?: unknown }) =>
-              h({ width: Number(size?.width) || 0, height: Number(size?.height) || 0 }),
-            ),
-          ),
-        onLoad: (h) => quietly("banner onLoad", () => call(ad, "onLoad", noArgs(h))),
-        onError: (h) => quietly("banner onError", () => call(ad, "onError", errorOf(h))),
-        show: (done) => settle(() => call(ad, "show"), done),
-        destroy: () => quietly("banner destroy", () => call(ad, "destroy")),
-      };
+      return ad && bannerOver(ad, style, calls);
     },
     gameRecorder() {
       if (typeof wx.getGameRecorder !== "function") return null;
@@ -171,16 +131,6 @@ export function findWeChatHost(scope: object = globalThis, log: Log = console): 
     shareAppMessage(share) {
       quietly("shareAppMessage", () => call(wx, "shareAppMessage", { ...share }));
     },
-    getStorage(key) {
-      const v = call(wx, "getStorageSync", key);
-      if (typeof v === "string") return v;
-      return v === undefined || v === null ? "" : JSON.stringify(v);
-    },
-    setStorage(key, value) {
-      call(wx, "setStorageSync", key, value);
-    },
-    removeStorage(key) {
-      call(wx, "removeStorageSync", key);
-    },
+    ...syncStorageOver(wx),
   };
 }
