@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { gameHarness } from "../../test/game";
+import { channelUnderTest } from "../../test/channel";
 import type { DouyinShortcutAnswer } from "../platform/hosts/douyin";
 import { FakeDouyin } from "../platform/hosts/fakeDouyin";
-import { createChannel } from "./AD";
 
 const status = (exist: boolean, needUpdate: boolean): DouyinShortcutAnswer => ({
   ok: true,
@@ -10,23 +9,8 @@ const status = (exist: boolean, needUpdate: boolean): DouyinShortcutAnswer => ({
 });
 
 function setup(host: FakeDouyin | null, names: [string, string] = ["touTiao", "touTiao"]) {
-  const channel = createChannel({ douyin: host });
-  const h = gameHarness({ bridge: channel.AD });
-  [channel.AD.chanelName, channel.AD.chanelName1] = names;
-  const tt = channel.modules.AD_TouTiao;
-  /** Rewards granted: each one a call of the pending callback with its extra values. */
-  const granted: unknown[][] = [];
-  Object.assign(channel.AD, {
-    callN: { name: "test" },
-    callerN: (extra: unknown[]) => granted.push(extra),
-    dataN: [5, 6],
-  });
-  /** A host answer or notice, then the step in which the game takes it. */
-  const hostSays = (fn: () => void) => {
-    fn();
-    h.step();
-  };
-  return { h, ad: channel.AD, tt, granted, hostSays };
+  const c = channelUnderTest({ douyin: host }, names);
+  return { ...c, tt: c.modules.AD_TouTiao };
 }
 
 describe("Douyin shortcut check", () => {

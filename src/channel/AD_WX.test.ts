@@ -1,28 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { gameHarness } from "../../test/game";
+import { channelUnderTest } from "../../test/channel";
 import { FakeWeChat } from "../platform/hosts/fakeWeChat";
-import { createChannel } from "./AD";
 import { WECHAT_AD_UNITS, WECHAT_SHARE_TITLE, wechatSettings } from "./settings";
 
 function setup(host: FakeWeChat | null, names: [string, string] = ["WX", "WX"], rate = 0) {
-  const channel = createChannel({ wechat: host, settings: wechatSettings });
-  const h = gameHarness({ bridge: channel.AD });
-  [channel.AD.chanelName, channel.AD.chanelName1] = names;
-  channel.AD.wuDianRate = rate;
-  const wx = channel.modules.AD_WX;
-  /** Rewards granted: each one a call of the pending callback with its extra values. */
-  const granted: unknown[][] = [];
-  Object.assign(channel.AD, {
-    callN: { name: "test" },
-    callerN: (extra: unknown[]) => granted.push(extra),
-    dataN: [5, 6],
-  });
-  /** A host answer or notice, then the step in which the game takes it. */
-  const hostSays = (fn: () => void) => {
-    fn();
-    h.step();
-  };
-  return { h, ad: channel.AD, wx, granted, hostSays };
+  const c = channelUnderTest({ wechat: host, settings: wechatSettings }, names);
+  c.ad.wuDianRate = rate;
+  return { ...c, wx: c.modules.AD_WX };
 }
 
 describe("WeChat module off WeChat", () => {

@@ -1,22 +1,43 @@
 import { describe, expect, it } from "vitest";
 import { gameHarness } from "../../test/game";
+import type { Director } from "../platform/engine";
+import type { AdHooks } from "../platform/hosts/ads/hold";
+import { FakeDouyin } from "../platform/hosts/fakeDouyin";
 import { FakeWeChat } from "../platform/hosts/fakeWeChat";
 import { createChannel } from "./AD";
-import { VIDEO_LIMIT_MS, VIDEO_SHOW_LIMIT_MS } from "./douyinAds";
-import { wechatSettings } from "./settings";
+import { DouyinAds, type MiniGameAds, VIDEO_LIMIT_MS, VIDEO_SHOW_LIMIT_MS } from "./douyinAds";
+import { minigameSettings, wechatSettings } from "./settings";
 import { WeChatAds } from "./wechatAds";
 
-function setup(host: FakeWeChat | null = new FakeWeChat()) {
-  const channel = createChannel({ wechat: host, settings: wechatSettings });
-  const h = gameHarness({ bridge: channel.AD });
-  const sounds: string[] = [];
-  const ads = new WeChatAds(h.director, { adStarted: () => sounds.push("off"), adEnded: () => sounds.push("on") });
-  const answers: boolean[] = [];
-  const play = () => ads.playRewardedVideo((watched) => answers.push(watched));
-  return { h, ads, answers, sounds, play };
-}
+// The two packages' ad services are one service over two channel modules: the same holds and limits.
+const PACKAGES = [
+  {
+    what: "the Douyin package's ad service",
+    channel: "touTiao",
+    host: () => new FakeDouyin(),
+    deps: (host: FakeDouyin | null) => ({ douyin: host, settings: minigameSettings }),
+    ads: (d: Director, hooks: AdHooks): MiniGameAds => new DouyinAds(d, hooks),
+  },
+  {
+    what: "the WeChat package's ad service",
+    channel: "WX",
+    host: () => new FakeWeChat(),
+    deps: (host: FakeDouyin | null) => ({ wechat: host as FakeWeChat | null, settings: wechatSettings }),
+    ads: (d: Director, hooks: AdHooks): MiniGameAds => new WeChatAds(d, hooks),
+  },
+];
 
-describe("the WeChat package's ad service", () => {
+describe.each(PACKAGES)("$what", (pkg) => {
+  function setup(host: FakeDouyin | null = pkg.host()) {
+    const channel = createChannel(pkg.deps(host));
+    const h = gameHarness({ bridge: channel.AD });
+    const sounds: string[] = [];
+    const ads = pkg.ads(h.director, { adStarted: () => sounds.push("off"), adEnded: () => sounds.push("on") });
+    const answers: boolean[] = [];
+    const play = () => ads.playRewardedVideo((watched) => answers.push(watched));
+    return { h, ads, answers, sounds, play };
+  }
+
   // what the host does once the video is asked for, and the seconds until the game has its answer
   it.each([
     { what: "watched to the end", script: ["load", "end"], wait: 0.1, watched: true },
@@ -24,9 +45,9 @@ describe("the WeChat package's ad service", () => {
     { what: "never answering", script: [], wait: VIDEO_SHOW_LIMIT_MS / 1000, watched: false },
     { what: "showing the video and never closing it", script: ["load"], wait: VIDEO_LIMIT_MS / 1000, watched: false },
   ])("$what: holds the game while it waits, then answers $watched after $wait s", ({ script, wait, watched }) => {
-    const host = new FakeWeChat();
+    const host = pkg.host();
     const { h, ads, answers, sounds, play } = setup(host);
-    expect(ads.adChannelName).toBe("WX");
+    expect(ads.adChannelName).toBe(pkg.channel);
     play();
     h.step();
     expect([h.director.paused, sounds, ads.isRewardedVideoReady()]).toEqual([true, ["off"], false]);
