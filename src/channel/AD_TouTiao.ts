@@ -1,9 +1,8 @@
 import type { AdBridge } from "../core/globals";
-import { G } from "../core/globals";
 import type { DouyinBannerAd, DouyinHost } from "../platform/hosts/douyin";
 import { DouyinRecording } from "./douyinClip";
-import { DouyinRewardedVideo, type VideoWatcher } from "./douyinVideo";
-import { type AdFlowContext, bottomBanner, showInterstitial } from "./hostAdFlow";
+import { bottomBanner, showInterstitial } from "./hostAdFlow";
+import { HostAdModule } from "./hostModule";
 import { channelSettings } from "./settings";
 
 /** Longest screen recording of a level run, in seconds. */
@@ -20,7 +19,7 @@ const DESKTOP_FAILED_MS = 2000;
  * when the bridge's two channel names are equal, and the recording ones only when the build also runs
  * as "touTiao". The host's answers and notices arrive off the main loop; each is taken on it.
  */
-export class AD_TouTiao {
+export class AD_TouTiao extends HostAdModule<DouyinHost> {
   readonly bannerID_TT: string;
   readonly videoID_TT: string;
   readonly chaPing_TT: string;
@@ -28,48 +27,19 @@ export class AD_TouTiao {
   transcribeBoo = false;
   /** The banner last created, until `hideBanner`. */
   TTBanner: DouyinBannerAd | null = null;
-  private readonly video = new DouyinRewardedVideo((fn) => this.onLoop(fn));
   /** The play clip of the level run, kept from the recorder's stop notice. */
   readonly clip = new DouyinRecording((fn) => this.onLoop(fn));
-  /** Hears how the next rewarded video goes; each video takes the watcher set when it was asked for. */
-  videoWatcher: VideoWatcher | null = null;
 
-  constructor(
-    private readonly AD: AdBridge,
-    private readonly host: DouyinHost | null,
-    units = channelSettings.douyinAdUnits,
-  ) {
+  constructor(AD: AdBridge, host: DouyinHost | null, units = channelSettings.douyinAdUnits) {
+    super(AD, host, "AD_TouTiao", "not running inside the Douyin host");
     this.bannerID_TT = units.bannerID_TT;
     this.videoID_TT = units.videoID_TT;
     this.chaPing_TT = units.chaPing_TT;
   }
 
-  private get namesEqual(): boolean {
-    return this.AD.chanelName === this.AD.chanelName1;
-  }
   private get recordingOn(): boolean {
     return this.AD.chanelName1 === "touTiao" && this.namesEqual;
   }
-  private get log() {
-    return G.director.log;
-  }
-
-  /** A host handler that runs `fn` on the main loop. */
-  private onLoop<A extends unknown[]>(fn: (...a: A) => void): (...a: A) => void {
-    const d = G.director;
-    return (...a: A) => d.post(() => fn(...a));
-  }
-
-  private get flow(): AdFlowContext {
-    return { onLoop: (fn) => this.onLoop(fn), log: this.log, who: "AD_TouTiao" };
-  }
-
-  /** The host, or null (logged) when the game is not running inside it. */
-  private hostFor(op: string): DouyinHost | null {
-    if (!this.host) this.log.log(`AD_TouTiao.${op}: not running inside the Douyin host`);
-    return this.host;
-  }
-
   /** The host's system information, or null (logged) when it cannot be read. */
   private systemInfo(host: DouyinHost) {
     try {
@@ -99,23 +69,7 @@ export class AD_TouTiao {
    * tried once more; a closed video grants the reward only when it was watched to the end.
    */
   shiPin(): void {
-    if (!this.namesEqual) {
-      this.AD.reward();
-      return;
-    }
-    const watcher = this.videoWatcher;
-    this.videoWatcher = null;
-    const host = this.hostFor("shiPin");
-    if (!host) {
-      watcher?.over(false);
-      return;
-    }
-    this.video.play(host, this.videoID_TT, watcher, () => this.AD.reward());
-  }
-
-  /** Gives up the rewarded video asked for last: whatever the host says of it later does nothing. */
-  dropVideo(): void {
-    this.video.drop();
+    this.playVideo(this.videoID_TT);
   }
 
   // ---- banner ----------------------------------------------------------------------------------

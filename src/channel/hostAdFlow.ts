@@ -3,9 +3,7 @@
 // that sits down once the host tells its real size. Every host notice is taken on the main loop.
 import type { Log } from "../platform/engine/platform";
 import type { BannerAdObject, BannerStyle, InterstitialAdObject } from "../platform/hosts/adObjects";
-
-/** Wraps a host handler so that it runs on the main loop. */
-export type OnLoop = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A) => void;
+import type { OnLoop } from "./douyinVideo";
 
 /** What the flows need of their channel module: the loop, the log and the module's name in it. */
 export interface AdFlowContext {
