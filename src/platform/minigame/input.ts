@@ -1,6 +1,6 @@
+import { TOUCH_SLOP_PX } from "../canvas/settings";
 import type { Director } from "../engine/director";
 import { TouchSlop } from "../touchSlop";
-import { TOUCH_SLOP_PX } from "../web/settings";
 import type { MiniGameRuntime, RuntimeTouchEvent } from "./runtime";
 
 type Kind = "down" | "move" | "up" | "cancel";
