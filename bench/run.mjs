@@ -527,14 +527,24 @@ async function releaseSize() {
 
 const ADAPTERS = ["surface", "input", "loop", "audio", "storage", "bundles"];
 
-/** The engine core and the browser adapters alone, minified, every export kept. */
+/**
+ * The engine core and the browser adapters alone, minified, every export kept. An adapter whose shared
+ * half is in the Canvas2D backend the mini-game stands on too (`src/platform/canvas/<name>.ts`) counts
+ * with it, every export of both kept; the rest of the backend comes in as they import it.
+ */
 async function coreSize() {
   const dir = mkdtempSync(join(tmpdir(), "bench-core-"));
   cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
   const parts = [["engine", join(ROOT, "src/platform/engine/index.ts")]];
+  let adapters = 0;
   for (const a of ADAPTERS) {
     const f = join(ROOT, `src/platform/web/${a}.ts`);
-    if (existsSync(f)) parts.push([`web_${a}`, f]);
+    if (existsSync(f)) {
+      parts.push([`web_${a}`, f]);
+      adapters++;
+    }
+    const shared = join(ROOT, `src/platform/canvas/${a}.ts`);
+    if (existsSync(shared)) parts.push([`canvas_${a}`, shared]);
   }
   // re-exporting everything keeps every export of every module alive (nothing is shaken off)
   const entry = join(dir, "entry.js");
@@ -563,7 +573,7 @@ async function coreSize() {
     total += gz(buf);
     raw += buf.length;
   }
-  const names = parts.map(([n]) => n.replace(/^web_/, "web/")).join(", ");
+  const names = parts.map(([n]) => n.replace(/^(web|canvas)_/, "$1/")).join(", ");
   // the biggest modules, each gzipped on its own (so the parts add up to more than the whole)
   const mods = outputs
     .flatMap((o) => (o.type === "chunk" ? Object.entries(o.modules) : []))
@@ -576,7 +586,7 @@ async function coreSize() {
       `biggest: ${mods.map(([id, n]) => `${id} ${fmt(n / KB, 1)}`).join(", ")} KB`,
   );
   row(
-    `4. engine core + web adapters, minified gzip (${parts.length - 1} of ${ADAPTERS.length} adapters)`,
+    `4. engine core + web adapters, minified gzip (${adapters} of ${ADAPTERS.length} adapters)`,
     `${fmt(total / KB, 1)} KB`,
     `<= ${CORE_BUDGET} KB`,
     total <= CORE_BUDGET * KB,

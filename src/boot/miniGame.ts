@@ -4,6 +4,8 @@
 // they hand over.
 
 import type { AdService } from "../platform/ads";
+import { ChunkBundles } from "../platform/canvas/bundles";
+import type { HostTime } from "../platform/canvas/time";
 import { type Director, SeededRandom } from "../platform/engine";
 import type { AdHooks } from "../platform/hosts/ads/hold";
 import { douyinStore } from "../platform/hosts/douyinStorage";
@@ -13,7 +15,6 @@ import type { MiniGameHost } from "../platform/minigame/host";
 import { attachTouches } from "../platform/minigame/input";
 import { windowReader } from "../platform/minigame/runtime";
 import { createScreen, measureWindow, RuntimeLoop } from "../platform/minigame/screen";
-import { ChunkBundles } from "../platform/web/bundles";
 import type { BootOptions } from "../shell/boot";
 import { createGameDirector, GAME_BUNDLES, openGame } from "./game";
 import { keepPhoneHabits } from "./phoneHabits";
@@ -27,11 +28,13 @@ export interface MiniGameStart {
   boot: BootOptions;
   /** The run's random seed, drawn by the entry. */
   seed: number;
+  /** The runtime's clock and timers, read by the entry. */
+  time: HostTime;
 }
 
-export function startMiniGame({ host, ads, boot, seed }: MiniGameStart): void {
+export function startMiniGame({ host, ads, boot, seed, time }: MiniGameStart): void {
   const { tt, requestFrame } = host.runtime;
-  const audio = createAudio(tt, console);
+  const audio = createAudio(tt, console, time.tasks);
   const director = createGameDirector({
     log: console,
     random: new SeededRandom(seed),
@@ -44,7 +47,7 @@ export function startMiniGame({ host, ads, boot, seed }: MiniGameStart): void {
   });
   if (host.phone) keepPhoneHabits(director, host.phone);
   let made = 0;
-  const { surface, size } = createScreen(tt, director, () => made++);
+  const { surface, size } = createScreen(tt, director, time.now, () => made++);
   let draws = 0;
   // the window from the host's system or window information, else the screen canvas's own size
   const measure = measureWindow(windowReader(tt, console, size), tt, undefined, (...a) => console.warn(...a));

@@ -2,8 +2,8 @@
 // their place on the screen, and a few shortcuts into the game.
 
 import { G } from "../core/globals";
+import type { SurfaceStats } from "../platform/canvas/surface";
 import { type Director, Label, type Node, Sprite } from "../platform/engine";
-import type { SurfaceStats } from "../platform/web/surface";
 
 export interface E2eProbe {
   /** A node's bounding box on the screen in CSS pixels, or null when it is missing or hidden. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LEVEL_MUSIC_VOLUME } from "../../frame/levelMusic";
+import { renderSound } from "../../platform/canvas/synth";
 import { soundDef, type Tone } from "../../platform/engine";
-import { renderSound } from "../../platform/web/synth";
 import { FIND_MUSIC } from "../find/sounds";
 import { STORY_LEVELS } from ".";
 

@@ -1,6 +1,6 @@
+import { TOUCH_SLOP_PX } from "../canvas/settings";
 import type { Director } from "../engine/director";
 import { TouchSlop } from "../touchSlop";
-import { TOUCH_SLOP_PX } from "../web/settings";
 import type { MiniGameRuntime, RuntimeTouchEvent } from "./runtime";
 
 type Kind = "down" | "move" | "up" | "cancel";
@@ -8,7 +8,7 @@ type Kind = "down" | "move" | "up" | "cancel";
 /**
  * The runtime's touches become the engine's, in world units (the screen canvas fills the window, so
  * window pixels are canvas pixels). Every finger is passed on; the engine lets the first drive the
- * game, as on the web. A pressed finger's jitter within the touch slop (the web's radius, in window
+ * game, as on the web. A pressed finger's jitter within the touch slop (the page's radius, in window
  * pixels) is no move. The runtime cannot take its handlers back, so this lasts for the run.
  */
 export function attachTouches(tt: MiniGameRuntime, director: Director): void {

@@ -3,9 +3,9 @@
 // `requestAnimationFrame`. The host's ads, storage and app notices are reached through its facade
 // (`hosts/douyin.ts`), never from here.
 
+import type { AudioContextLike } from "../canvas/audio";
+import type { CanvasLike } from "../canvas/surface";
 import type { Log } from "../engine/platform";
-import type { AudioContextLike } from "../web/audio";
-import type { CanvasLike } from "../web/surface";
 
 /** A canvas of the runtime: the first one made is the screen, every later one is offscreen. */
 export type RuntimeCanvas = CanvasLike;

@@ -1,8 +1,7 @@
+import { type LoopHooks, type Measure, StepLoop } from "../canvas/loop";
+import { MAX_DPR } from "../canvas/settings";
+import { type Bitmap, Canvas2DSurface } from "../canvas/surface";
 import type { Director } from "../engine/director";
-import type { LoopHooks, Measure } from "../web/loop";
-import { MainLoop } from "../web/loop";
-import { MAX_DPR } from "../web/settings";
-import { type Bitmap, CanvasSurface } from "../web/surface";
 import type { FrameRequest, MiniGameRuntime, RuntimeScreenEdges, RuntimeSystemInfo } from "./runtime";
 import { coveredEdges } from "./safeArea";
 
@@ -27,33 +26,40 @@ export const measureWindow = (
 
 /**
  * The game drawn on the runtime's screen canvas (the first one it makes), filling the window. The
- * surface's offscreen bitmaps are canvases of the runtime too; `made` hears of each.
+ * surface's offscreen bitmaps are canvases of the runtime too; `made` hears of each. `now` is the host's
+ * wall clock in milliseconds.
  */
 export function createScreen(
   tt: MiniGameRuntime,
   director: Director,
+  now: () => number,
   made?: (c: Bitmap) => void,
-): { surface: CanvasSurface; size: { width: number; height: number } } {
+): { surface: Canvas2DSurface; size: { width: number; height: number } } {
   const screen = tt.createCanvas();
   // the size the runtime gave its screen, before the surface sizes it
   const size = { width: Number(screen.width) || 0, height: Number(screen.height) || 0 };
-  const surface = new CanvasSurface(screen, director, (w, h) => {
-    const c = tt.createCanvas();
-    c.width = w;
-    c.height = h;
-    made?.(c as Bitmap);
-    return c as Bitmap;
-  });
+  const surface = new Canvas2DSurface(
+    screen,
+    director,
+    (w, h) => {
+      const c = tt.createCanvas();
+      c.width = w;
+      c.height = h;
+      made?.(c as Bitmap);
+      return c as Bitmap;
+    },
+    now,
+  );
   return { surface, size };
 }
 
 /**
- * The web's main loop (whole 1/60 s steps, drawing, work between frames) on the runtime's animation
+ * The shared main loop (whole 1/60 s steps, drawing, work between frames) on the runtime's animation
  * frames. While the app is in the background no frame is asked for; back in front, the time away
  * does not count.
  */
 export class RuntimeLoop {
-  readonly loop: MainLoop;
+  readonly loop: StepLoop;
   #waiting = false;
   #running = false;
 
@@ -61,12 +67,12 @@ export class RuntimeLoop {
   constructor(
     request: FrameRequest,
     director: Director,
-    surface: CanvasSurface,
+    surface: Canvas2DSurface,
     measure: Measure,
     hooks: LoopHooks = {},
   ) {
     this.#request = request;
-    this.loop = new MainLoop(director, surface, measure, hooks);
+    this.loop = new StepLoop(director, surface, measure, hooks);
   }
 
   start(): void {

@@ -1,6 +1,7 @@
+import { TOUCH_SLOP_PX } from "../canvas/settings";
 import type { Director } from "../engine/director";
 import { TouchSlop } from "../touchSlop";
-import { TOUCH_SLOP_PX, WHEEL_LINE_PX } from "./settings";
+import { WHEEL_LINE_PX } from "./settings";
 
 type Kind = "down" | "move" | "up" | "cancel";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { SWEEP_FRAMES } from "../canvas/settings";
 import { Director, defineScene, Label, Node, type Picture, Sprite } from "../engine";
-import { SWEEP_FRAMES } from "./settings";
 import { type Bitmap, CanvasSurface, wrapText } from "./surface";
 
 /** A Canvas2D that records what is done to it. */

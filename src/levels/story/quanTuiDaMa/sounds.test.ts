@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { renderSound } from "../../../platform/canvas/synth";
 import { soundDef } from "../../../platform/engine";
-import { renderSound } from "../../../platform/web/synth";
 import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 
 describe("劝退大妈's sounds", () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { recordingContext } from "../../../../test/fakeCanvas";
 import { PAGE_H, PAGE_W } from "../../../frame/hint";
+import { renderSound } from "../../../platform/canvas/synth";
 import { soundDef } from "../../../platform/engine";
-import { renderSound } from "../../../platform/web/synth";
 import { pictures } from "./art";
 import { BAR, PICTURES, ROLE_HEAD_LOOKS, ROLE_PARTS, ROOM, SCREEN, SLOT_SIZE, TAP_EFFECT } from "./layout";
 import { CLIPS, WIND_LOOP } from "./sounds";

@@ -16,9 +16,6 @@ const REGROW = 1.15;
 const MAX_ZOOM = 2;
 const WHITE = "#ffffff";
 
-/** Milliseconds for the readying budget; a mini-game runtime may have no `performance`. */
-const now = (): number => (typeof performance === "undefined" ? Date.now() : performance.now());
-
 export const isWhite = (c: string): boolean => c === WHITE || c === "#fff" || c === "#FFFFFF" || c === "white";
 export const bitmapBytes = (c: { width: number; height: number }): number => c.width * c.height * 4;
 
@@ -70,6 +67,8 @@ export class PictureCache {
     private log: Log | null,
     /** Bytes the kept bitmaps may take at most. */
     readonly budget: number,
+    /** The wall clock in milliseconds, for the readying budget. */
+    private readonly now: () => number,
   ) {}
 
   /** Serves this director's pictures and readies those its scenes ask for. */
@@ -146,14 +145,14 @@ export class PictureCache {
   between(): void {
     if (++this.#ticks === this.#sweepAt) this.#sweep();
     if (this.#queue.size === 0) return;
-    const t0 = now();
+    const t0 = this.now();
     for (const k of this.#queue) {
       this.#queue.delete(k);
       if (!this.has(k)) {
         const pic = this.find(k);
         if (pic && !pic.direct) this.#paintAt(k, pic, this.#scale);
       }
-      if (now() - t0 >= PREPARE_MS) break;
+      if (this.now() - t0 >= PREPARE_MS) break;
     }
   }
 

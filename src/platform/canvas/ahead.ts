@@ -1,9 +1,9 @@
 import { soundDef } from "../engine/audio";
 import { finishRender, renderSteps } from "./synth";
+import type { Tasks } from "./time";
 
 /** Milliseconds of a task spent synthesising clips ahead of their first play. */
 const AHEAD_MS = 4;
-const TIMED = typeof setTimeout === "function" && typeof performance === "object";
 
 /**
  * Clips synthesised ahead of their first play (a level's music loop takes tens of milliseconds at
@@ -21,6 +21,8 @@ export class SynthAhead {
     private readonly has: (clip: string) => boolean,
     private readonly store: (clip: string, samples: Float32Array) => void,
     private readonly guard: (what: string, fn: () => void) => void,
+    /** The host's tasks; without them each clip is synthesised at its first play. */
+    private readonly tasks: Tasks | null,
   ) {}
 
   prepare(clips: readonly string[]): void {
@@ -33,13 +35,14 @@ export class SynthAhead {
    * or a clock (a mini-game host may have neither) synthesises each clip at its first play instead.
    */
   pump(): void {
-    if (!TIMED || this.#pumping || (!this.#rendering && this.#queue.length === 0) || this.rate() === null) return;
+    const tasks = this.tasks;
+    if (!tasks || this.#pumping || (!this.#rendering && this.#queue.length === 0) || this.rate() === null) return;
     this.#pumping = true;
-    setTimeout(() => {
+    tasks.later(() => {
       this.#pumping = false;
       this.guard("prepare", () => this.#slice());
       this.pump();
-    }, 0);
+    });
   }
 
   /** The samples of `clip` if it is under way, finished now; null if it is not. */
@@ -52,9 +55,10 @@ export class SynthAhead {
 
   #slice(): void {
     const rate = this.rate();
-    if (rate === null) return;
-    const t0 = performance.now();
-    while (performance.now() - t0 < AHEAD_MS) {
+    const tasks = this.tasks;
+    if (rate === null || !tasks) return;
+    const t0 = tasks.now();
+    while (tasks.now() - t0 < AHEAD_MS) {
       const r = this.#rendering;
       if (!r) {
         const clip = this.#queue.shift();

@@ -17,6 +17,7 @@ function setup(rate: number | null = RATE) {
     (c) => stored.has(c),
     (c, d) => stored.set(c, d),
     (_w, fn) => fn(),
+    { now: () => performance.now(), later: (fn) => setTimeout(fn, 0) },
   );
   return { ahead, stored, unlock: () => (r = RATE) };
 }
