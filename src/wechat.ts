@@ -6,23 +6,9 @@ import "./platform/minigame/fillLibrary";
 import { startMiniGame } from "./boot/miniGame";
 import { wechatSettings } from "./channel/settings";
 import { WeChatAds } from "./channel/wechatAds";
-import type { HostTime } from "./platform/canvas/time";
 import { findHostPhone } from "./platform/hosts/phone";
 import { findWeChatHost } from "./platform/hosts/wechat";
-
-/**
- * The runtime's clock and timers where it has them (a host may give neither): the fine clock, else
- * the date's, for the surface's budgets; tasks only with both a timer and a fine clock.
- */
-function runtimeTime(scope: object): HostTime {
-  const s = scope as { performance?: { now(): number }; setTimeout?: (fn: () => void, ms: number) => unknown };
-  const fine = () => s.performance!.now();
-  const timed = typeof s.setTimeout === "function" && typeof s.performance === "object";
-  return {
-    now: () => (s.performance === undefined ? Date.now() : fine()),
-    tasks: timed ? { now: fine, later: (fn) => void s.setTimeout!(fn, 0) } : null,
-  };
-}
+import { runtimeTime } from "./platform/minigame/runtime";
 
 const wechat = findWeChatHost(globalThis, console);
 if (!wechat) console.warn("the game needs the WeChat mini-game runtime (wx with a canvas, and animation frames)");
@@ -31,6 +17,6 @@ else
     host: { ...wechat, phone: findHostPhone(globalThis, "wx", console) },
     ads: (director, hooks) => new WeChatAds(director, hooks),
     seed: ((Math.random() * 2 ** 32) ^ Date.now()) >>> 0,
-    time: runtimeTime(globalThis),
+    time: runtimeTime(globalThis, Date.now),
     boot: { wechat, settings: wechatSettings },
   });

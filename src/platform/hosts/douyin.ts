@@ -13,7 +13,17 @@ import {
   syncStorageOver,
   type VideoClose,
 } from "./adObjects";
-import { call, callback, type Fn, failed, hostCalls, type Loose, relay, type TtCallbacks } from "./calls";
+import {
+  call,
+  callback,
+  type Fn,
+  failed,
+  type HostAnswer,
+  hostCalls,
+  type Loose,
+  relay,
+  type TtCallbacks,
+} from "./calls";
 import { type DouyinGameRecorder, recorderOver, shareVideoOn } from "./douyinRecorder";
 import { type DouyinSocial, douyinSocial } from "./douyinSocial";
 
@@ -34,7 +44,7 @@ export interface DouyinShortcutStatus {
 export type DouyinShortcutAnswer = { ok: true; status: DouyinShortcutStatus } | { ok: false; error: unknown };
 
 /** The answer of a host call that succeeds or fails. */
-export type DouyinResult = { ok: true } | { ok: false; error: unknown };
+export type DouyinResult = HostAnswer;
 
 export type DouyinInterstitialAd = InterstitialAdObject;
 export type DouyinVideoClose = VideoClose;

@@ -4,11 +4,19 @@
 // facade file over its own global (`hosts/douyin.ts` over `tt`, `hosts/wechat.ts` over `wx`); the
 // package's adapters and entry see only this.
 
+import type {
+  BannerAdObject,
+  BannerStyle,
+  InterstitialAdObject,
+  RewardedVideoAdObject,
+  VideoClose,
+} from "../hosts/adObjects";
+import type { HostAnswer } from "../hosts/calls";
 import type { HostPhone } from "../hosts/phone";
 import type { Runtime } from "./runtime";
 
 /** The answer of a host call that succeeds or fails. */
-export type HostResult = { ok: true } | { ok: false; error: unknown };
+export type HostResult = HostAnswer;
 
 export interface HostSystemInfo {
   /** "android", "ios", "devtools" ... */
@@ -19,50 +27,13 @@ export interface HostSystemInfo {
   windowHeight: number;
 }
 
-/** A full-screen interstitial; a new one for every showing. */
-export interface HostInterstitialAd {
-  load(done: (answer: HostResult) => void): void;
-  show(): void;
-  onError(handler: (error: unknown) => void): void;
-  onClose(handler: () => void): void;
-  destroy(): void;
-}
-
-export interface HostVideoClose {
-  /** The video was watched to the end. */
-  isEnded: boolean;
-}
-
-/** The rewarded video. Its notices are registered and unregistered by handler. */
-export interface HostRewardedVideoAd {
-  load(done: (answer: HostResult) => void): void;
-  /** Answers once the video is on the screen, or with the host's failure (a throw or a rejection). */
-  show(done: (answer: HostResult) => void): void;
-  onLoad(handler: () => void): void;
-  offLoad(handler: () => void): void;
-  onError(handler: (error: unknown) => void): void;
-  offError(handler: (error: unknown) => void): void;
-  onClose(handler: (close: HostVideoClose) => void): void;
-  offClose(handler: (close: HostVideoClose) => void): void;
-}
-
+/** The host's ad objects, as both facades wrap them (`hosts/adObjects.ts`). */
+export type HostInterstitialAd = InterstitialAdObject;
+export type HostVideoClose = VideoClose;
+export type HostRewardedVideoAd = RewardedVideoAdObject;
 /** Where a banner sits, in host pixels. */
-export interface HostBannerStyle {
-  width: number;
-  top: number;
-  left: number;
-}
-
-export interface HostBannerAd {
-  /** The banner's place; changing a field moves it. */
-  readonly style: HostBannerStyle;
-  /** The banner's real size, once the host has scaled it to the asked width. */
-  onResize(handler: (size: { width: number; height: number }) => void): void;
-  onLoad(handler: () => void): void;
-  onError(handler: (error: unknown) => void): void;
-  show(done: (answer: HostResult) => void): void;
-  destroy(): void;
-}
+export type HostBannerStyle = BannerStyle;
+export type HostBannerAd = BannerAdObject;
 
 /** The screen recorder of play. */
 export interface HostGameRecorder {

@@ -5,6 +5,7 @@
 
 import type { AudioContextLike } from "../canvas/audio";
 import type { CanvasLike } from "../canvas/surface";
+import type { HostTime } from "../canvas/time";
 import type { Log } from "../engine/platform";
 
 /** A canvas of the runtime: the first one made is the screen, every later one is offscreen. */
@@ -139,4 +140,19 @@ export function windowReader(
     told = true;
     log.warn(`runtime: ${what}`);
   }
+}
+
+/**
+ * The runtime's clock and timers where it has them (a host may give neither): the fine clock, else
+ * the date's (`dateNow`, handed in by the entry), for the surface's budgets; tasks only with both a
+ * timer and a fine clock.
+ */
+export function runtimeTime(scope: object, dateNow: () => number): HostTime {
+  const s = scope as { performance?: { now(): number }; setTimeout?: (fn: () => void, ms: number) => unknown };
+  const fine = () => s.performance!.now();
+  const timed = typeof s.setTimeout === "function" && typeof s.performance === "object";
+  return {
+    now: () => (s.performance === undefined ? dateNow() : fine()),
+    tasks: timed ? { now: fine, later: (fn) => void s.setTimeout!(fn, 0) } : null,
+  };
 }
