@@ -516,7 +516,11 @@ async function releaseSize() {
   const mini = async (ms) =>
     (await vite.minify("chunk.js", ms.map(([, m]) => m.code).join("\n"), { compress: true, mangle: true })).code;
   const rest = mods.filter(([id]) => !id.replaceAll("\\", "/").includes(level));
-  const added = mods.length > rest.length ? gz(Buffer.from(await mini(mods))) - gz(Buffer.from(await mini(rest))) : 0;
+  // a chunk of the level's modules alone adds itself, byte for byte as the release serves it; in a chunk
+  // shared with other modules, the level adds the difference its modules make to the minified whole
+  let added = 0;
+  if (mods.length > 0 && rest.length === 0) added = gz(Buffer.from(chunk.code));
+  else if (mods.length > rest.length) added = gz(Buffer.from(await mini(mods))) - gz(Buffer.from(await mini(rest)));
   row(
     "4. what 劝退大妈's modules add to the release's level chunk, minified gzip",
     `${fmt(added / KB, 1)} KB`,
