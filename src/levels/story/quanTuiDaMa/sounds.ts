@@ -6,34 +6,6 @@ import { type Onset, speak, syl, type ToneMark, type Voice } from "../common/voi
 import { DOG_DANCE, SQUARE_DANCE } from "./music";
 import { BANG, BARK, DING, DROP, ENGINE, FANFARE, FANFARE_END, HORN, SCHOOL_BELL, SPLASH } from "./soundsFx";
 
-/** The level's clips, by the names its rules play them under. */
-export const CLIPS: readonly string[] = [
-  "叮",
-  "广场舞",
-  "广场舞狗",
-  "点击劝退大妈",
-  "真懂事",
-  "没有300个w别想走",
-  "爆炸",
-  "100个w别想走",
-  "狗吠",
-  "表妹，我先走了",
-  "汽车发动",
-  "我这个是有蓝牙的",
-  "泼水",
-  "感冒了赔钱",
-  "这是跳舞的地儿吗",
-  "这地儿是你家的",
-  "开业大酬宾",
-  "姐妹们冲呀",
-  "单脚操神，基操勿六",
-  "鸣笛",
-  "退退退",
-  "下课铃",
-  "接孩子喽",
-  "人家还单着呢",
-];
-
 /** Every clip of the level is registered as this prefix followed by its name. */
 export const SOUND_KEY_PREFIX = "劝退大妈/";
 
@@ -144,5 +116,8 @@ const sounds: Record<string, SoundDef> = {
   // 哼！人家还单着呢！ coy
   人家还单着呢: say(coyGirl, "heng1:0.28, ren2 jia1 hai2 dan1 zhe0 ne0:0.3", 1.05),
 };
+
+/** The level's clips, by the names its rules play them under (the music loops second and third). */
+export const CLIPS: readonly string[] = Object.keys(sounds);
 
 defineSounds(Object.fromEntries(Object.entries(sounds).map(([name, def]) => [SOUND_KEY_PREFIX + name, def])));
