@@ -617,13 +617,16 @@ async function coreSizes(root) {
     total += gz(buf);
     raw += buf.length;
   }
-  // the biggest modules, each gzipped on its own (so the parts add up to more than the whole)
-  const biggest = outputs
-    .flatMap((o) => (o.type === "chunk" ? Object.entries(o.modules) : []))
-    .filter(([, m]) => m.code)
-    .map(([id, m]) => [relative(join(root, "src/platform"), id), gz(Buffer.from(m.code))])
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 6);
+  // the biggest modules, each minified and gzipped on its own (so the parts add up to more than the whole)
+  const sizes = [];
+  for (const o of outputs)
+    if (o.type === "chunk")
+      for (const [id, m] of Object.entries(o.modules))
+        if (m.code) {
+          const min = (await vite.minify("module.js", m.code, { compress: true, mangle: true })).code;
+          sizes.push([relative(join(root, "src/platform"), id), gz(Buffer.from(min))]);
+        }
+  const biggest = sizes.sort((a, b) => b[1] - a[1]).slice(0, 8);
   return { parts, files: outputs.length, raw, total, biggest };
 }
 
