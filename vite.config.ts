@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, minify, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import type { ManifestEntry, ManifestTransformResult } from "workbox-build";
 import { channelSettings } from "./src/channel/settings.ts";
@@ -127,6 +127,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       securityPolicy(ads, mode),
       buildStamp(),
+      pageScripts(),
       // the offline copy: every file of the build kept by its content hash (src/platform/web/sw.ts); a new
       // build is fetched whole in the background and takes over at the game's next start (main.ts
       // registers it). Nothing from another origin is routed, so the online switches always ask the network.
@@ -177,6 +178,43 @@ export default defineConfig(({ mode }) => {
 function chunkName(chunk: { name: string; facadeModuleId?: string | null }): string {
   const m = chunk.facadeModuleId?.match(/\/levels\/(?:find|story)\/([^/]+)\/index\.ts$/);
   return `assets/${m ? m[1] : chunk.name}-[hash].js`;
+}
+
+/** The page's own scripts, copied as they are from `public/`; the build serves them minified. */
+const PAGE_SCRIPTS = ["watchdog.js", "ads-stub.js"];
+
+/**
+ * Serves the page lean: its comments and indentation dropped, and its own scripts (classic scripts, so
+ * their globals keep their names) minified once the build has copied them, before the offline copy
+ * lists every file with its hash.
+ */
+function pageScripts(): Plugin {
+  return {
+    name: "game:page-scripts",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle))
+        if (file.type === "asset" && file.fileName.endsWith(".html"))
+          file.source = String(file.source)
+            .replace(/\s*<!--[\s\S]*?-->/g, "")
+            .replace(/\n\s+/g, "\n");
+    },
+    async writeBundle() {
+      for (const name of PAGE_SCRIPTS) {
+        const path = join(outDir, name);
+        let src: string;
+        try {
+          src = readFileSync(path, "utf8");
+        } catch {
+          continue;
+        }
+        const out = await minify(name, src, { compress: true, mangle: true });
+        if (out.errors.length) throw new Error(`${name}: ${out.errors[0]!.message}`);
+        writeFileSync(path, out.code);
+      }
+    },
+  };
 }
 
 /** The file that names the build being served: the entry script's file name. */

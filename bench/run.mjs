@@ -1,7 +1,7 @@
 // `npm run bench`: speed and size figures of the engine and the game, printed as one table.
 // It reports; it never fails the run (exit code 0 unless the bench itself cannot start).
-// BENCH_BEFORE=<git ref> also builds that commit (in a temporary worktree) and prints its first-frame and
-// phone figures beside the current build's.
+// BENCH_BEFORE=<git ref> also builds that commit (in a temporary worktree) and prints its first-frame,
+// size and phone figures beside the current build's.
 import { execFileSync, spawn } from "node:child_process";
 import {
   existsSync,
@@ -157,7 +157,7 @@ function beforeBuild() {
       mode: "e2e",
       build: { outDir, emptyOutDir: true },
     });
-    return { commit, dist: outDir };
+    return { commit, dist: outDir, tree };
   })();
   return beforePromise;
 }
@@ -421,55 +421,6 @@ function distSizes() {
 
 /** The host's limit on a mini-game's main package. */
 const MINIGAME_LIMIT = 4 * KB * KB;
-
-/** The Douyin mini-game package as `npm run build:minigame` makes it, built into a temporary folder. */
-async function minigameSize() {
-  const out = mkdtempSync(join(tmpdir(), "bench-minigame-"));
-  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
-  await vite.build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.minigame.config.ts"),
-    logLevel: "warn",
-    build: { outDir: out },
-  });
-  const files = listFiles(out);
-  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-  const zipped = files.reduce((n, f) => n + gz(readFileSync(f)), 0);
-  const game = readFileSync(join(out, "game.js"));
-  row(
-    `4. Douyin mini-game game.js, raw (${fmt(gz(game) / KB, 1)} KB gzip)`,
-    `${fmt(game.length / KB, 1)} KB`,
-    `<= ${GAME_JS_LIMIT / KB} KB`,
-    game.length <= GAME_JS_LIMIT,
-  );
-  row(
-    `4. Douyin mini-game package, raw (${files.length} files, ${fmt(zipped / KB, 1)} KB gzip)`,
-    `${fmt(raw / KB, 1)} KB`,
-    `<= ${MINIGAME_LIMIT / KB} KB`,
-    raw <= MINIGAME_LIMIT,
-  );
-}
-
-/** The WeChat package (`npm run build:wechat`): its one script is held to 1 MB. */
-async function wechatSize() {
-  const out = mkdtempSync(join(tmpdir(), "bench-wechat-"));
-  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
-  await vite.build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.wechat.config.ts"),
-    logLevel: "warn",
-    build: { outDir: out },
-  });
-  const game = readFileSync(join(out, "game.js"));
-  const limit = GAME_JS_LIMIT;
-  row(
-    `4. WeChat mini-game game.js, raw (${fmt(gz(game) / KB, 1)} KB gzip)`,
-    `${fmt(game.length / KB, 1)} KB`,
-    `<= ${limit / KB} KB`,
-    game.length <= limit,
-  );
-}
-
 /** The studio's size budgets, gzip KB: the engine core with the web adapters, what 劝退大妈 adds, the whole release. */
 const CORE_BUDGET = 22;
 const QUANTUI_BUDGET = 27;
@@ -477,38 +428,113 @@ const RELEASE_BUDGET = 280;
 /** Each mini-game package's one script. */
 const GAME_JS_LIMIT = KB * KB;
 
+/** The BENCH_BEFORE tree for the size rows (its own sources and configs), or null. */
+async function beforeTree() {
+  if (!BEFORE_REF) return null;
+  try {
+    return (await beforeBuild()).tree;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The release as players get it (`vite build`, no test probe) in a temporary folder: everything it
- * serves, gzip, and what 劝退大妈's own modules add to it (their code as the release renders it).
+ * Measures `sizes` on this tree and, with BENCH_BEFORE, on that one; `rows` gets both sets of figures
+ * (the earlier ones null when they could not be made, a note says why).
  */
-async function releaseSize() {
-  const out = mkdtempSync(join(tmpdir(), "bench-release-"));
+async function sized(name, sizes, rows) {
+  const now = await sizes(ROOT);
+  const tree = await beforeTree();
+  let before;
+  if (tree)
+    before = await sizes(tree).catch((e) => {
+      notes.push(`before: ${name}: ${e instanceof Error ? e.message : e}`);
+      return null;
+    });
+  rows(now, before);
+}
+
+/** A size row, with the earlier build's figure beside it when there is one (`fig` formats both). */
+function sizeRow(figure, fig, now, before, budget = "-", pass = null) {
+  row(figure, fig(now), budget, pass, before === undefined ? undefined : before === null ? "-" : fig(before));
+}
+
+/** Builds one of `root`'s configs into a temporary folder; returns the folder and what vite wrote. */
+async function buildInto(root, configFile, prefix, opts = {}) {
+  const out = mkdtempSync(join(tmpdir(), prefix));
   cleanups.push(() => rmSync(out, { recursive: true, force: true }));
   const result = await vite.build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.config.ts"),
+    root,
+    configFile: join(root, configFile),
     logLevel: "warn",
+    ...opts,
+    build: { outDir: out, ...opts.build },
+  });
+  return { out, outputs: (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []) };
+}
+
+/** The Douyin package (`npm run build:minigame`) and the WeChat one (`npm run build:wechat`). */
+async function packageSizes(root) {
+  const douyin = (await buildInto(root, "vite.minigame.config.ts", "bench-minigame-")).out;
+  const files = listFiles(douyin);
+  const game = readFileSync(join(douyin, "game.js"));
+  const wechat = readFileSync(join((await buildInto(root, "vite.wechat.config.ts", "bench-wechat-")).out, "game.js"));
+  return {
+    game: game.length,
+    gameGz: gz(game),
+    files: files.length,
+    raw: files.reduce((n, f) => n + statSync(f).size, 0),
+    zipped: files.reduce((n, f) => n + gz(readFileSync(f)), 0),
+    wechat: wechat.length,
+    wechatGz: gz(wechat),
+  };
+}
+
+async function packageRows() {
+  await sized("mini-game packages", packageSizes, (now, before) => {
+    const kb = (k) => (s) => `${fmt(s[k] / KB, 1)} KB`;
+    sizeRow(
+      `4. Douyin mini-game game.js, raw (${fmt(now.gameGz / KB, 1)} KB gzip)`,
+      kb("game"),
+      now,
+      before,
+      `<= ${GAME_JS_LIMIT / KB} KB`,
+      now.game <= GAME_JS_LIMIT,
+    );
+    sizeRow(
+      `4. Douyin mini-game package, raw (${now.files} files, ${fmt(now.zipped / KB, 1)} KB gzip)`,
+      kb("raw"),
+      now,
+      before,
+      `<= ${MINIGAME_LIMIT / KB} KB`,
+      now.raw <= MINIGAME_LIMIT,
+    );
+    sizeRow(
+      `4. WeChat mini-game game.js, raw (${fmt(now.wechatGz / KB, 1)} KB gzip)`,
+      kb("wechat"),
+      now,
+      before,
+      `<= ${GAME_JS_LIMIT / KB} KB`,
+      now.wechat <= GAME_JS_LIMIT,
+    );
+  });
+}
+
+/**
+ * The release as players get it (`vite build`, no test probe) in a temporary folder: everything it
+ * serves, gzip, and what 劝退大妈's own modules add to it.
+ */
+async function releaseSizes(root) {
+  const { out, outputs } = await buildInto(root, "vite.config.ts", "bench-release-", {
     mode: "production",
-    build: { outDir: out, emptyOutDir: true },
+    build: { emptyOutDir: true },
   });
   // what a player's browser fetches and gzip shrinks: scripts, the page, the service worker, the manifest;
   // the home-screen icons (PNG, already compressed) are counted on a row of their own
   const files = listFiles(out).filter((f) => !f.endsWith(".map"));
   const isIcon = (f) => /\.(png|jpe?g|webp|ico)$/.test(f);
   const code = files.filter((f) => !isIcon(f));
-  const total = code.reduce((n, f) => n + gz(readFileSync(f)), 0);
-  const icons = files.filter(isIcon).reduce((n, f) => n + statSync(f).size, 0);
-  row(
-    `4. whole release, gzip (${code.length} files: scripts, service worker, page, manifest)`,
-    `${fmt(total / KB, 1)} KB`,
-    `<= ${RELEASE_BUDGET} KB`,
-    total <= RELEASE_BUDGET * KB,
-  );
-  row(`4. release icons, raw (${files.length - code.length} files, not counted above)`, `${fmt(icons / KB, 1)} KB`);
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
   const level = "src/levels/story/quanTuiDaMa/";
-  // what the level adds to its chunk: the chunk's modules minified as the release minifies them, gzipped
-  // with the level and without it (so what it shares with the other levels is not counted twice)
   const chunk = outputs.find(
     (o) => o.type === "chunk" && Object.keys(o.modules).some((id) => id.replaceAll("\\", "/").includes(level)),
   );
@@ -516,34 +542,62 @@ async function releaseSize() {
   const mini = async (ms) =>
     (await vite.minify("chunk.js", ms.map(([, m]) => m.code).join("\n"), { compress: true, mangle: true })).code;
   const rest = mods.filter(([id]) => !id.replaceAll("\\", "/").includes(level));
-  const added = mods.length > rest.length ? gz(Buffer.from(await mini(mods))) - gz(Buffer.from(await mini(rest))) : 0;
-  row(
-    "4. what 劝退大妈's modules add to the release's level chunk, minified gzip",
-    `${fmt(added / KB, 1)} KB`,
-    `<= ${QUANTUI_BUDGET} KB`,
-    added > 0 && added <= QUANTUI_BUDGET * KB,
-  );
+  // a chunk of the level's modules alone adds itself, byte for byte as the release serves it; in a chunk
+  // shared with other modules, the level adds the difference its modules make to the minified whole
+  let added = 0;
+  if (mods.length > 0 && rest.length === 0) added = gz(Buffer.from(chunk.code));
+  else if (mods.length > rest.length) added = gz(Buffer.from(await mini(mods))) - gz(Buffer.from(await mini(rest)));
+  return {
+    files: code.length,
+    total: code.reduce((n, f) => n + gz(readFileSync(f)), 0),
+    iconFiles: files.length - code.length,
+    icons: files.filter(isIcon).reduce((n, f) => n + statSync(f).size, 0),
+    added,
+  };
+}
+
+async function releaseRows() {
+  await sized("release", releaseSizes, (now, before) => {
+    const kb = (k) => (s) => `${fmt(s[k] / KB, 1)} KB`;
+    sizeRow(
+      `4. whole release, gzip (${now.files} files: scripts, service worker, page, manifest)`,
+      kb("total"),
+      now,
+      before,
+      `<= ${RELEASE_BUDGET} KB`,
+      now.total <= RELEASE_BUDGET * KB,
+    );
+    sizeRow(`4. release icons, raw (${now.iconFiles} files, not counted above)`, kb("icons"), now, before);
+    sizeRow(
+      "4. what 劝退大妈's modules add to the release, minified gzip",
+      kb("added"),
+      now,
+      before,
+      `<= ${QUANTUI_BUDGET} KB`,
+      now.added > 0 && now.added <= QUANTUI_BUDGET * KB,
+    );
+  });
 }
 
 const ADAPTERS = ["surface", "input", "loop", "audio", "storage", "bundles"];
 
 /**
- * The engine core and the browser adapters alone, minified, every export kept. An adapter whose shared
- * half is in the Canvas2D backend the mini-game stands on too (`src/platform/canvas/<name>.ts`) counts
- * with it, every export of both kept; the rest of the backend comes in as they import it.
+ * The engine core and the browser adapters of `root` alone, minified, every export kept. An adapter
+ * whose shared half is in the Canvas2D backend the mini-game stands on too (`src/platform/canvas/<name>.ts`)
+ * counts with it, every export of both kept; the rest of the backend comes in as they import it.
  */
-async function coreSize() {
+async function coreSizes(root) {
   const dir = mkdtempSync(join(tmpdir(), "bench-core-"));
   cleanups.push(() => rmSync(dir, { recursive: true, force: true }));
-  const parts = [["engine", join(ROOT, "src/platform/engine/index.ts")]];
+  const parts = [["engine", join(root, "src/platform/engine/index.ts")]];
   let adapters = 0;
   for (const a of ADAPTERS) {
-    const f = join(ROOT, `src/platform/web/${a}.ts`);
+    const f = join(root, `src/platform/web/${a}.ts`);
     if (existsSync(f)) {
       parts.push([`web_${a}`, f]);
       adapters++;
     }
-    const shared = join(ROOT, `src/platform/canvas/${a}.ts`);
+    const shared = join(root, `src/platform/canvas/${a}.ts`);
     if (existsSync(shared)) parts.push([`canvas_${a}`, shared]);
   }
   // re-exporting everything keeps every export of every module alive (nothing is shaken off)
@@ -551,7 +605,7 @@ async function coreSize() {
   writeFileSync(entry, parts.map(([, f]) => `export * from ${JSON.stringify(f)};`).join("\n"));
   const result = await vite.build({
     configFile: false,
-    root: ROOT,
+    root,
     logLevel: "warn",
     build: {
       lib: { entry, formats: ["es"], fileName: "core" },
@@ -573,24 +627,35 @@ async function coreSize() {
     total += gz(buf);
     raw += buf.length;
   }
-  const names = parts.map(([n]) => n.replace(/^(web|canvas)_/, "$1/")).join(", ");
-  // the biggest modules, each gzipped on its own (so the parts add up to more than the whole)
-  const mods = outputs
-    .flatMap((o) => (o.type === "chunk" ? Object.entries(o.modules) : []))
-    .filter(([, m]) => m.code)
-    .map(([id, m]) => [relative(join(ROOT, "src/platform"), id), gz(Buffer.from(m.code))])
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 6);
-  notes.push(
-    `core bundle: ${names}; ${outputs.length} output file(s), ${fmt(raw / KB, 1)} KB minified, target ${JSON.stringify(await productionTarget())}; ` +
-      `biggest: ${mods.map(([id, n]) => `${id} ${fmt(n / KB, 1)}`).join(", ")} KB`,
-  );
-  row(
-    `4. engine core + web adapters, minified gzip (${adapters} of ${ADAPTERS.length} adapters)`,
-    `${fmt(total / KB, 1)} KB`,
-    `<= ${CORE_BUDGET} KB`,
-    total <= CORE_BUDGET * KB,
-  );
+  // the biggest modules, each minified and gzipped on its own (so the parts add up to more than the whole)
+  const sizes = [];
+  for (const o of outputs)
+    if (o.type === "chunk")
+      for (const [id, m] of Object.entries(o.modules))
+        if (m.code) {
+          const min = (await vite.minify("module.js", m.code, { compress: true, mangle: true })).code;
+          sizes.push([relative(join(root, "src/platform"), id), gz(Buffer.from(min))]);
+        }
+  const biggest = sizes.sort((a, b) => b[1] - a[1]).slice(0, 8);
+  return { parts, adapters, files: outputs.length, raw, total, biggest };
+}
+
+async function coreRows() {
+  await sized("core", coreSizes, async (now, before) => {
+    const names = now.parts.map(([n]) => n.replace(/^(web|canvas)_/, "$1/")).join(", ");
+    notes.push(
+      `core bundle: ${names}; ${now.files} output file(s), ${fmt(now.raw / KB, 1)} KB minified, target ${JSON.stringify(await productionTarget())}; ` +
+        `biggest: ${now.biggest.map(([id, n]) => `${id} ${fmt(n / KB, 1)}`).join(", ")} KB`,
+    );
+    sizeRow(
+      `4. engine core + web adapters, minified gzip (${now.adapters} of ${ADAPTERS.length} adapters)`,
+      (s) => `${fmt(s.total / KB, 1)} KB`,
+      now,
+      before,
+      `<= ${CORE_BUDGET} KB`,
+      now.total <= CORE_BUDGET * KB,
+    );
+  });
 }
 
 // ---- 5. the game on a phone ---------------------------------------------------------------------------
@@ -684,10 +749,9 @@ try {
   if (want(2)) await part("2. browser frames", frames);
   if (want(3)) await part("3. first frame", firstFrame);
   if (want(4)) await part("4. production sizes", async () => distSizes());
-  if (want(4)) await part("4. release size", releaseSize);
-  if (want(4)) await part("4. core size", coreSize);
-  if (want(4)) await part("4. mini-game package", minigameSize);
-  if (want(4)) await part("4. WeChat mini-game package", wechatSize);
+  if (want(4)) await part("4. release size", releaseRows);
+  if (want(4)) await part("4. core size", coreRows);
+  if (want(4)) await part("4. mini-game packages", packageRows);
   if (want(5)) await part("5. phone", phoneRows);
   if (want(6)) await part("6. cheap phone", cheapRows);
   if (want(7)) await part("7. slow network", networkRows);

@@ -94,3 +94,43 @@ export function speak(voice: Voice, syllables: Syllable[]): SoundDef {
 const XFADE = 0.03;
 
 export const syl = (tone: ToneMark, onset: Onset, dur: number): Syllable => ({ tone, onset, dur });
+
+/** How long a syllable of each tone is voiced at an ordinary pace. */
+const LENGTH: Record<ToneMark, number> = { 0: 0.1, 1: 0.17, 2: 0.18, 3: 0.2, 4: 0.15 };
+
+/**
+ * How a syllable starts, from its pinyin ("zhen", "shi") or from a one-letter mark: x a hiss, h a
+ * breath, t a tap, - nothing.
+ */
+function onsetOf(s: string): Onset {
+  if (/^zh/.test(s)) return "tap";
+  if (/^(ch|sh|[xsqcz])/.test(s)) return "hiss";
+  if (/^[hf]/.test(s)) return "breath";
+  if (/^[tdjbpkg]/.test(s)) return "tap";
+  return null;
+}
+
+/**
+ * A line as it is said, one word a syllable: its pinyin (or its onset's mark) and its tone number, tone
+ * sandhi applied ("zhen1 dong3 shi4", "t4 -4 x1"), maybe with a length of its own ("ya1:0.4"). "," breaks
+ * the line with a `pause`; `pace` stretches every syllable.
+ */
+export function say(voice: Voice, line: string, pace = 1, pause = 0.16): SoundDef {
+  const tones: Tone[] = [];
+  let start = 0;
+  for (const phrase of line.split(",")) {
+    const syllables = phrase
+      .trim()
+      .split(/\s+/)
+      .map((w) => {
+        const m = /^([a-z]+|-)([0-4])(?::([\d.]+))?$/.exec(w);
+        if (!m) throw new Error(`not a syllable: ${w}`);
+        const tone = Number(m[2]) as ToneMark;
+        return syl(tone, onsetOf(m[1]!), m[3] ? Number(m[3]) : LENGTH[tone] * pace);
+      });
+    const spoken = speak(voice, syllables).tones.map((t) => ({ ...t, at: (t.at ?? 0) + start }));
+    tones.push(...spoken);
+    start = Math.max(...spoken.map((t) => (t.at ?? 0) + t.dur)) + pause;
+  }
+  return { tones };
+}

@@ -2,7 +2,7 @@
 // blast, gulps, the boat breaking, knocks, the fire drill, the slingshot, a squawk) and the castaway's
 // lines in the story levels' shared voice. Every clip is kept under the level's own key prefix.
 import { defineSounds, type SoundDef, type Tone } from "../../../platform/engine";
-import { type Onset, speak, syl, type ToneMark, type Voice } from "../common/voice";
+import { say, type Voice } from "../common/voice";
 
 /** Every clip of the level is registered as this prefix followed by its name. */
 export const SOUND_KEY_PREFIX = "孤岛求生/";
@@ -22,30 +22,8 @@ const t = (at: number, dur: number, freq: number, to: number, wave: Wave, vol: n
 const times = (n: number, gap: number, one: (i: number) => Tone[]): Tone[] =>
   Array.from({ length: n }, (_, i) => one(i).map((x) => ({ ...x, at: (x.at ?? 0) + i * gap }))).flat();
 
-const ONSETS: Record<string, Onset> = { x: "hiss", h: "breath", t: "tap", "-": null };
-const LENGTH = [0.1, 0.17, 0.18, 0.2, 0.15];
-
-/**
- * A line as it is said, one token a syllable: how it starts (x a hiss, h a breath, t a tap, - a vowel),
- * its tone, and maybe its own length ("-1:0.3"); "," is a short pause.
- */
-function line(voice: Voice, spoken: string, pace = 1): SoundDef {
-  const tones: Tone[] = [];
-  let start = 0;
-  for (const phrase of spoken.split(",")) {
-    const s = phrase
-      .trim()
-      .split(" ")
-      .map((w) => {
-        const tone = Number(w[1]) as ToneMark;
-        return syl(tone, ONSETS[w[0]!] ?? null, w[2] ? Number(w.slice(3)) : LENGTH[tone]! * pace);
-      });
-    const out = speak(voice, s).tones.map((x) => ({ ...x, at: (x.at ?? 0) + start }));
-    tones.push(...out);
-    start = Math.max(...out.map((x) => (x.at ?? 0) + x.dur)) + 0.14;
-  }
-  return { tones };
-}
+/** A line as it is said (see `say`), with a shorter pause at a comma than the other levels'. */
+const line = (voice: Voice, spoken: string, pace = 1): SoundDef => say(voice, spoken, pace, 0.14);
 
 const man: Voice = { base: 190, vol: 0.27, gap: 0.035 };
 const shivering: Voice = { ...man, shiver: true };

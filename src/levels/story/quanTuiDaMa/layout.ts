@@ -90,37 +90,40 @@ export const ITEM_PICTURES: Record<BarItemName, string> = Object.fromEntries(
 export type StreetObject = SceneObject;
 const { obj, look } = sceneObjects(key, "street");
 
-/** The street's objects in drawing order, back to front. */
-export const STREET: Record<string, StreetObject> = {
-  /** The supermarket's billboard over its door: a big red "大甩卖" sale sign. */
-  广告牌: obj("广告牌", 150, 470, 340, 110, true),
-  /** The supermarket's loudspeaker, a horn on a bracket at the billboard's right end. */
-  超市喇叭: obj("超市喇叭", 300, 400, 80, 80, true),
-  /** The onlookers at the square's edge, frowning at the noise, one with fingers in his ears. */
-  群众: obj("群众", -265, 95, 180, 150, true),
-  /** The city bus at its stop; its child, the driver in the window, shows when it starts. */
-  公交车: obj("公交车", 190, 215, 300, 150, true, [look("公交车", "公交车司机", { dx: -105, dy: 22, w: 60, h: 60 })]),
-  /** The other dancing aunties behind her, fans and red scarves; skeleton stand-in ("chong"). */
-  伴舞: obj("伴舞", -40, 200, 300, 170, false),
-  /** The auntie's cousin waiting at the bus stop, hands in his pockets. */
-  表哥: obj("表哥", 262, 170, 110, 220, true),
-  /** The square-dance loudspeaker with its cable to the socket: whole (its own picture), then cut. */
-  音响电线: obj("音响电线", 135, -30, 190, 130, true, [look("音响电线", "断开的")]),
-  /** The street clock on its post. */
-  钟表: obj("钟表", 320, -10, 80, 180, true),
-  /** The dog cage on the square: closed with the dog inside, then open and empty. */
-  狗笼子: obj("狗笼子", -285, -40, 130, 110, false, [look("狗笼子", "狗笼子关门"), look("狗笼子", "狗笼子开门")]),
-  /** The auntie; the skeleton stand-in shows one of her poses. */
-  角色: obj("角色", -60, 35, 170, 260, false),
-  /** The dog, hidden until it is let out; it walks to (−140, −70) and dances. */
-  狗: obj("狗", -285, -50, 100, 80, false),
-  /** The road across the lower street, where the toy car is let go. */
-  马路: obj("马路", 0, -138, 720, 84, false),
-  /** The passing car, parked just off the right edge until the toy car calls it. */
-  过路汽车: obj("过路汽车", 470, -138, 190, 86, true),
-  /** The banana peel on the ground, hidden until the banana is handed over. */
-  香蕉皮: obj("香蕉皮", 0, 0, 90, 60, true),
-};
+/** A street object with its name, for the table below. */
+const named = (...o: Parameters<typeof obj>): [string, StreetObject] => [o[0], obj(...o)];
+
+/** The street's objects by name, in drawing order, back to front. */
+export const STREET: Record<string, StreetObject> = Object.fromEntries([
+  // The supermarket's billboard over its door: a big red "大甩卖" sale sign.
+  named("广告牌", 150, 470, 340, 110, true),
+  // The supermarket's loudspeaker, a horn on a bracket at the billboard's right end.
+  named("超市喇叭", 300, 400, 80, 80, true),
+  // The onlookers at the square's edge, frowning at the noise, one with fingers in his ears.
+  named("群众", -265, 95, 180, 150, true),
+  // The city bus at its stop; its child, the driver in the window, shows when it starts.
+  named("公交车", 190, 215, 300, 150, true, [look("公交车", "公交车司机", { dx: -105, dy: 22, w: 60, h: 60 })]),
+  // The other dancing aunties behind her, fans and red scarves; skeleton stand-in ("chong").
+  named("伴舞", -40, 200, 300, 170, false),
+  // The auntie's cousin waiting at the bus stop, hands in his pockets.
+  named("表哥", 262, 170, 110, 220, true),
+  // The square-dance loudspeaker with its cable to the socket: whole (its own picture), then cut.
+  named("音响电线", 135, -30, 190, 130, true, [look("音响电线", "断开的")]),
+  // The street clock on its post.
+  named("钟表", 320, -10, 80, 180, true),
+  // The dog cage on the square: closed with the dog inside, then open and empty.
+  named("狗笼子", -285, -40, 130, 110, false, [look("狗笼子", "狗笼子关门"), look("狗笼子", "狗笼子开门")]),
+  // The auntie; the skeleton stand-in shows one of her poses.
+  named("角色", -60, 35, 170, 260, false),
+  // The dog, hidden until it is let out; it walks to (−140, −70) and dances.
+  named("狗", -285, -50, 100, 80, false),
+  // The road across the lower street, where the toy car is let go.
+  named("马路", 0, -138, 720, 84, false),
+  // The passing car, parked just off the right edge until the toy car calls it.
+  named("过路汽车", 470, -138, 190, 86, true),
+  // The banana peel on the ground, hidden until the banana is handed over.
+  named("香蕉皮", 0, 0, 90, 60, true),
+]);
 
 /** The things an item can be let go on (the ones with colliders). */
 export const TARGETS = ["角色", "狗笼子", "表哥", "音响电线", "群众", "广告牌", "马路", "钟表"] as const;
@@ -136,29 +139,30 @@ export const TAP_EFFECT = { w: 110, h: 110 } as const;
  * The auntie's poses, one picture each at the auntie's size (170 x 260), her feet at the bottom edge,
  * framed alike so that a change of pose never jumps. The skeleton stand-in shows one and moves it.
  */
-export const ROLE_POSES = {
-  /** Dancing: arms up, a red fan in one hand, a big grin, hips swaying. */
-  daiji: key("role/daiji"),
-  /** Dancing with the dog: the same dance, happier still, one hand reaching down. */
-  daiji2: key("role/daiji2"),
-  /** Blown up: a flash and smoke around her, hair standing on end, mouth open. */
-  pao: key("role/pao"),
-  /** Blackened: face and clothes sooty, hair frizzled, a wisp of smoke, blinking. */
-  hei: key("role/hei"),
-  /** Charging off: leaning forward, running, arms pumping, eager. */
-  chong: key("role/chong"),
-  /** Soaked: dripping wet, hair flat, drops falling, sneezing. */
-  shui: key("role/shui"),
-  /** Shooing: one hand pushed out flat, stern face. */
-  tui: key("role/tui"),
-  /** Slipping on the peel: tipped back, legs flying up, arms flung wide. */
-  xiangjiaopi: key("role/xiangjiaopi"),
-  /** Sitting on the ground, legs out, hand on her back, scowling. */
-  zuo: key("role/zuo"),
-  /** On roller skates, on one leg, arms out, delighted. */
-  lhx: key("role/lhx"),
-} as const;
-export type RolePose = keyof typeof ROLE_POSES;
+const POSES = [
+  // Dancing: arms up, a red fan in one hand, a big grin, hips swaying.
+  "daiji",
+  // Dancing with the dog: the same dance, happier still, one hand reaching down.
+  "daiji2",
+  // Blown up: a flash and smoke around her, hair standing on end, mouth open.
+  "pao",
+  // Blackened: face and clothes sooty, hair frizzled, a wisp of smoke, blinking.
+  "hei",
+  // Charging off: leaning forward, running, arms pumping, eager.
+  "chong",
+  // Soaked: dripping wet, hair flat, drops falling, sneezing.
+  "shui",
+  // Shooing: one hand pushed out flat, stern face.
+  "tui",
+  // Slipping on the peel: tipped back, legs flying up, arms flung wide.
+  "xiangjiaopi",
+  // Sitting on the ground, legs out, hand on her back, scowling.
+  "zuo",
+  // On roller skates, on one leg, arms out, delighted.
+  "lhx",
+] as const;
+export type RolePose = (typeof POSES)[number];
+export const ROLE_POSES = Object.fromEntries(POSES.map((n) => [n, key(`role/${n}`)])) as Record<RolePose, string>;
 
 /** The dancers' two looks (at the dancers' size), and the dog's two (at the dog's size). */
 export const DANCER_LOOKS = { dance: key("role/伴舞跳"), charge: key("role/伴舞冲") } as const;

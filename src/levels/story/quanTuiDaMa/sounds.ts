@@ -2,79 +2,14 @@
 // dances), the noises of the street, and everybody's lines in the story levels' shared voice. Every clip
 // is registered under the level's name, so other levels' clips of the same name never clash with ours.
 import { defineSounds, type SoundDef, type Tone } from "../../../platform/engine";
-import { type Onset, speak, syl, type ToneMark, type Voice } from "../common/voice";
+import { say, type Voice } from "../common/voice";
 import { DOG_DANCE, SQUARE_DANCE } from "./music";
 import { BANG, BARK, DING, DROP, ENGINE, FANFARE, FANFARE_END, HORN, SCHOOL_BELL, SPLASH } from "./soundsFx";
-
-/** The level's clips, by the names its rules play them under. */
-export const CLIPS: readonly string[] = [
-  "叮",
-  "广场舞",
-  "广场舞狗",
-  "点击劝退大妈",
-  "真懂事",
-  "没有300个w别想走",
-  "爆炸",
-  "100个w别想走",
-  "狗吠",
-  "表妹，我先走了",
-  "汽车发动",
-  "我这个是有蓝牙的",
-  "泼水",
-  "感冒了赔钱",
-  "这是跳舞的地儿吗",
-  "这地儿是你家的",
-  "开业大酬宾",
-  "姐妹们冲呀",
-  "单脚操神，基操勿六",
-  "鸣笛",
-  "退退退",
-  "下课铃",
-  "接孩子喽",
-  "人家还单着呢",
-];
 
 /** Every clip of the level is registered as this prefix followed by its name. */
 export const SOUND_KEY_PREFIX = "劝退大妈/";
 
 // ---- lines --------------------------------------------------------------------------------------
-
-/** How a syllable starts, from its pinyin. */
-function onsetOf(py: string): Onset {
-  if (/^zh/.test(py)) return "tap";
-  if (/^(ch|sh|[xsqcz])/.test(py)) return "hiss";
-  if (/^[hf]/.test(py)) return "breath";
-  if (/^[tdjbpkg]/.test(py)) return "tap";
-  return null;
-}
-
-/** How long a syllable of each tone is voiced at an ordinary pace. */
-const LENGTH: Record<ToneMark, number> = { 0: 0.1, 1: 0.17, 2: 0.18, 3: 0.2, 4: 0.15 };
-
-/**
- * A line written in pinyin with tone numbers, as it is said (tone sandhi applied): "zhen1 dong3 shi4".
- * A syllable may give its own length ("ya1:0.4"); "," breaks the line with a pause (at a comma or an
- * exclamation mark). `pace` stretches every syllable.
- */
-function say(voice: Voice, line: string, pace = 1, pause = 0.16): SoundDef {
-  const tones: Tone[] = [];
-  let start = 0;
-  for (const phrase of line.split(",")) {
-    const syllables = phrase
-      .trim()
-      .split(/\s+/)
-      .map((w) => {
-        const m = /^([a-z]+)([0-4])(?::([\d.]+))?$/.exec(w);
-        if (!m) throw new Error(`not a syllable: ${w}`);
-        const tone = Number(m[2]) as ToneMark;
-        return syl(tone, onsetOf(m[1]!), m[3] ? Number(m[3]) : LENGTH[tone] * pace);
-      });
-    const spoken = speak(voice, syllables).tones;
-    for (const t of spoken) tones.push({ ...t, at: (t.at ?? 0) + start });
-    start = Math.max(...tones.map((t) => (t.at ?? 0) + t.dur)) + pause;
-  }
-  return { tones };
-}
 
 /** The line through a loudhailer: a buzzy square doubling the voice, and a hiss of the horn. */
 function megaphone(line: SoundDef, at: number): Tone[] {
@@ -144,5 +79,8 @@ const sounds: Record<string, SoundDef> = {
   // 哼！人家还单着呢！ coy
   人家还单着呢: say(coyGirl, "heng1:0.28, ren2 jia1 hai2 dan1 zhe0 ne0:0.3", 1.05),
 };
+
+/** The level's clips, by the names its rules play them under (the music loops second and third). */
+export const CLIPS: readonly string[] = Object.keys(sounds);
 
 defineSounds(Object.fromEntries(Object.entries(sounds).map(([name, def]) => [SOUND_KEY_PREFIX + name, def])));

@@ -19,7 +19,7 @@
 //   'text' x y size       bold text, centred, in the fill over the outline
 //   ( .. ) a group, then: | X  again mirrored about x = X;  * n dx dy  n times, stepping;
 //                         @ n x y  n times round (x, y)
-import { finish, INK, roundPath, text } from "../../../../kit/paint";
+import { finish, INK, linear, radial, roundPath, text } from "../../../../kit/paint";
 import type { Picture } from "../../../../platform/engine";
 
 export type G = CanvasRenderingContext2D;
@@ -78,18 +78,13 @@ function colour(s: string): string {
   return `rgba(${v[0]},${v[1]},${v[2]},${(v[3]! / 255).toFixed(2)})`;
 }
 
-/** A gradient's stops; one colour alone becomes a light-to-dark ramp of it. */
-function stops(gr: CanvasGradient, c: string[]): CanvasGradient {
-  if (c.length < 2) {
-    const h = c[0]!.length < 5 ? c[0]!.replace(/\w/g, "$&$&") : c[0]!;
-    const mix = (to: number, k: number): string =>
-      `rgb(${[1, 3, 5].map((i) => Math.round(parseInt(h.substr(i, 2), 16) * (1 - k) + to * k))})`;
-    c = [mix(255, 0.3), c[0]!, mix(0, 0.25)];
-  }
-  c.forEach((s, k) => {
-    gr.addColorStop(k / (c.length - 1), s);
-  });
-  return gr;
+/** A gradient's colours; one colour alone becomes a light-to-dark ramp of it. */
+function ramp(c: string[]): string[] {
+  if (c.length > 1) return c;
+  const h = c[0]!.length < 5 ? c[0]!.replace(/\w/g, "$&$&") : c[0]!;
+  const mix = (to: number, k: number): string =>
+    `rgb(${[1, 3, 5].map((i) => Math.round(parseInt(h.substr(i, 2), 16) * (1 - k) + to * k))})`;
+  return [mix(255, 0.3), c[0]!, mix(0, 0.25)];
 }
 
 /** Draws a sketch (see the top of this file). */
@@ -105,10 +100,8 @@ export function sk(g: G, src: string): void {
   const style = (): string | CanvasGradient | null => {
     if (!Array.isArray(fill)) return fill;
     const [x0, y0, x1, y1] = box;
-    return stops(
-      fill[0] === "v" ? g.createLinearGradient(0, y0!, 0, y1!) : g.createLinearGradient(x0!, 0, x1!, 0),
-      fill.slice(1),
-    );
+    const c = ramp(fill.slice(1));
+    return fill[0] === "v" ? linear(g, 0, y0!, 0, y1!, c) : linear(g, x0!, 0, x1!, 0, c);
   };
   const paint = (withFill = true): void => finish(g, withFill ? style() : null, lw ? ink : null, lw);
   const begin = (): void => {
@@ -167,8 +160,8 @@ export function sk(g: G, src: string): void {
       else if (op[0] === "'") text(g, op.slice(1, -1), a[0]!, a[1]!, a[2]!, style(), lw ? ink : null, lw);
       else if (op === "_") fill = null;
       else if (op === "v" || op === "h") fill = [op, ...cs];
-      else if (op === "g") fill = stops(g.createLinearGradient(a[0]!, a[1]!, a[2]!, a[3]!), cs);
-      else if (op === "r") fill = stops(g.createRadialGradient(a[0]!, a[1]!, 0, a[0]!, a[1]!, a[2]!), cs);
+      else if (op === "g") fill = linear(g, a[0]!, a[1]!, a[2]!, a[3]!, ramp(cs));
+      else if (op === "r") fill = radial(g, a[0]!, a[1]!, a[2]!, ramp(cs));
       else if (op === "k" || op === "s") {
         ink = cs[0] ?? INK;
         lw = a[0]!;
