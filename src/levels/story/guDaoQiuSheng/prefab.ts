@@ -28,10 +28,11 @@ import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
 import type { GuDaoEventHide, GuDaoEventMove, GuDaoEventShow, HideSetup } from "./contentEvents";
 import type { GuDaoItemMng } from "./controller";
-import { ANSWER_LINES, HINT_LINES } from "./hints";
 import {
+  ANSWER_LINES,
   FIRE_START_SCALE,
   HIDDEN,
+  HINT_LINES,
   ISLAND,
   LEVEL,
   LINES,
@@ -42,9 +43,9 @@ import {
   SCREEN,
   STICK,
 } from "./layout";
-import { BODY, castawaySkeleton, ICE } from "./pose";
 import type { GuDaoRole } from "./role";
 import { dropHiding } from "./rules";
+import { BODY, castawaySkeleton, ICE } from "./skeletons";
 import { CLIPS } from "./sounds";
 import type { GuDaoShuiPing, GuDaoWangDou } from "./things";
 

@@ -4,8 +4,8 @@ import { BoxCollider, type Node, Skeleton, Sprite, STEP, soundDef } from "../../
 import { MISSING_CLIP } from "../common";
 import { OPENING_LINE, PLAYED_CLIPS } from "./controller";
 import { ROLE_HEAD_LOOKS } from "./layout";
-import { BREATH_TIME } from "./roleSkeleton";
 import { CAT_WALK, TO_BAR } from "./rules";
+import { BREATH_TIME } from "./skeletons";
 import { CLIPS } from "./sounds";
 import { playXueYe, seal, type XueYePlay } from "./testing";
 
