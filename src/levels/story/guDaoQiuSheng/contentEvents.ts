@@ -7,9 +7,9 @@ import { G } from "../../../core/globals";
 import { BoxCollider, type Collider, Component, registerComponent, type TouchEvent } from "../../../platform/engine";
 import { DropWindow, playTapEffect } from "../common";
 import { find, isFrozen, playSfx, rulesOn, speak } from "./controller";
-import { DROP_WINDOW, Drag } from "./drag";
+import { Drag } from "./drag";
 import { LINES } from "./layout";
-import { dropHiding, dropRule, SOUNDS_WHEN_SHOWN } from "./rules";
+import { DROP_WINDOW, dropHiding, dropRule, SOUNDS_WHEN_SHOWN, THING_WINDOW } from "./rules";
 
 /** Logged, followed by the name, when an object to show is not on the island. */
 export const MISSING_SHOW = "要显示的物体不存在 ";
@@ -124,8 +124,8 @@ export class GuDaoEventMove extends Drag {
   collisionByTouchEnd = true;
   /** 松手立马返回: it goes home right after a release. */
   backByTouchEnd = true;
-  /** Each release's window runs its own time, and the hint does not wait for it. */
-  private readonly drop = new DropWindow(this, { overlapping: true, settles: false });
+  /** The window after each release, by the level's rules. */
+  private readonly drop = new DropWindow(this, THING_WINDOW);
 
   override onLoad(): void {
     super.onLoad();
