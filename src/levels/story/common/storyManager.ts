@@ -1,7 +1,7 @@
-// The frame every story level's manager stands on: the level's clips played by name (`StorySounds`), its objects
-// found by name among the manager's children, the layer the tap effect shows in, the colliders on
-// while the level is on show, and the outcome once decided (from then on no rule of the level acts,
-// only its ending plays on).
+// The frame every story level's manager stands on: the level's clips played by name (`StorySounds`, which
+// the levels' sound managers stand on too), its objects found by name among the manager's children, the
+// layer the tap effect shows in, the colliders on while the level is on show, and the outcome once
+// decided (from then on no rule of the level acts, only its ending plays on).
 import { G } from "../../../core/globals";
 import { Component, type ComponentClass, type Node } from "../../../platform/engine";
 import { ClipPlayer } from "./clipPlayer";
