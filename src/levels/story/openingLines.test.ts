@@ -7,7 +7,7 @@ import { playGuCun } from "./guCunLaoZhai/testing";
 import { OPENING as YUANXIAO_OPENING } from "./huanDuYuanXiao/layout";
 import { playYuanXiao } from "./huanDuYuanXiao/testing";
 import { playXiGua } from "./xiGuaTaoWa/testing";
-import { OPENING_DELAY, OPENING_LINE } from "./xueYeWeiLu/controller";
+import { OPENING_DELAY, OPENING_LINE } from "./xueYeWeiLu/layout";
 import { playXueYe } from "./xueYeWeiLu/testing";
 
 const textOf = (n: Node | null | undefined): string | null => n?.getComponent(Label)?.string ?? null;
