@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OPENING_LINE } from "../src/levels/story/xueYeWeiLu/controller";
-import { BAR_ORDER } from "../src/levels/story/xueYeWeiLu/layout";
+import { BAR_ORDER, OPENING_LINE } from "../src/levels/story/xueYeWeiLu/layout";
 import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
 import { lineOnShow, OPENING_SCREENS, tapAs } from "./opening";
 import { browserSuite } from "./suite";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PIECES, SCREEN, trayPlace } from "../src/levels/story/huanDuYuanXiao/layout";
-import { OPENING_TEXT } from "../src/levels/story/huanDuYuanXiao/opening";
+import { OPENING, PIECES, SCREEN, trayPlace } from "../src/levels/story/huanDuYuanXiao/layout";
 import { centre, closeInterstitial, type Game, openLevel, type Screen, shown } from "./game";
 import { lineOnShow, OPENING_SCREENS, tapAs } from "./opening";
 import { browserSuite } from "./suite";
@@ -58,7 +57,7 @@ describe("欢度元宵 in Chromium", () => {
   it.each(OPENING_SCREENS)("holds its opening line across the sky until the first touch ($tag)", async (c) => {
     const g = await open(c.screen);
     await g.page.waitForTimeout(3500);
-    const line = await lineOnShow(g, `${ROOT}/openingLine/label`, OPENING_TEXT);
+    const line = await lineOnShow(g, `${ROOT}/openingLine/label`, OPENING.text);
     // below the lanterns' row and above the tray the pieces are dragged from
     const half = await g.box(`${OBJ}/灯笼/左火/火`);
     expect(line.y).toBeGreaterThan(half.y + half.h);

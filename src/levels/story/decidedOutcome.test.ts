@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BoxCollider, Button, Label, type Node, Skeleton, Sprite } from "../../platform/engine";
 import type { StoryPlay } from "./common/testing";
-import { LID } from "./guCunLaoZhai/item";
 import { playGuCun } from "./guCunLaoZhai/testing";
 import { playYuanXiao } from "./huanDuYuanXiao/testing";
 import { playXiGua } from "./xiGuaTaoWa/testing";
@@ -131,22 +130,7 @@ const ROWS: Row[] = [
       return {
         p,
         decide: () => {
-          for (const name of [
-            "树",
-            "十字架",
-            "棺材",
-            "木乃伊",
-            "对联",
-            "月亮",
-            "灯笼1",
-            "灯笼2",
-            "水井",
-            "女鬼",
-            "墙",
-          ]) {
-            if (name === "木乃伊") p.h.advance(LID.mummy + LID.slideAfter + LID.slide);
-            p.build(name);
-          }
+          p.buildAll();
         },
         // every tile is taken by then: touches on the bar and on the objects
         tries: () => {

@@ -7,7 +7,6 @@ import { ENDING_SHOWN } from "../../frame/dialogs/endings";
 import { LEVEL_MUSIC_VOLUME } from "../../frame/levelMusic";
 import { MENU_MUSIC } from "../../shell/sound";
 import bundleMode from "../bundleMode";
-import { LID } from "./guCunLaoZhai/item";
 import { playGuCun } from "./guCunLaoZhai/testing";
 import { playGuDao } from "./guDaoQiuSheng/testing";
 import { playYuanXiao } from "./huanDuYuanXiao/testing";
@@ -29,10 +28,7 @@ const ROWS: { name: string; outcome: "游戏胜利" | "游戏失败"; play(): Ru
     play: () => playGuCun({ bundles }),
     end: (run) => {
       const p = run as ReturnType<typeof playGuCun>;
-      for (const name of ["树", "十字架", "棺材", "木乃伊", "对联", "月亮", "灯笼1", "灯笼2", "水井", "女鬼", "墙"]) {
-        if (name === "木乃伊") p.h.advance(LID.mummy + LID.slideAfter + LID.slide);
-        p.build(name);
-      }
+      p.buildAll();
       p.h.advance(7);
     },
   },

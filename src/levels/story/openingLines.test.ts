@@ -4,10 +4,10 @@ import { OPENING_FADE } from "./common";
 import type { StoryPlay } from "./common/testing";
 import { OPENING } from "./guCunLaoZhai/layout";
 import { playGuCun } from "./guCunLaoZhai/testing";
-import { OPENING_TEXT } from "./huanDuYuanXiao/opening";
+import { OPENING as YUANXIAO_OPENING } from "./huanDuYuanXiao/layout";
 import { playYuanXiao } from "./huanDuYuanXiao/testing";
 import { playXiGua } from "./xiGuaTaoWa/testing";
-import { OPENING_DELAY, OPENING_LINE } from "./xueYeWeiLu/controller";
+import { OPENING_DELAY, OPENING_LINE } from "./xueYeWeiLu/layout";
 import { playXueYe } from "./xueYeWeiLu/testing";
 
 const textOf = (n: Node | null | undefined): string | null => n?.getComponent(Label)?.string ?? null;
@@ -49,7 +49,7 @@ const ROWS: { name: string; from: number; text: string; play(): Opening }[] = [
   {
     name: "欢度元宵",
     from: 0,
-    text: OPENING_TEXT,
+    text: YUANXIAO_OPENING.text,
     play: () => {
       const p = playYuanXiao();
       return { h: p.h, shown: () => banner(p), act: () => p.h.tap(p.root.getChildByName("街道")!) };

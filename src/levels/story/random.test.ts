@@ -5,6 +5,7 @@ import type { StoryPlay } from "./common/testing";
 import type { GuCunItemMng } from "./guCunLaoZhai/controller";
 import { playGuCun } from "./guCunLaoZhai/testing";
 import type { GuDaoRole } from "./guDaoQiuSheng/role";
+import { MOVED } from "./guDaoQiuSheng/rules";
 import { playGuDao } from "./guDaoQiuSheng/testing";
 import type { HuanDuYuanXiaoControl } from "./huanDuYuanXiao/controller";
 import { playYuanXiao } from "./huanDuYuanXiao/testing";
@@ -41,7 +42,8 @@ const ROWS: Row[] = [
     name: "孤岛求生",
     play: () => {
       const p = playGuDao({ keepHints: true });
-      const moved = ["石头", "羽绒服", "椰子", "鱼竿", "汽油", "水瓶", "蜡烛", "网兜", "叉棍的鱼", "木棍"];
+      // what is dragged and let go, then the things that drag by components of their own
+      const moved = [...MOVED, "蜡烛", "网兜", "叉棍的鱼", "木棍"];
       return { ...p, bar: () => moved.map((n) => p.obj(n)) };
     },
     holds: (p) => {

@@ -53,10 +53,17 @@ export class DropWindow {
   /**
    * Switches the collider on; `seconds` later `then` runs, unless the window was shut before. Until
    * then the piece counts as on its way home (the hint panel waits for it), unless the rules say not.
+   * A window of 0 s is over at the release itself: `then` runs at once, on what the piece met before
+   * (a piece whose collider is live while it is held).
    */
   open(seconds: number, then: () => void): void {
     const { overlapping = false, settles = true, markOnly = false } = this.rules;
     if (!overlapping) this.ending?.cancel();
+    if (seconds <= 0) {
+      if (!overlapping) this.ending = null;
+      then();
+      return;
+    }
     this.marked = true;
     if (this.collider && !markOnly) this.collider.enabled = true;
     if (settles) this.homing(true);

@@ -47,6 +47,23 @@ describe("drop windows by the level's rules", () => {
   );
 });
 
+describe("a drop window of 0 s", () => {
+  it("is over at the release itself: its end runs at once, and a window still open ends first", () => {
+    const h = new Harness();
+    const scene = h.boot(defineScene("s", () => new Node("s")));
+    const n = scene.addChild(new Node("piece").setSize(50, 50));
+    const box = n.addComponent(BoxCollider);
+    const drop = new DropWindow(n.addComponent(Component), { markOnly: true, settles: false });
+    drop.take();
+    const ended: string[] = [];
+    drop.open(DROP_WINDOW, () => ended.push("long"));
+    drop.open(0, () => ended.push("at once"));
+    expect(ended).toEqual(["at once"]);
+    h.advance(2 * DROP_WINDOW);
+    expect([ended, box.enabled, h.director.input.settling]).toEqual([["at once"], true, false]);
+  });
+});
+
 describe("a piece in its drop window is on its way home", () => {
   const mount = () => {
     const h = new Harness();

@@ -5,7 +5,7 @@ export { FitToView } from "../../../kit/nodes";
 export { BarItem, type BarItemLevel, sceneCanvas } from "./barItem";
 export { ClipPlayer, MISSING_CLIP } from "./clipPlayer";
 export { DragPiece } from "./dragPiece";
-export { DROP_WINDOW, DropWindow, followTouch, NO_SHAKE, shakeNo } from "./dropWindow";
+export { DROP_WINDOW, DropWindow, type DropWindowRules, followTouch, NO_SHAKE, shakeNo } from "./dropWindow";
 export type { StoryClips, StoryLevel } from "./level";
 export {
   buildOpeningLine,
@@ -17,5 +17,5 @@ export {
   watchFirstTouch,
 } from "./openingLine";
 export { DEFAULT_LINE_SECONDS, SpeechBox } from "./speechBox";
-export { levelPart, StoryManager } from "./storyManager";
+export { levelPart, StoryManager, StorySounds } from "./storyManager";
 export { buildTapEffect, playTapEffect, TAP_ANIMATION, TAP_EFFECT, TAP_EFFECT_TIME } from "./tapEffect";

@@ -1,23 +1,47 @@
-// The frame every story level's manager stands on: the level's clips played by name, its objects
-// found by name among the manager's children, the layer the tap effect shows in, the colliders on
-// while the level is on show, and the outcome once decided (from then on no rule of the level acts,
-// only its ending plays on).
+// The frame every story level's manager stands on: the level's clips played by name (`StorySounds`, which
+// the levels' sound managers stand on too), its objects found by name among the manager's children, the
+// layer the tap effect shows in, the colliders on while the level is on show, and the outcome once
+// decided (from then on no rule of the level acts, only its ending plays on).
 import { G } from "../../../core/globals";
 import { Component, type ComponentClass, type Node } from "../../../platform/engine";
 import { ClipPlayer } from "./clipPlayer";
 import { levelRootOf } from "./openingLine";
 
-export abstract class StoryManager extends Component {
+/**
+ * A level's clips played by name: the clip handling of every story manager, and of the sound managers
+ * of 欢度元宵 and 西瓜套娃, which play through a table of the clips' places.
+ */
+export abstract class StorySounds extends Component {
   /** The level's clips, by name. */
   sfxArr: readonly string[] = [];
   protected player: ClipPlayer | null = null;
-  private decided = false;
-  private collidersWereOn = false;
+  /** Each clip name's place in `sfxArr`, when the level plays through such a table (else by name). */
+  protected clipPlaces: Readonly<Record<string, number>> | null = null;
 
   /** Makes the clip player over `sfxArr` (the names in `loops` loop); called at load. */
   protected loadClips(loops: Iterable<string> = [], keyPrefix = ""): void {
     this.player = new ClipPlayer(this.director, this.sfxArr, loops, keyPrefix);
   }
+
+  /**
+   * Plays the first clip of `sfxArr` with this name; a missing one is logged. Through a table of
+   * places: the clip at the name's place, once; a name not in the table plays nothing.
+   */
+  playSfx(name: string): void {
+    if (!this.player) return;
+    this.player.clips = this.sfxArr;
+    if (!this.clipPlaces) {
+      this.player.play(name);
+      return;
+    }
+    const clip = this.sfxArr[this.clipPlaces[name] ?? -1];
+    if (clip !== undefined) this.player.play(clip);
+  }
+}
+
+export abstract class StoryManager extends StorySounds {
+  private decided = false;
+  private collidersWereOn = false;
 
   /** Switches the colliders on, for the level's drops. */
   protected collidersOn(): void {
@@ -29,13 +53,6 @@ export abstract class StoryManager extends Component {
   override onDestroy(): void {
     const d = this.node.director;
     if (d && this.collidersWereOn) d.collisions.enabled = false;
-  }
-
-  /** Plays the first clip of `sfxArr` with this name; a missing one is logged. */
-  playSfx(name: string): void {
-    if (!this.player) return;
-    this.player.clips = this.sfxArr;
-    this.player.play(name);
   }
 
   /** A direct child of the manager's node by name. */

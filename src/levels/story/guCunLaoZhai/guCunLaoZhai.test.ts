@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BoxCollider, STEP } from "../../../platform/engine";
 import { FADE_IN, LID, SEAT_TIME } from "./item";
-import { HOP, THINGS } from "./layout";
+import { ANSWER_ORDER, HOP, THINGS } from "./layout";
 import { SOUND_KEY_PREFIX } from "./sounds";
 import { type GuCunPlay, playGuCun } from "./testing";
 
@@ -9,23 +9,16 @@ import { type GuCunPlay, playGuCun } from "./testing";
 const upTo = (p: GuCunPlay, from: number, t: number) => p.h.advance(from + t - p.h.time);
 const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(STEP + 1e-9);
 
-/** Builds the objects in order, waiting for the coffin's lid before the mummy; returns the last drop's time. */
+/** Builds the objects in order (the harness's walk), checking the count and the lightning after each. */
 function buildAll(p: GuCunPlay, order: readonly string[]): number {
-  let at = 0;
-  for (const [i, name] of order.entries()) {
-    if (name === "木乃伊") p.h.advance(LID.mummy + LID.slideAfter + LID.slide);
-    at = p.build(name);
+  return p.buildAll(order, (name, i) => {
     expect([name, p.mng.num]).toEqual([name, i + 1]);
     if (i < order.length - 1) expect(p.layer.getChildByName("闪屏")!.active).toBe(false);
-  }
-  return at;
+  });
 }
 
 const ORDERS = [
-  {
-    end: "the wall",
-    order: ["树", "十字架", "棺材", "木乃伊", "对联", "月亮", "灯笼1", "灯笼2", "水井", "女鬼", "墙"],
-  },
+  { end: "the wall", order: ANSWER_ORDER },
   {
     end: "the mummy",
     order: ["墙", "女鬼", "水井", "灯笼2", "灯笼1", "月亮", "对联", "十字架", "树", "棺材", "木乃伊"],

@@ -83,6 +83,20 @@ export const THINGS: Record<string, Thing> = {
     h: 200,
   }),
 };
+/** The answer page's rows: every object, in the order the answer builds them (the mummy once the coffin is open). */
+export const ANSWER_ORDER: readonly string[] = [
+  "树",
+  "十字架",
+  "棺材",
+  "木乃伊",
+  "对联",
+  "月亮",
+  "灯笼1",
+  "灯笼2",
+  "水井",
+  "女鬼",
+  "墙",
+];
 /** The objects directly on the object layer; the mummy lies in the coffin. */
 export const LAYER_THINGS = Object.keys(THINGS).filter((n) => n !== "木乃伊");
 /** Objects needed for the victory. */

@@ -5,7 +5,8 @@ import { playStory } from "../common/testing";
 import { guCunLaoZhai } from ".";
 import { GuCunByte } from "./byte";
 import type { GuCunItemMng } from "./controller";
-import type { GuCunItem } from "./item";
+import { type GuCunItem, LID } from "./item";
+import { ANSWER_ORDER } from "./layout";
 
 export interface GuCunOptions {
   screen?: [number, number];
@@ -13,6 +14,21 @@ export interface GuCunOptions {
   /** Keeps the hint panel, which opens by itself every 30 s. */
   keepHints?: boolean;
 }
+
+/** Every object in an order a player wins by: the wall last, the mummy once the coffin's lid is off. */
+export const BUILD_ORDER = [
+  "树",
+  "十字架",
+  "棺材",
+  "木乃伊",
+  "对联",
+  "月亮",
+  "灯笼1",
+  "灯笼2",
+  "水井",
+  "女鬼",
+  "墙",
+] as const;
 
 /** Mounts 古村老宅 and returns the drops and looks the tests play it with. */
 export function playGuCun(opts: GuCunOptions = {}) {
@@ -52,6 +68,26 @@ export function playGuCun(opts: GuCunOptions = {}) {
   const dropChar = (char: string, onto: string | Vec2): number =>
     p.drop(tile(char), typeof onto === "string" ? thing(onto) : onto);
 
+  /** Drops every character the object still needs, in its recipe's order; returns the last drop's time. */
+  const build = (name: string): number => {
+    let at = Number.NaN;
+    for (const ch of item(name).targetArr) at = dropChar(ch, name);
+    return at;
+  };
+  /**
+   * Builds the objects in order (by default the answer page's, the wall last), waiting for the coffin's
+   * lid before the mummy, with `each` after every object; returns the last drop's time.
+   */
+  const buildAll = (order: readonly string[] = ANSWER_ORDER, each?: (name: string, i: number) => void): number => {
+    let at = 0;
+    for (const [i, name] of order.entries()) {
+      if (name === "木乃伊") h.advance(LID.mummy + LID.slideAfter + LID.slide);
+      at = build(name);
+      each?.(name, i);
+    }
+    return at;
+  };
+
   return {
     ...p,
     layer,
@@ -66,12 +102,8 @@ export function playGuCun(opts: GuCunOptions = {}) {
     dropChar,
     /** When a clip was heard, each time. */
     heardAt: (clip: string): number[] => heard.filter((c) => c.clip === clip).map((c) => c.time),
-    /** Drops every character the object still needs, in its recipe's order; returns the last drop's time. */
-    build: (name: string): number => {
-      let at = Number.NaN;
-      for (const ch of item(name).targetArr) at = dropChar(ch, name);
-      return at;
-    },
+    build,
+    buildAll,
     /** The object's finished look. */
     look: (name: string): Node => thing(name).children[0]!,
   };

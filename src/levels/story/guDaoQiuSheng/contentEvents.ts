@@ -1,15 +1,15 @@
 // The island's three generic event components, set up per object in the prefab: things that vanish when
 // tapped or hit (event_hide), things that show something when they vanish (event_show), and things the
-// player drags and lets go (event_move). Also the speech box and the tap layer. What each drop does is
+// player drags and lets go (event_move). Also the tap layer. What each drop does is
 // in rules.ts, keyed by (item, target). Once the outcome is decided nothing hides any more: a thing let
 // go anywhere just goes home.
 import { G } from "../../../core/globals";
 import { BoxCollider, type Collider, Component, registerComponent, type TouchEvent } from "../../../platform/engine";
-import { DropWindow, playTapEffect, SpeechBox } from "../common";
+import { DropWindow, playTapEffect } from "../common";
 import { find, isFrozen, playSfx, rulesOn, speak } from "./controller";
-import { DROP_WINDOW, Drag } from "./drag";
+import { Drag } from "./drag";
 import { LINES } from "./layout";
-import { dropHiding, dropRule, SOUNDS_WHEN_SHOWN } from "./rules";
+import { DROP_WINDOW, dropHiding, dropRule, SOUNDS_WHEN_SHOWN, THING_WINDOW } from "./rules";
 
 /** Logged, followed by the name, when an object to show is not on the island. */
 export const MISSING_SHOW = "要显示的物体不存在 ";
@@ -124,8 +124,8 @@ export class GuDaoEventMove extends Drag {
   collisionByTouchEnd = true;
   /** 松手立马返回: it goes home right after a release. */
   backByTouchEnd = true;
-  /** Each release's window runs its own time, and the hint does not wait for it. */
-  private readonly drop = new DropWindow(this, { overlapping: true, settles: false });
+  /** The window after each release, by the level's rules. */
+  private readonly drop = new DropWindow(this, THING_WINDOW);
 
   override onLoad(): void {
     super.onLoad();
@@ -151,13 +151,6 @@ export class GuDaoEventMove extends Drag {
   }
 }
 
-/** The speech box: every line shows for 2 s, whatever time comes with it. */
-export class GuDaoDialog extends SpeechBox {
-  override say(text: string): void {
-    super.say(text, 2);
-  }
-}
-
 /** The tap layer over the playfield: every touch goes on beneath it, with the tap effect and its click. */
 export class GuDaoClick extends Component {
   override onLoad(): void {
@@ -176,5 +169,4 @@ export class GuDaoClick extends Component {
 registerComponent("guDaoQiuSheng_event_hide", GuDaoEventHide);
 registerComponent("guDaoQiuSheng_event_show", GuDaoEventShow);
 registerComponent("guDaoQiuSheng_event_move", GuDaoEventMove);
-registerComponent("guDaoQiuSheng_dialog", GuDaoDialog);
 registerComponent("guDaoQiuSheng_click", GuDaoClick);

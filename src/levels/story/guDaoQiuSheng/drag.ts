@@ -8,8 +8,6 @@ import { DragPiece } from "../common";
 
 /** Seconds of the slide home. */
 export const HOME_TIME = 0.2;
-/** Seconds a released thing's collider looks for what it was let go on. */
-export const DROP_WINDOW = 0.01;
 
 export class Drag extends DragPiece {
   /** Where it slides back to. */

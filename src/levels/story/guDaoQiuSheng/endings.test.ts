@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node, Vec2 } from "../../../platform/engine";
-import { type GuDaoPlay, playGuDao } from "./testing";
+import { TAP_HIDES } from "./rules";
+import { DROP_PAIRS, type GuDaoPlay, playGuDao } from "./testing";
 
 // Once the run is won or lost, the island's rules stop: whatever the player tries while the ending plays
 // (drops, taps) and whatever was still timed (the cooling, winter falling, the fire) changes nothing, and
@@ -42,22 +43,11 @@ function thawed(p: GuDaoPlay): void {
 
 /** Every rule the player could still try: drops of what is on show, and taps; how many were tried. */
 function tryEverything(p: GuDaoPlay): number {
-  const drops: [string, string | Vec2][] = [
-    ["汽油", "火"],
-    ["水瓶", sea(p)],
-    ["水瓶", "角色"],
-    ["羽绒服", "角色"],
-    ["石头", "船"],
-    ["网兜", sea(p)],
-    ["木棍", "椰子树"],
-    ["木棍", "柴火"],
-    ["木棍", "袜子"],
-    ["叉棍的鱼", "火"],
-    ["叉棍的鱼", "角色"],
-    ["蜡烛", "火"],
-  ];
+  // the sea is a wide target: its drops go to a point in it
+  const drops = DROP_PAIRS.map(([name, onto]): [string, string | Vec2] => [name, onto === "大海" ? sea(p) : onto]);
   let tried = 0;
-  for (const name of ["鞋子", "上衣", "柴火"])
+  // what a tap hides, and the firewood a tap lights
+  for (const name of [...Object.keys(TAP_HIDES), "柴火"])
     if (p.shown(name)) {
       p.tap(name);
       tried++;

@@ -4,6 +4,7 @@ import { hintPictures } from "../../../frame/hint";
 import type { StoryLevel } from "../common";
 import { pictures } from "./art";
 import "./contentEvents";
+import "./dialog";
 import { LEVEL } from "./layout";
 import { guDaoQiuShengPrefab } from "./prefab";
 import "./role";

@@ -28,10 +28,11 @@ import { buildOpeningLine, buildTapEffect, FitToView } from "../common";
 import { buildSceneObject } from "../common/sceneObject";
 import type { GuDaoEventHide, GuDaoEventMove, GuDaoEventShow, HideSetup } from "./contentEvents";
 import type { GuDaoItemMng } from "./controller";
-import { ANSWER_LINES, HINT_LINES } from "./hints";
 import {
+  ANSWER_LINES,
   FIRE_START_SCALE,
   HIDDEN,
+  HINT_LINES,
   ISLAND,
   LEVEL,
   LINES,
@@ -42,9 +43,9 @@ import {
   SCREEN,
   STICK,
 } from "./layout";
-import { BODY, castawaySkeleton, ICE } from "./pose";
 import type { GuDaoRole } from "./role";
-import { dropHiding } from "./rules";
+import { COLLIDERS, dropHiding, GRAB_AREAS, MOVED, SHOWS_WHEN_HIDDEN, TAP_HIDES } from "./rules";
+import { BODY, castawaySkeleton, ICE } from "./skeletons";
 import { CLIPS } from "./sounds";
 import type { GuDaoShuiPing, GuDaoWangDou } from "./things";
 
@@ -55,41 +56,25 @@ const hides = (n: Node, setup: HideSetup): void => {
 const shows = (n: Node, name: string): void => {
   n.addComponent<GuDaoEventShow>("guDaoQiuSheng_event_show").showNodeName = name;
 };
-/** The drop that makes this object vanish (rules.ts), heard by its hide component. */
-const hidesOnDrop = (n: Node): void => {
+/** The rules an object vanishes and shows by (rules.ts): a drop that hides it, a tap, what it brings into view. */
+const vanishes = (n: Node): void => {
   const drop = dropHiding(n.name);
-  if (!drop) return;
-  const { playerAnimName, dialogText } = drop.rule;
-  hides(n, {
-    hideReason: "碰撞",
-    collisionNodeName: drop.partner,
-    ...(playerAnimName ? { playerAnimName } : {}),
-    ...(dialogText ? { dialogText } : {}),
-  });
+  if (drop) {
+    const { playerAnimName, dialogText } = drop.rule;
+    hides(n, {
+      hideReason: "碰撞",
+      collisionNodeName: drop.partner,
+      ...(playerAnimName ? { playerAnimName } : {}),
+      ...(dialogText ? { dialogText } : {}),
+    });
+  }
+  const tap = TAP_HIDES[n.name];
+  if (tap) hides(n, { hideReason: "点击", ...tap });
+  const shown = SHOWS_WHEN_HIDDEN[n.name];
+  if (shown) shows(n, shown);
 };
 
-/** Colliders on: what is let go somewhere, and what things are let go on. */
-const COLLIDERS = [
-  "大海",
-  "船",
-  "石头",
-  "羽绒服",
-  "柴火",
-  "火",
-  "椰子",
-  "袜子",
-  "鱼",
-  "叉棍的鱼",
-  "绳子",
-  "鱼竿",
-  "汽油",
-  "水瓶",
-  "蜡烛",
-];
-/** Dragged and let go: collider live only on release. */
-const MOVED = ["石头", "羽绒服", "椰子", "鱼竿", "汽油", "水瓶"];
-
-/** Each object's own rules, after it is built. */
+/** Each object's own parts and components, after it is built. */
 const SETUP: Record<string, (n: Node) => void> = {
   鸟: (n) => n.addComponent("guDaoQiuSheng_niao"),
   椰子树: (n) => {
@@ -99,18 +84,13 @@ const SETUP: Record<string, (n: Node) => void> = {
     }));
   },
   鱼竿动画: (n) => n.addComponent("guDaoQiuSheng_yuGan"),
-  钱箱: (n) => hides(n, { hideReason: "点击", dialogText: "谢谢老板" }),
-  船: (n) => shows(n, "木棍堆"),
   柴火: (n) => n.addComponent("guDaoQiuSheng_chaiHuoDui"),
   火: (n) => {
     n.setAnchor(0.5, 0.04);
     n.scale = FIRE_START_SCALE;
   },
   角色: castaway,
-  鱼: (n) => shows(n, "叉棍的鱼"),
   叉棍的鱼: (n) => n.addComponent("guDaoQiuSheng_yu"),
-  绳子: (n) => shows(n, "鱼竿"),
-  鱼竿: (n) => shows(n, "鱼竿动画"),
   水瓶: (n) => {
     n.addComponent<GuDaoShuiPing>("guDaoQiuSheng_shuiPing").shuiPingYouShui = n.getChildByName("有水水瓶");
   },
@@ -131,10 +111,8 @@ function castaway(n: Node): void {
   const part = (name: string, picture: string, b: { x: number; y: number; w: number; h: number }) =>
     placed(sk.addChild(sprite(name, picture, b.w, b.h)), b);
   const top = part("上衣", PICTURES.top, ROLE_PARTS.top);
-  hides(top, { hideReason: "点击", dialogText: "降温" });
-  const shoes = part("鞋子", PICTURES.shoes, ROLE_PARTS.shoes);
-  hides(shoes, { hideReason: "点击", playerAnimName: "脱鞋", dialogText: "降温" });
-  shows(shoes, "袜子");
+  vanishes(top);
+  vanishes(part("鞋子", PICTURES.shoes, ROLE_PARTS.shoes));
   const ice = part(ICE, PICTURES.ice, ROLE_PARTS.ice);
   ice.setAnchor(0.5, 0).y = -n.height / 2 - 6;
   ice.opacity = 0;
@@ -186,13 +164,15 @@ function build(): Node {
   for (const [name, o] of Object.entries(ISLAND)) {
     const n = layer.addChild(buildSceneObject(name, o, { target: COLLIDERS.includes(name) }));
     if (MOVED.includes(name)) n.addComponent("guDaoQiuSheng_event_move");
-    hidesOnDrop(n);
+    vanishes(n);
     SETUP[name]?.(n);
     if ((HIDDEN as readonly string[]).includes(name)) n.active = false;
   }
-  // only the top stone comes off the heap: a finger anywhere on the heap takes it
-  const stone = layer.getChildByName("石头")!.getComponent<GuDaoEventMove>("guDaoQiuSheng_event_move")!;
-  stone.grabAreas = [layer.getChildByName("石头堆")!];
+  // a finger anywhere on a grab area takes the thing (only the top stone comes off the heap)
+  for (const [name, areas] of Object.entries(GRAB_AREAS)) {
+    const move = layer.getChildByName(name)!.getComponent<GuDaoEventMove>("guDaoQiuSheng_event_move")!;
+    move.grabAreas = areas.map((a) => layer.getChildByName(a)!);
+  }
 
   const s = SCREEN.speech;
   const speech = root.addChild(placed(new Node("对话框").setSize(s.w, s.h), s));

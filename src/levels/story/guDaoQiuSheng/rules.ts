@@ -1,13 +1,71 @@
-// 孤岛求生's drops: what a thing let go on another does, keyed by (item, target). In each pair one of the
-// two vanishes (its "guDaoQiuSheng_event_hide" hears the collision with the other); it may send the
-// castaway an action or a cooling, play a clip, wait for the castaway to thaw, or, for the stone on
-// the boat, hammer first. The stick's drops (STICK_DROPS) and the carried things' (CARRIED_DROPS: the
-// bottle, the candle, the fish) are here too; the net (into the sea it scoops), the rod, the camp fire
-// and the bird keep their few rules in their components (things.ts), what the castaway does role.ts.
+// 孤岛求生's rules: what each object does when tapped, hit or let go on another. The tables below say
+// which objects are dragged and which are let go on, which vanish when tapped and what shows as they
+// vanish (the prefab gives each object the event components these ask for), and the drops keyed by
+// (item, target). In each drop pair one of the two vanishes (its "guDaoQiuSheng_event_hide" hears the
+// collision with the other); it may send the castaway an action or a cooling, play a clip, wait for the
+// castaway to thaw, or, for the stone on the boat, hammer first. The stick's drops (STICK_DROPS), the
+// carried things' (CARRIED_DROPS: the bottle, the candle, the fish) and the net's are here too; the rod,
+// the camp fire and the bird keep their few steps in their components (things.ts), what the castaway
+// does role.ts.
 import { G } from "../../../core/globals";
 import type { Component, Node } from "../../../platform/engine";
+import type { DropWindowRules } from "../common";
 import { find, isFrozen, isSummer, playSfx, show, speak, warmUp } from "./controller";
 import { LINES } from "./layout";
+
+/**
+ * Seconds a released thing's collider looks for what it was let go on. Each release's window runs its
+ * own time, and the hint does not wait for it; the stick's collider is always live, its window only
+ * marked.
+ */
+export const DROP_WINDOW = 0.01;
+export const THING_WINDOW: DropWindowRules = { overlapping: true, settles: false };
+export const STICK_WINDOW: DropWindowRules = { overlapping: true, settles: false, markOnly: true };
+
+/** Colliders on: what is let go somewhere, and what things are let go on. */
+export const COLLIDERS: readonly string[] = [
+  "大海",
+  "船",
+  "石头",
+  "羽绒服",
+  "柴火",
+  "火",
+  "椰子",
+  "袜子",
+  "鱼",
+  "叉棍的鱼",
+  "绳子",
+  "鱼竿",
+  "汽油",
+  "水瓶",
+  "蜡烛",
+];
+/** Dragged and let go ("guDaoQiuSheng_event_move"): the collider live only on release, then home. */
+export const MOVED: readonly string[] = ["石头", "羽绒服", "椰子", "鱼竿", "汽油", "水瓶"];
+/** A finger anywhere on the heap takes the top stone. */
+export const GRAB_AREAS: Readonly<Record<string, readonly string[]>> = { 石头: ["石头堆"] };
+
+/** What vanishing sets off: 播放角色动画, the castaway's action; 触发角色说话, "降温" cools, a line is said. */
+export interface VanishSetup {
+  playerAnimName?: string;
+  dialogText?: string;
+}
+/** Tapped, it vanishes, with what that sets off. */
+export const TAP_HIDES: Readonly<Record<string, VanishSetup>> = {
+  钱箱: { dialogText: LINES.boss },
+  上衣: { dialogText: "降温" },
+  鞋子: { playerAnimName: "脱鞋", dialogText: "降温" },
+};
+/** As it vanishes, it brings this object of the island into view. */
+export const SHOWS_WHEN_HIDDEN: Readonly<Record<string, string>> = {
+  船: "木棍堆",
+  鱼: "叉棍的鱼",
+  绳子: "鱼竿",
+  鱼竿: "鱼竿动画",
+  鞋子: "袜子",
+};
+/** The net scoops up its next catch when it is let go into this. */
+export const NET_SCOOPS_IN = "大海";
 
 export interface DropRule {
   /** Which of the two vanishes: the thing let go, or what it was let go on. */

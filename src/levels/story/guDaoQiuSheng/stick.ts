@@ -10,9 +10,9 @@ import {
 import { DropWindow } from "../common";
 import { GuDaoEventMove } from "./contentEvents";
 import { find, playSfx, rulesOn, show } from "./controller";
-import { DROP_WINDOW, Drag } from "./drag";
+import { Drag } from "./drag";
 import { COCONUT_LANDING_Y } from "./layout";
-import { STICK_DROPS, type Stick } from "./rules";
+import { DROP_WINDOW, STICK_DROPS, STICK_WINDOW, type Stick } from "./rules";
 
 /**
  * The stick "木棍": invisible at rest over its pile, seen while dragged. Its collider is always live, but it
@@ -20,7 +20,7 @@ import { STICK_DROPS, type Stick } from "./rules";
  */
 export class GuDaoMuGun extends Drag implements Stick {
   /** The window after a release, marked only: the stick's collider is always live. */
-  private readonly window = new DropWindow(this, { overlapping: true, settles: false, markOnly: true });
+  private readonly window = new DropWindow(this, STICK_WINDOW);
   private canMove = true;
   private held = false;
   private goesHome = true;

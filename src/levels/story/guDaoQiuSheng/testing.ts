@@ -5,6 +5,7 @@ import { type BundleContent, Label, type Node, type Skeleton, type Sprite, type 
 import { playStory } from "../common/testing";
 import { guDaoQiuSheng } from ".";
 import type { GuDaoItemMng } from "./controller";
+import { CARRIED_DROPS, DROPS, NET_SCOOPS_IN, STICK_DROPS } from "./rules";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
 export interface GuDaoOptions {
@@ -12,6 +13,14 @@ export interface GuDaoOptions {
   bundles?: Record<string, BundleContent>;
   keepHints?: boolean;
 }
+
+/** Every drop of the rules tables, as (what is dragged, what it is let go on). */
+export const DROP_PAIRS: readonly (readonly [string, string])[] = [
+  ...Object.entries(DROPS).flatMap(([item, row]) => Object.keys(row).map((t) => [item, t] as const)),
+  ...Object.keys(STICK_DROPS).map((t) => ["木棍", t] as const),
+  ...Object.entries(CARRIED_DROPS).flatMap(([item, row]) => Object.keys(row).map((t) => [item, t] as const)),
+  ["网兜", NET_SCOOPS_IN],
+];
 
 const EVENTS = ["角色换动作", "降温", "升温", "被毒死", "解除冰冻"];
 

@@ -14,7 +14,7 @@ import {
 import { find, isSummer, lose, playSfx, rulesOn, show } from "./controller";
 import { Drag } from "./drag";
 import { CHEST_LANDING, NET } from "./layout";
-import { type Carried as CarriedThing, carriedDrop } from "./rules";
+import { type Carried as CarriedThing, carriedDrop, NET_SCOOPS_IN } from "./rules";
 
 const ownPicture = (n: Node, on: boolean): void => {
   const s = n.getComponent(Sprite);
@@ -64,7 +64,7 @@ export class GuDaoWangDou extends Drag {
   }
 
   onCollisionEnter(other: Collider): void {
-    if (other.node.name !== "大海" || !this.canMove || !rulesOn(this)) return;
+    if (other.node.name !== NET_SCOOPS_IN || !this.canMove || !rulesOn(this)) return;
     this.canMove = false;
     this.stopSlide();
     this.hideCatches();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Label, type Node, type Vec2 } from "../../../platform/engine";
 import { LINES } from "./layout";
-import { playGuDao } from "./testing";
+import { GRAB_AREAS, TAP_HIDES } from "./rules";
+import { DROP_PAIRS, playGuDao } from "./testing";
 
 // What a new player's first touches meet on the island: the opening line that says what to do, the heap
 // whose every stone gives the top one, and the stick that a finger cannot leave stuck.
@@ -19,9 +20,13 @@ const overlap = (a: Node, b: Node): boolean => {
   return al < br && bl < ar && ab < bt && bb < at;
 };
 
-/** Everything a finger takes or lets things go on, besides the castaway. */
-const TOUCHED = ["石头", "石头堆", "羽绒服", "网兜", "木棍堆", "水瓶", "蜡烛", "汽油", "鱼竿", "叉棍的鱼"];
-const TARGETS = ["大海", "船", "椰子树", "角色", "柴火", "火", "钱箱", "袜子"];
+/**
+ * Everything a finger takes or lets things go on: both sides of every drop, the grab areas, what a tap
+ * hides, and the stick's pile (the stick lies over it).
+ */
+const TOUCHED = [
+  ...new Set([...DROP_PAIRS.flat(), ...Object.values(GRAB_AREAS).flat(), ...Object.keys(TAP_HIDES), "木棍堆"]),
+];
 
 describe("孤岛求生's first touches", () => {
   it.each([
@@ -49,7 +54,7 @@ describe("孤岛求生's first touches", () => {
     const p = playGuDao({ screen: [w, h] });
     p.h.step();
     const line = p.root.find("顶部/openingLine")!;
-    const under = [...TOUCHED, ...TARGETS].filter((n) => overlap(line, p.obj(n)));
+    const under = TOUCHED.filter((n) => overlap(line, p.obj(n)));
     expect(under).toEqual([]);
   });
 

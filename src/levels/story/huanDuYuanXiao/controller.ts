@@ -4,7 +4,7 @@
 import { G } from "../../../core/globals";
 import { playLevelMusic } from "../../../frame/levelMusic";
 import { Component, registerComponent } from "../../../platform/engine";
-import { ClipPlayer, levelPart, StoryManager } from "../common";
+import { levelPart, StoryManager, StorySounds } from "../common";
 import { LEVEL } from "./layout";
 import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
@@ -34,14 +34,11 @@ export const CLIP_INDEX: Readonly<Record<string, number>> = {
 export const playSfx = (part: Component, name: string): void => levelPart(part.node, AudioMngYx)?.playSfx(name);
 
 /** The level's sound manager: it plays the clips of `sfxArr` through the table of their places. */
-export class AudioMngYx extends Component {
-  /** The level's clips, in the table's order. */
-  sfxArr: readonly string[] = [];
+export class AudioMngYx extends StorySounds {
+  protected override clipPlaces = CLIP_INDEX;
 
-  /** Plays the clip at the name's place in the table, once; a name not in the table plays nothing. */
-  playSfx(name: string): void {
-    const clip = this.sfxArr[CLIP_INDEX[name] ?? -1];
-    if (clip !== undefined) new ClipPlayer(this.director, this.sfxArr, [], SOUND_KEY_PREFIX).play(clip);
+  override onLoad(): void {
+    this.loadClips([], SOUND_KEY_PREFIX);
   }
 }
 registerComponent("audioMngYx", AudioMngYx);

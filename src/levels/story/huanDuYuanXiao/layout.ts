@@ -137,3 +137,41 @@ export const LANTERN_ANIMS = { dengmi_chuxian: 0.6, dengmi: 1.6, denglong_liang:
 export const SINGER_ANIMS: Record<SingerPose, number> = { ge: 2.4, kaigai: 0.8, xiao: 1.2, huo: 2, tangyuan: 1.2 };
 export const SKY_ANIMS = { kmdeng: 2, kmdeng2: 3 } as const;
 export const LION_ANIMS = { chuxian: 1.5, daiji: 1.2 } as const;
+
+/** The opening line: what the festival wants of the player, in its red and gold, across the sky. */
+export const OPENING = {
+  text: "把字拖进空位，让元宵街热闹起来！",
+  look: {
+    width: SCREEN.opening.w,
+    height: SCREEN.opening.h,
+    fill: "#c81d25",
+    edge: "#7a0f14",
+    stroke: "#ffd166",
+    color: "#fff1b8",
+    size: 32,
+  },
+} as const;
+
+/** The fireworks: where each bursts and in which colours, and the burst every one of them makes. */
+export const FIREWORKS = {
+  spots: [
+    [-170, 470, ["#ff5a5a", "#ffd23a", "#ffffff"]],
+    [170, 500, ["#5ad0ff", "#b48cff", "#ffffff"]],
+    [0, 330, ["#7dff7a", "#ffd23a", "#ff8ad8"]],
+    [-60, 560, ["#ffb03a", "#ff5a5a", "#fff3a0"]],
+  ],
+  burst: {
+    duration: 0.08,
+    rate: 600,
+    maxParticles: 48,
+    life: 1.1,
+    lifeVar: 0.3,
+    speed: 230,
+    speedVar: 60,
+    angle: 90,
+    angleVar: 180,
+    gravityY: -160,
+    startSize: 14,
+    endSize: 3,
+  },
+} as const;

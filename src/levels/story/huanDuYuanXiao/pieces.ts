@@ -1,9 +1,11 @@
 // A character piece under "wenzi": picked up by a touch (one piece at a time), dragged with the finger,
-// and let go. Over an empty slot of its own name it fills that slot (the group's child 0 hides, child 1
-// shows, and the piece is gone); anywhere else it jumps back to where it lay, with a little shake.
+// and let go. Its drop window (rules.ts) is over at the let-go: over an empty slot the rules pair with
+// it (one of its own name) it fills that slot; anywhere else it jumps back to where it lay, with a
+// little shake.
 import { type Collider, type Node, registerComponent, type TouchEvent } from "../../../platform/engine";
-import { DragPiece, levelPart, shakeNo } from "../common";
+import { DragPiece, DropWindow, levelPart, shakeNo } from "../common";
 import { HuanDuYuanXiaoControl } from "./controller";
+import { PIECE_WINDOW, PIECE_WINDOW_RULES, pieceDrop } from "./rules";
 
 /** The node the pieces lie under; a same-named node there is another piece, never a slot. */
 export const PIECE_LAYER = "wenzi";
@@ -22,6 +24,7 @@ export class HDYXWenZiMove extends DragPiece {
   private z = 0;
   /** The level's manager, which holds the flag of a piece in the hand; found at load. */
   private mng: HuanDuYuanXiaoControl | null = null;
+  private readonly drop = new DropWindow(this, PIECE_WINDOW_RULES);
 
   override onLoad(): void {
     this.mng = levelPart(this.node, HuanDuYuanXiaoControl);
@@ -52,14 +55,17 @@ export class HDYXWenZiMove extends DragPiece {
     this.isStart = false;
     if (this.mng) this.mng.HDYXisClick = false;
     this.node.zIndex = this.z;
-    // the slot entered last that the piece still lies on and that is still empty
+    this.drop.open(PIECE_WINDOW, () => this.land());
+  }
+
+  /** The window is over: into the slot entered last that it still lies on and that is still empty, or home. */
+  private land(): void {
     const slot = [...this.over].reverse().find((s) => s.activeInHierarchy) ?? null;
     const group = slot?.parent ?? null;
-    if (this.istouch && group && group.children.length >= 2) {
+    const rule = slot && pieceDrop(this.node.name, slot.name);
+    if (this.istouch && rule && group && group.children.length >= 2) {
       this.otherParentNode = group;
-      group.children[0]!.active = false;
-      group.children[1]!.active = true;
-      this.node.active = false;
+      rule(this.node, group);
     } else {
       this.node.setPosition(this.startPos.x, this.startPos.y);
       // back in the tray with a little shake: it was let go where it does nothing
@@ -69,8 +75,9 @@ export class HDYXWenZiMove extends DragPiece {
     this.istouch = false;
   }
 
+  /** A slot the rules pair the piece with; a same-named node in the tray is another piece. */
   private isSlot(other: Node): boolean {
-    return other.name === this.node.name && other.parent?.name !== PIECE_LAYER;
+    return pieceDrop(this.node.name, other.name) !== null && other.parent?.name !== PIECE_LAYER;
   }
 
   onCollisionEnter(other: Collider): void {

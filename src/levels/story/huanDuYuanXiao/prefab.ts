@@ -32,14 +32,25 @@ import {
   type SkeletonData,
   wire,
 } from "../../../platform/engine";
-import { FitToView } from "../common";
+import { buildOpeningLine, FitToView } from "../common";
 import "./controller";
 import type { AudioMngYx } from "./controller";
-import type { ClickGuo, FeidengControl, GeControl, SszControl } from "./festival";
-import { FireworkShow } from "./festival";
+import { type ClickGuo, type FeidengControl, FireworkShow, type GeControl, type SszControl } from "./festival";
 import type { DengLongControl } from "./lanterns";
-import { type Box, type Frame, LEVEL, PAIRS, PICTURES, PIECE_SIZE, PIECES, RIDDLES, SCREEN, trayPlace } from "./layout";
-import { festivalOpening } from "./opening";
+import {
+  type Box,
+  FIREWORKS,
+  type Frame,
+  LEVEL,
+  OPENING,
+  PAIRS,
+  PICTURES,
+  PIECE_SIZE,
+  PIECES,
+  RIDDLES,
+  SCREEN,
+  trayPlace,
+} from "./layout";
 import { PIECE_LAYER } from "./pieces";
 import { lanternSkeleton, lionSkeleton, POSE_NODE, singerSkeleton, skyLanternSkeleton } from "./skeletons";
 import { CLIPS } from "./sounds";
@@ -213,29 +224,9 @@ function fireworks(layer: Node): void {
   const sky = hidden(layer.addChild(new Node("天空")));
   sky.zIndex = 30;
   sky.addComponent("tiankongTouch");
-  const spots = [
-    [-170, 470, ["#ff5a5a", "#ffd23a", "#ffffff"]],
-    [170, 500, ["#5ad0ff", "#b48cff", "#ffffff"]],
-    [0, 330, ["#7dff7a", "#ffd23a", "#ff8ad8"]],
-    [-60, 560, ["#ffb03a", "#ff5a5a", "#fff3a0"]],
-  ] as const;
-  for (const [x, y, colors] of spots) {
+  for (const [x, y, colors] of FIREWORKS.spots) {
     const n = sky.addChild(new Node("烟花").setPosition(x, y));
-    n.addComponent(ParticleSystem).configure({
-      duration: 0.08,
-      rate: 600,
-      maxParticles: 48,
-      life: 1.1,
-      lifeVar: 0.3,
-      speed: 230,
-      speedVar: 60,
-      angle: 90,
-      angleVar: 180,
-      gravityY: -160,
-      startSize: 14,
-      endSize: 3,
-      colors: [...colors],
-    });
+    n.addComponent(ParticleSystem).configure({ ...FIREWORKS.burst, colors: [...colors] });
   }
   sky.addComponent(FireworkShow);
   tapShows(box, sky);
@@ -271,7 +262,7 @@ function build(): Node {
   cooking(layer);
   lions(layer);
   fireworks(layer);
-  root.addChild(festivalOpening());
+  placed(root.addChild(buildOpeningLine(OPENING.text, OPENING.look)), SCREEN.opening);
   pieces(root);
 
   const banner = root.addChild(boxed("横幅", PICTURES.banner, SCREEN.banner));

@@ -1,10 +1,36 @@
-// 欢度元宵's rules: what a drop or a tap sets off. A character piece fills the slot of its own name
-// (pieces.ts); the one-shot triggers below chain the level's steps: each sits on a node that a drop or
-// a tap switches on, and fires once, on the first frame its node is active, sending its event and
-// playing its sounds.
+// 欢度元宵's rules: what a drop or a tap sets off. A character piece let go on an empty slot of its own
+// name fills it (the drops below, keyed by (piece, slot)); the one-shot triggers chain the level's
+// steps: each sits on a node that a drop or a tap switches on, and fires once, on the first frame its
+// node is active, sending its event and playing its sounds.
 import { G } from "../../../core/globals";
 import { Component, type Node, registerComponent } from "../../../platform/engine";
+import type { DropWindowRules } from "../common";
 import { PROGRESS, playSfx } from "./controller";
+import { PIECES } from "./layout";
+
+/**
+ * A piece's drop window: 0 s, the piece decides at its let-go on the slots it lies on then. Its collider
+ * is live the whole time and meets the slots while the piece is held.
+ */
+export const PIECE_WINDOW = 0;
+export const PIECE_WINDOW_RULES: DropWindowRules = { markOnly: true, settles: false };
+
+/** A drop of a piece on a slot: the slot's group shows its filled look (its trigger fires) and the piece is gone. */
+export type PieceDrop = (piece: Node, group: Node) => void;
+
+const fill: PieceDrop = (piece, group) => {
+  group.children[0]!.active = false;
+  group.children[1]!.active = true;
+  piece.active = false;
+};
+
+/** The drops, keyed by (piece, slot): every character fills an empty slot of its own name. */
+export const DROPS: Readonly<Record<string, Readonly<Record<string, PieceDrop>>>> = Object.fromEntries(
+  PIECES.map((c) => [c, { [c]: fill }]),
+);
+
+/** The drop of a piece of that name on a slot of that name, if the pair has one. */
+export const pieceDrop = (piece: string, slot: string): PieceDrop | null => DROPS[piece]?.[slot] ?? null;
 
 /** Seconds from the fireworks going up to their task counting. */
 export const FIREWORK_DELAY = 2;

@@ -4,10 +4,10 @@
 import { G } from "../../../core/globals";
 import { playLevelMusic } from "../../../frame/levelMusic";
 import { Label, type Node, registerComponent, type Skeleton, Sprite } from "../../../platform/engine";
-import { levelPart, OPENING_MIN_SECONDS, StoryManager } from "../common";
-import { AudioMngXg } from "./audioMng";
+import { levelPart, OPENING_MIN_SECONDS, StoryManager, StorySounds } from "../common";
 import { openingLine, PICTURES, SKINS } from "./layout";
 import { MUSIC } from "./music";
+import { SOUND_KEY_PREFIX } from "./sounds";
 
 /** Lives for the run of the program, never stored: the level has been played once. */
 export const xiGuaRun = { xgtw: false };
@@ -27,6 +27,26 @@ export const RESULT_DELAY = 1;
 const BUBBLE_GROW = 0.2;
 
 const BAND = /^([LR])(\d+)$/;
+
+/** Each clip name's place in `sfxArr`. */
+export const CLIP_INDEX: Readonly<Record<string, number>> = {
+  出手: 0,
+  嗖: 1,
+  套两个: 2,
+  爆炸: 3,
+  绷紧: 4,
+  ai加倍: 5,
+};
+
+/** The level's sound manager: six clips played by name through the table of their places. */
+export class AudioMngXg extends StorySounds {
+  protected override clipPlaces = CLIP_INDEX;
+
+  override onLoad(): void {
+    this.loadClips([], SOUND_KEY_PREFIX);
+  }
+}
+registerComponent("audioMngXg", AudioMngXg);
 
 /** The duel's manager; its clips play through the sound manager beside it. */
 export class XiGuaTaoWaControl extends StoryManager {

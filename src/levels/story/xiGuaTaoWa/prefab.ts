@@ -26,10 +26,9 @@ import {
   wire,
 } from "../../../platform/engine";
 import { FitToView } from "../common";
-import type { AudioMngXg } from "./audioMng";
-import { BUTTON_LOOKS, type XiGuaTaoWaControl } from "./controller";
-import { BURST_NODE, bandNode, FRUIT_NODE, fruitSkeleton } from "./fruitSkeleton";
+import { type AudioMngXg, BUTTON_LOOKS, type XiGuaTaoWaControl } from "./controller";
 import { BAND, type Box, LEVEL, LINES, MAX_BANDS, PICTURES, SCREEN, TURN_LOOKS } from "./layout";
+import { BURST_NODE, bandNode, FRUIT_NODE, fruitSkeleton } from "./skeletons";
 import { CLIPS } from "./sounds";
 import type { XiGuaTurnMark } from "./turnMark";
 import "./turnMark";

@@ -3,8 +3,7 @@
 import type { BundleContent, Node, Skeleton } from "../../../platform/engine";
 import { playStory } from "../common/testing";
 import { xiGuaTaoWa } from ".";
-import type { AudioMngXg } from "./audioMng";
-import { type XiGuaTaoWaControl, xiGuaRun } from "./controller";
+import { type AudioMngXg, type XiGuaTaoWaControl, xiGuaRun } from "./controller";
 
 export interface XiGuaOptions {
   /** Every random draw, in order (then the last one for ever). */

@@ -3,6 +3,7 @@
 import { G } from "../../../core/globals";
 import { type Node, registerComponent, type Tween } from "../../../platform/engine";
 import { SpeechBox, StoryManager, watchFirstTouch } from "../common";
+import { OPENING_DELAY, OPENING_LINE } from "./layout";
 
 /** Clips of the level that loop; every other clip plays once. */
 export const LOOPING_CLIPS = ["冷风吹"] as const;
@@ -19,14 +20,6 @@ export const PLAYED_CLIPS = [
   "心里暖暖的呢",
   "这样舒服多了",
 ] as const;
-/** The line and its clip, 1.5 s into the level. */
-export const OPENING_DELAY = 1.5;
-/**
- * The character's first words: what the level wants and how. They stay up until the player's first
- * touch and at least 3 s; a player who has already touched the level hears them for the usual 3 s.
- */
-export const OPENING_LINE = "好冷…快拖道具帮我暖和起来!";
-
 /**
  * The manager: the clips, the objects by name, the layer of the tap effect and the decided outcome
  * (the eighth warming or a blaze on the floor straw: from then on no rule acts, an item let go just

@@ -148,3 +148,11 @@ export const ROLE_PARTS = {
  * shivering ("daiji", the head part's own picture), then warm and content in the quilt ("tanzi").
  */
 export const ROLE_HEAD_LOOKS = { worried: ROLE_PARTS.head.picture, warm: PICTURES.roleHeadWarm } as const;
+
+/** The line and its clip, 1.5 s into the level. */
+export const OPENING_DELAY = 1.5;
+/**
+ * The character's first words: what the level wants and how. They stay up until the player's first
+ * touch and at least 3 s; a player who has already touched the level hears them for the usual 3 s.
+ */
+export const OPENING_LINE = "好冷…快拖道具帮我暖和起来!";

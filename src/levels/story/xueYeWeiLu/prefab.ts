@@ -36,7 +36,7 @@ import "./qiWenBiao";
 import type { XueYeWeiLuQiWenBiao } from "./qiWenBiao";
 import type { XueYeWeiLuRole } from "./role";
 import "./role";
-import { ROLE_PART_NAMES, roleSkeleton } from "./roleSkeleton";
+import { ROLE_PART_NAMES, roleSkeleton } from "./skeletons";
 import { CLIPS } from "./sounds";
 
 export const LEVEL = "雪夜围炉";

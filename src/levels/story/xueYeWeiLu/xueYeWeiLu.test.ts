@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { G } from "../../../core/globals";
 import { BoxCollider, type Node, Skeleton, Sprite, STEP, soundDef } from "../../../platform/engine";
 import { MISSING_CLIP } from "../common";
-import { OPENING_LINE, PLAYED_CLIPS } from "./controller";
-import { ROLE_HEAD_LOOKS } from "./layout";
-import { BREATH_TIME } from "./roleSkeleton";
+import { PLAYED_CLIPS } from "./controller";
+import { OPENING_LINE, ROLE_HEAD_LOOKS } from "./layout";
 import { CAT_WALK, TO_BAR } from "./rules";
+import { BREATH_TIME } from "./skeletons";
 import { CLIPS } from "./sounds";
 import { playXueYe, seal, type XueYePlay } from "./testing";
 

@@ -3,7 +3,7 @@
 import { PAGE_H, PAGE_W } from "../../../../frame/hint";
 import { box, burst, circle, INK, linear, poly, star, text } from "../../../../kit/paint";
 import type { Picture } from "../../../../platform/engine";
-import { MARK, SCREEN, THINGS, TILE } from "../layout";
+import { ANSWER_ORDER, MARK, SCREEN, THINGS, TILE } from "../layout";
 import { type G, pic } from "./kit";
 import { thingPictures } from "./things";
 
@@ -80,8 +80,7 @@ function hintPage(g: G): void {
 
 function answerPage(g: G): void {
   page(g);
-  const rows = ["树", "十字架", "棺材", "木乃伊", "对联", "月亮", "灯笼1", "灯笼2", "水井", "女鬼", "墙"];
-  rows.forEach((name, i) => {
+  ANSWER_ORDER.forEach((name, i) => {
     const t = THINGS[name]!;
     const y = 20 + i * 58;
     stamp(g, thingPictures[t.kind][1], 40, y, 60, 56);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { recordingContext } from "../../../../../test/fakeCanvas";
-import { PAGE_H, PAGE_W } from "../../../../frame/hint";
+import { recordingContext } from "../../../../test/fakeCanvas";
+import { PAGE_H, PAGE_W } from "../../../frame/hint";
+import { pictures } from "./art";
 import {
   DANCER_LOOKS,
   DOG_LOOKS,
@@ -12,8 +13,7 @@ import {
   SLOT_SIZE,
   STREET,
   TAP_EFFECT,
-} from "../layout";
-import { pictures } from ".";
+} from "./layout";
 
 /** Every picture key the layout names, with the size it is shown at. */
 function namedSizes(): Map<string, { w: number; h: number }> {
