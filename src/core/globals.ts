@@ -65,6 +65,8 @@ export interface Globals {
    * comes, and nothing (the hint panel) is to open over it by itself.
    */
   outcomeDecided: boolean;
+  /** 西瓜套娃 has been played once in this run of the program (never stored). */
+  xgtw: boolean;
 }
 
 /** The run's values; `boot` fills them before the first scene opens. */

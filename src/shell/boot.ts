@@ -41,6 +41,7 @@ export function bootGame(director: Director, ads: AdService, opts: BootOptions =
   G.menu = null;
   G.gameScene = null;
   G.gameOverNow = false;
+  G.xgtw = false;
   loaderHooks.checkShortcut = () => channelModules()?.AD_TouTiao.showBtnAddToDesk();
   // the share menu and the side bar: on Douyin only, from the start
   const back = new DouyinReturn(G.AD, opts.douyin ?? null, opts.shareCard ?? null);

@@ -9,9 +9,6 @@ import { openingLine, PICTURES, SKINS } from "./layout";
 import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
 
-/** Lives for the run of the program, never stored: the level has been played once. */
-export const xiGuaRun = { xgtw: false };
-
 /** Seconds: the buttons' lock after one band and after two; a turn after one band and after two. */
 export const LOCK_ONE = 1.6;
 export const LOCK_TWO = 3.2;
@@ -80,8 +77,8 @@ export class XiGuaTaoWaControl extends StoryManager {
     this.isAiGo = false;
     this.isClick = false;
     this.NowNum = 0;
-    if (!xiGuaRun.xgtw) {
-      xiGuaRun.xgtw = true;
+    if (!G.xgtw) {
+      G.xgtw = true;
       this.randomNum = 0;
     } else this.randomNum = this.draw(1, 3);
     this.npc?.setSkin(SKINS[this.randomNum]!);

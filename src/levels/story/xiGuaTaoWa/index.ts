@@ -7,8 +7,6 @@ import { MUSIC } from "./music";
 import { xiGuaTaoWaPrefab } from "./prefab";
 import { CLIPS, SOUND_KEY_PREFIX } from "./sounds";
 
-export { xiGuaRun } from "./controller";
-
 export const xiGuaTaoWa: StoryLevel = {
   name: LEVEL,
   prefab: xiGuaTaoWaPrefab,

@@ -1,9 +1,10 @@
 // Test support for 西瓜套娃: the level in the story levels' play harness with scripted draws, pressing
 // its buttons as a player would, with the fruit's bands, the figures and the bubbles to look at.
+import { G } from "../../../core/globals";
 import type { BundleContent, Node, Skeleton } from "../../../platform/engine";
 import { playStory } from "../common/testing";
 import { xiGuaTaoWa } from ".";
-import { type AudioMngXg, type XiGuaTaoWaControl, xiGuaRun } from "./controller";
+import type { AudioMngXg, XiGuaTaoWaControl } from "./controller";
 
 export interface XiGuaOptions {
   /** Every random draw, in order (then the last one for ever). */
@@ -19,7 +20,7 @@ export interface XiGuaOptions {
 
 /** Mounts 西瓜套娃 and returns the presses and looks the tests play it with. */
 export function playXiGua(opts: XiGuaOptions = {}) {
-  if (opts.newRun ?? true) xiGuaRun.xgtw = false;
+  if (opts.newRun ?? true) G.xgtw = false;
   const p = playStory(xiGuaTaoWa, {
     draws: opts.draws,
     seed: opts.seed,
