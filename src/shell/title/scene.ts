@@ -94,24 +94,17 @@ export class TitleMotion extends Component {
     TITLE_TEXT.split("").forEach((ch, i) => {
       const body = logo.getChildByName(ch)?.getChildByName("body");
       if (!body) return;
-      // drop in one after another at the full rate, then hop in a wave on the loop slots
+      // drop in one after another, then hop in a wave
       body.y = 420;
-      const v = this.pace.of(body);
-      v.paced = false;
-      const hop = tween(v)
+      const hop = tween(body)
         .to(0.16, { y: 24, scaleX: 0.94, scaleY: 1.06 }, { easing: "quadOut" })
         .to(0.2, { y: 0, scaleX: 1, scaleY: 1 }, { easing: "quadIn" })
         .to(0.07, { scaleX: 1.08, scaleY: 0.9 })
         .to(0.12, { scaleX: 1, scaleY: 1 }, { easing: "sineOut" })
         .delay(1.9);
-      this.tween(v)
+      this.tween(body)
         .delay(0.1 + i * 0.12)
         .to(0.7, { y: 0 }, { easing: easings.bounceOut })
-        .call(() => {
-          // landed: shown at once, then on the slots
-          v.show();
-          v.paced = true;
-        })
         .delay(0.5 + i * 0.14)
         .repeat(IDLE_ROUNDS, hop)
         .start();
