@@ -46,9 +46,10 @@ const SPARKLES: [x: number, y: number, size: number][] = [
 /**
  * The title's idle motion: letters that drop in and hop, twinkles, drifting clouds, a pulsing button;
  * all of it comes to rest after a few rounds. Past the letters' drop-in it keeps to the loop slots
- * (`Pacer`), 30 poses a second, each the pose of its time, so the screen is painted half as often.
+ * (`Pacer`), 30 poses a second, each the pose of its time, so most of it is painted half as often.
  * The button's pulse plays at the full rate: a picture scaled on the slots only would hold its size
- * between them, and the picture cache paints a picture afresh each time its size holds.
+ * between them, and the picture cache paints a picture afresh each time its size holds, so the
+ * button would show otherwise than it does.
  */
 export class TitleMotion extends Component {
   private readonly pace = new Pacer(this);
