@@ -10,6 +10,7 @@ export * from "./input";
 export * from "./layout";
 export * from "./math";
 export * from "./node";
+export * from "./pace";
 export * from "./particles";
 export * from "./platform";
 export * from "./render";

@@ -3,18 +3,33 @@
 
 import { pin, sprite } from "../../kit/nodes";
 import { CLICK } from "../../kit/tones";
-import { Component, DESIGN_HEIGHT, easings, Mask, Node, Shape, type Vec2 } from "../../platform/engine";
+import {
+  Component,
+  DESIGN_HEIGHT,
+  easings,
+  Mask,
+  Node,
+  type PacedValues,
+  Pacer,
+  Shape,
+  type Vec2,
+} from "../../platform/engine";
 import { LENS_R, LENS_X, LENS_Y, ROOM_H, ROOM_SPOTS, ROOM_W } from "./geometry";
 
 /**
  * The magnifier glides from oddity to oddity of the room and rings each one in red; its lens shows
- * the room enlarged beneath it.
+ * the room enlarged beneath it, a step behind. The glide and the rings keep to the loop slots
+ * (`Pacer`), 30 poses a second, each the pose of its time.
  */
 export class RoomSearch extends Component {
   zoom = 1.7;
   private mag: Node | null = null;
   private zoomed: Node | null = null;
   private marks: Node[] = [];
+  private readonly pace = new Pacer(this);
+  /** Where the magnifier's glide stands, shown on it on the slots. */
+  private glide: PacedValues | null = null;
+  private rings: PacedValues[] = [];
 
   override onLoad(): void {
     this.mag = this.node.getChildByName("magnifier");
@@ -30,6 +45,8 @@ export class RoomSearch extends Component {
     const mag = this.mag;
     if (!mag) return;
     this.rest = { x: mag.x, y: mag.y };
+    this.glide = this.pace.of(mag);
+    this.rings = this.marks.map((m) => this.pace.of(m));
     this.search();
     // once it has come to rest, a tap on the room sends it searching again
     this.node.on(
@@ -45,11 +62,11 @@ export class RoomSearch extends Component {
 
   /** One tour of the room's oddities and back to where it rests. */
   private search(): void {
-    const mag = this.mag;
+    const glide = this.glide;
     const rest = this.rest;
-    if (!mag || !rest) return;
+    if (!glide || !rest) return;
     this.searching = true;
-    const t = this.tween(mag);
+    const t = this.tween(glide);
     ROOM_SPOTS.forEach((p, i) => {
       const c = roomToCard(p);
       t.to(1, { x: c.x, y: c.y }, { easing: "sineInOut" })
@@ -66,16 +83,18 @@ export class RoomSearch extends Component {
       .start();
   }
 
+  // the lens shows where the glide stood at the step before, on the steps the magnifier moves on
   override update(): void {
-    this.follow();
+    if (this.pace.due()) this.follow();
   }
 
   private follow(): void {
-    if (this.mag && this.zoomed) this.zoomed.setPosition(-this.zoom * this.mag.x, -this.zoom * this.mag.y);
+    const m = this.glide ?? this.mag;
+    if (m && this.zoomed) this.zoomed.setPosition(-this.zoom * m.x, -this.zoom * m.y);
   }
 
   private ring(i: number): void {
-    const m = this.marks[i];
+    const m = this.rings[i];
     if (!m) return;
     m.opacity = 255;
     m.scale = 0.2;
@@ -84,7 +103,7 @@ export class RoomSearch extends Component {
   }
 
   private clearMarks(): void {
-    for (const m of this.marks) this.tween(m).to(0.3, { opacity: 0 }).set({ scale: 0 }).start();
+    for (const m of this.rings) this.tween(m).to(0.3, { opacity: 0 }).set({ scale: 0 }).start();
   }
 }
 

@@ -9,6 +9,7 @@ import {
   defineScene,
   easings,
   Node,
+  Pacer,
   type SceneDef,
   Shape,
   tween,
@@ -44,9 +45,15 @@ const SPARKLES: [x: number, y: number, size: number][] = [
 
 /**
  * The title's idle motion: letters that drop in and hop, twinkles, drifting clouds, a pulsing button;
- * all of it comes to rest after a few rounds.
+ * all of it comes to rest after a few rounds. Past the letters' drop-in it keeps to the loop slots
+ * (`Pacer`), 30 poses a second, each the pose of its time, so most of it is painted half as often.
+ * The button's pulse plays at the full rate: a picture scaled on the slots only would hold its size
+ * between them, and the picture cache paints a picture afresh each time its size holds, so the
+ * button would show otherwise than it does.
  */
 export class TitleMotion extends Component {
+  private readonly pace = new Pacer(this);
+
   override start(): void {
     const canvas = this.node;
     const logo = canvas.getChildByName("logo");
@@ -55,7 +62,7 @@ export class TitleMotion extends Component {
       const c = canvas.getChildByName(name)?.getChildByName("cloud");
       if (!c) continue;
       const d = name === "cloudA" ? 36 : -28;
-      this.tween(c)
+      this.tween(this.pace.of(c))
         .to(CLOUD_DRIFT, { x: d }, { easing: "sineInOut" })
         .to(CLOUD_DRIFT, { x: 0 }, { easing: "sineInOut" })
         .union()
@@ -72,7 +79,7 @@ export class TitleMotion extends Component {
         .start();
     const desk = canvas.getChildByName("按钮添加桌面")?.getChildByName("label");
     if (desk)
-      this.tween(desk)
+      this.tween(this.pace.of(desk))
         .delay(2)
         .to(0.08, { angle: 6 })
         .to(0.16, { angle: -6 })
@@ -88,19 +95,32 @@ export class TitleMotion extends Component {
     TITLE_TEXT.split("").forEach((ch, i) => {
       const body = logo.getChildByName(ch)?.getChildByName("body");
       if (!body) return;
-      // drop in one after another, then hop in a wave
+      // drop in one after another at the full rate, then hop in a wave on the loop slots; the first
+      // stretch of the first hop plays at the full rate too: a letter's label is laid out again at the
+      // size it is first stretched past, and that must be the size of the step it happens at
       body.y = 420;
-      const hop = tween(body)
-        .to(0.16, { y: 24, scaleX: 0.94, scaleY: 1.06 }, { easing: "quadOut" })
-        .to(0.2, { y: 0, scaleX: 1, scaleY: 1 }, { easing: "quadIn" })
-        .to(0.07, { scaleX: 1.08, scaleY: 0.9 })
-        .to(0.12, { scaleX: 1, scaleY: 1 }, { easing: "sineOut" })
-        .delay(1.9);
-      this.tween(body)
+      const v = this.pace.of(body);
+      const fullRate = (on: boolean) => () => {
+        v.show();
+        v.paced = !on;
+      };
+      const hop = (stretchAtFullRate: boolean) =>
+        tween(v)
+          .to(0.16, { y: 24, scaleX: 0.94, scaleY: 1.06 }, { easing: "quadOut" })
+          .to(0.2, { y: 0, scaleX: 1, scaleY: 1 }, { easing: "quadIn" })
+          .call(fullRate(stretchAtFullRate))
+          .to(0.07, { scaleX: 1.08, scaleY: 0.9 })
+          .call(fullRate(false))
+          .to(0.12, { scaleX: 1, scaleY: 1 }, { easing: "sineOut" })
+          .delay(1.9);
+      v.paced = false;
+      this.tween(v)
         .delay(0.1 + i * 0.12)
         .to(0.7, { y: 0 }, { easing: easings.bounceOut })
+        .call(fullRate(false))
         .delay(0.5 + i * 0.14)
-        .repeat(IDLE_ROUNDS, hop)
+        .sequence(hop(true))
+        .repeat(IDLE_ROUNDS - 1, hop(false))
         .start();
       // a tapped letter does a somersault
       let spinning = false;
@@ -124,11 +144,12 @@ export class TitleMotion extends Component {
       const s = logo.getChildByName(`sparkle${i}`);
       if (!s) return;
       s.scale = 0;
-      const twinkle = tween(s)
+      const v = this.pace.of(s);
+      const twinkle = tween(v)
         .by(0.35, { scale: 1, angle: 90 }, { easing: "sineOut" })
         .by(0.35, { scale: -1, angle: 90 }, { easing: "sineIn" })
         .delay(1.2 + (i % 3) * 0.35);
-      this.tween(s)
+      this.tween(v)
         .delay(0.9 + i * 0.37)
         .repeat(IDLE_ROUNDS, twinkle)
         .start();
