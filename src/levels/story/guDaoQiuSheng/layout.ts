@@ -28,6 +28,12 @@ export const PICTURES = {
   back: key("back"),
 } as const;
 
+/**
+ * Poses a second of the slow idles: the sweltering castaway's sway and the bird's flight. At 15 their
+ * steps fall on the other loops' 30 a second too, so together they never draw more often.
+ */
+export const IDLE_POSES_PER_SECOND = 15;
+
 /** The castaway "角色" and the parts the poses move with the body (offsets from its centre). */
 export const ROLE = { x: -20, y: -120, w: 190, h: 290 } as const;
 export const ROLE_PARTS = {
