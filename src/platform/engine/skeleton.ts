@@ -25,10 +25,12 @@ export interface SkeletonData {
 export const LOOP_POSES_PER_SECOND = 30;
 
 /**
- * The slot of game time a step falls in, `perSecond` slots a second (LOOP_POSES_PER_SECOND unless
- * given). A slower idle may keep to fewer: at 15 a second its slots begin on slots of the 30 as well, so
- * it never draws a frame the others would not.
+ * A slow idle (a sway or a breath over a second or more) may be posed half as often: its slots begin on
+ * slots of the 30 as well, so it never draws a frame the others would not.
  */
+export const SLOW_LOOP_POSES_PER_SECOND = LOOP_POSES_PER_SECOND / 2;
+
+/** The slot of game time a step falls in, `perSecond` slots a second (LOOP_POSES_PER_SECOND unless given). */
 export const loopSlot = (time: number, perSecond = LOOP_POSES_PER_SECOND): number =>
   Math.floor(time * perSecond + 1e-6);
 
@@ -98,20 +100,23 @@ export class Skeleton extends Component {
     if (this.#t + 1e-9 >= a.duration) {
       if (this.#loop && a.duration > 0) {
         this.#t %= a.duration;
-        this.#posed = -1;
-        a.pose(this.node, this.#t, this.#skin);
+        // going round keeps to the slots as well
+        this.#poseLoop(a);
       } else {
         this.#t = a.duration;
         this.#done = true;
         a.pose(this.node, a.duration, this.#skin);
       }
       this.#complete?.(name);
-    } else if (this.#loop) {
-      // slots of the game clock, so every loop (and whatever else keeps to them) poses on the same steps
-      const slot = loopSlot(this.node.director?.time ?? this.#t, a.posesPerSecond);
-      if (slot === this.#posed) return;
-      this.#posed = slot;
-      a.pose(this.node, this.#t, this.#skin);
-    } else a.pose(this.node, this.#t, this.#skin);
+    } else if (this.#loop) this.#poseLoop(a);
+    else a.pose(this.node, this.#t, this.#skin);
+  }
+
+  /** Poses a loop on slots of the game clock, so every loop (and whatever else keeps to them) poses on the same steps. */
+  #poseLoop(a: SkeletonAnimation): void {
+    const slot = loopSlot(this.node.director?.time ?? this.#t, a.posesPerSecond);
+    if (slot === this.#posed) return;
+    this.#posed = slot;
+    a.pose(this.node, this.#t, this.#skin);
   }
 }
