@@ -5,7 +5,8 @@
 // The sweltering idle, the level's first sight, pants: its scale comes round to the same few values on
 // the game's 60 Hz steps, and each has the body, the top and the shoes under keys of their own, so that
 // the screen keeps one bitmap per size (made once, at the pixels it covers) instead of painting the
-// figure again at every breath. It is posed half as often as the other loops (SLOW_LOOP_POSES_PER_SECOND), with the bird.
+// figure again at every breath. It is posed half as often as the other loops, on the bird's steps
+// (IDLE_POSES_PER_SECOND).
 import { type Node, type SkeletonData, Sprite } from "../../../platform/engine";
 import { IDLE_POSES_PER_SECOND, PICTURES } from "./layout";
 
