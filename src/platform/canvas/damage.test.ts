@@ -40,6 +40,24 @@ describe("damage", () => {
     expect(list.same).toBe(0);
   });
 
+  it.each([
+    ["a picture swapped in the middle damages its own box only", [IMAGE, "open", 40, 40, 10], 1],
+    ["an op put in the middle damages what is drawn after it", [CLIP, "window", 40, 40, 10], 2],
+  ] as const)("%s", (_, middle, rects) => {
+    const list = new DisplayList();
+    const ops = (m: [number, unknown, number, number, number]): [number, unknown, number, number, number][] => [
+      [IMAGE, "back", 0, 0, 100],
+      m,
+      [IMAGE, "button", 80, 80, 10],
+    ];
+    frame(list, ops([IMAGE, "shut", 40, 40, 10]));
+    list.swap();
+    frame(list, ops([...middle]));
+    expect(list.damage(100, 100)).toBe(true);
+    expect(list.rects.length).toBe(rects);
+    expect(list.rects[0]).toEqual({ x0: 38, y0: 38, x1: 52, y1: 52 });
+  });
+
   it("gives a turned round picture the box of its disc, not of its square's corners", () => {
     const list = new DisplayList();
     list.begin();

@@ -62,6 +62,12 @@ function sameLook(p: Op, q: Op): boolean {
 }
 
 const samePlace = (p: Op, q: Op): boolean => p.kind === q.kind && p.id === q.id;
+/**
+ * Two ops at the same place in their frames stand for each other: they draw the same thing, or they
+ * draw alike (a sprite showing another picture, a shape restyled). Clips pair only with the same clip,
+ * so that every op after a pair is cut the same way in both frames.
+ */
+const pairs = (p: Op, q: Op): boolean => samePlace(p, q) || (p.kind === q.kind && p.kind !== CLIP && p.kind !== UNCLIP);
 
 /** A device-pixel rectangle to redraw. */
 export interface Rect {
@@ -83,8 +89,9 @@ const PAD = 2;
 
 /**
  * The operations of the frame being recorded and of the frame before it. Comparing the two tells
- * which parts of the screen changed: the ops pair up in order by what they draw, and a pair that
- * differs, or an op without a partner, marks its old and new boxes as damaged.
+ * which parts of the screen changed: the ops pair up in order (by what they draw, or as the same kind
+ * of op drawing something else: a picture swapped), and a pair that differs, or an op without a
+ * partner, marks its old and new boxes as damaged.
  */
 export class DisplayList {
   #cur: Op[] = [];
@@ -141,8 +148,9 @@ export class DisplayList {
     let i = 0;
     while (i < pn && i < cn && samePlace(p[i]!, c[i]!) && sameLook(p[i]!, c[i]!)) i++;
     this.same = i;
-    while (i < pn && i < cn && samePlace(p[i]!, c[i]!)) {
-      if (!sameLook(p[i]!, c[i]!) && !(this.#hit(p[i]!) && this.#hit(c[i]!))) return false;
+    while (i < pn && i < cn && pairs(p[i]!, c[i]!)) {
+      const alike = samePlace(p[i]!, c[i]!) && sameLook(p[i]!, c[i]!);
+      if (!alike && !(this.#hit(p[i]!) && this.#hit(c[i]!))) return false;
       i++;
     }
     for (let k = i; k < pn; k++) if (!this.#hit(p[k]!)) return false;

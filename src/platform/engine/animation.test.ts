@@ -35,17 +35,20 @@ describe("skeleton stand-in", () => {
     expect(h.log.warnings.join()).toMatch(/no animation "nope"/);
   });
 
-  it("poses a loop 30 times a second, on the same steps for every loop, and a single play every step", () => {
+  it("poses a loop 30 times a second (or fewer when it says so), on the same steps for every loop and as it goes round, and a single play every step", () => {
     const h = new Harness();
     const root = h.boot(defineScene("s", () => new Node("s")));
-    const posed: Record<string, number[]> = { a: [], b: [], once: [] };
-    for (const [name, loop] of [
-      ["a", true],
-      ["b", true],
-      ["once", false],
+    const posed: Record<string, number[]> = { a: [], b: [], round: [], slow: [], once: [] };
+    for (const [name, loop, duration, posesPerSecond] of [
+      ["a", true, 0.7, undefined],
+      ["b", true, 0.7, undefined],
+      ["round", true, 0.15, undefined],
+      ["slow", true, 0.7, 15],
+      ["once", false, 0.7, undefined],
     ] as const) {
       const sk = root.addChild(new Node(name)).addComponent(Skeleton);
-      sk.data = { animations: { go: { duration: 0.7, pose: () => posed[name]!.push(h.director.time) } } };
+      const pose = () => posed[name]!.push(h.director.time);
+      sk.data = { animations: { go: { duration, pose, ...(posesPerSecond ? { posesPerSecond } : {}) } } };
       h.advance(0.1 * (name === "b" ? 1 : 0));
       sk.play("go", loop);
     }
@@ -54,6 +57,10 @@ describe("skeleton stand-in", () => {
     const inWindow = (ts: number[]) => ts.filter((t) => t > from + 1e-9);
     expect(inWindow(posed.a!)).toHaveLength(15);
     expect(inWindow(posed.b!)).toEqual(inWindow(posed.a!));
+    expect(inWindow(posed.round!)).toEqual(inWindow(posed.a!));
+    expect(inWindow(posed.slow!).length).toBeGreaterThanOrEqual(7);
+    expect(inWindow(posed.slow!).length).toBeLessThanOrEqual(8);
+    expect(inWindow(posed.slow!).every((t) => inWindow(posed.a!).includes(t))).toBe(true);
     expect(inWindow(posed.once!)).toHaveLength(30);
   });
 });

@@ -7,6 +7,8 @@ import type { Node } from "./node";
  */
 export interface SkeletonAnimation {
   duration: number;
+  /** Looping, it is posed this many times a second at most (LOOP_POSES_PER_SECOND unless given). */
+  posesPerSecond?: number;
   pose(root: Node, t: number, skin: string): void;
 }
 export interface SkeletonData {
@@ -22,8 +24,15 @@ export interface SkeletonData {
  */
 export const LOOP_POSES_PER_SECOND = 30;
 
-/** The slot of game time a step falls in, LOOP_POSES_PER_SECOND slots a second. */
-export const loopSlot = (time: number): number => Math.floor(time * LOOP_POSES_PER_SECOND + 1e-6);
+/**
+ * A slow idle (a sway or a breath over a second or more) may be posed half as often: its slots begin on
+ * slots of the 30 as well, so it never draws a frame the others would not.
+ */
+export const SLOW_LOOP_POSES_PER_SECOND = LOOP_POSES_PER_SECOND / 2;
+
+/** The slot of game time a step falls in, `perSecond` slots a second (LOOP_POSES_PER_SECOND unless given). */
+export const loopSlot = (time: number, perSecond = LOOP_POSES_PER_SECOND): number =>
+  Math.floor(time * perSecond + 1e-6);
 
 /**
  * Plays named animations, once or looping, on the game clock. The completion listener hears the
@@ -38,7 +47,7 @@ export class Skeleton extends Component {
   #skin = "default";
   #t = 0;
   #done = false;
-  /** The slot of game time (1 / LOOP_POSES_PER_SECOND s) a loop was last posed in. */
+  /** The slot of game time (the loop's `loopSlot`) a loop was last posed in. */
   #posed = -1;
   #complete: ((name: string) => void) | null = null;
 
@@ -91,20 +100,23 @@ export class Skeleton extends Component {
     if (this.#t + 1e-9 >= a.duration) {
       if (this.#loop && a.duration > 0) {
         this.#t %= a.duration;
-        this.#posed = -1;
-        a.pose(this.node, this.#t, this.#skin);
+        // going round keeps to the slots as well
+        this.#poseLoop(a);
       } else {
         this.#t = a.duration;
         this.#done = true;
         a.pose(this.node, a.duration, this.#skin);
       }
       this.#complete?.(name);
-    } else if (this.#loop) {
-      // slots of the game clock, so every loop (and whatever else keeps to them) poses on the same steps
-      const slot = loopSlot(this.node.director?.time ?? this.#t);
-      if (slot === this.#posed) return;
-      this.#posed = slot;
-      a.pose(this.node, this.#t, this.#skin);
-    } else a.pose(this.node, this.#t, this.#skin);
+    } else if (this.#loop) this.#poseLoop(a);
+    else a.pose(this.node, this.#t, this.#skin);
+  }
+
+  /** Poses a loop on slots of the game clock, so every loop (and whatever else keeps to them) poses on the same steps. */
+  #poseLoop(a: SkeletonAnimation): void {
+    const slot = loopSlot(this.node.director?.time ?? this.#t, a.posesPerSecond);
+    if (slot === this.#posed) return;
+    this.#posed = slot;
+    a.pose(this.node, this.#t, this.#skin);
   }
 }

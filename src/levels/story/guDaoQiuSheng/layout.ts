@@ -6,6 +6,7 @@
 // The sea runs across the upper half, the beach below it. Nothing that rests at home overlaps a partner it
 // could meet by accident: colliders at rest are live on this island.
 
+import { SLOW_LOOP_POSES_PER_SECOND } from "../../../platform/engine";
 import { type SceneObject, sceneObjects } from "../common/sceneObject";
 
 export const LEVEL = "孤岛求生";
@@ -27,6 +28,9 @@ export const PICTURES = {
   tapBurst: key("tapBurst"),
   back: key("back"),
 } as const;
+
+/** Poses a second of the slow idles: the sweltering castaway's sway and the bird's flight, on the same steps. */
+export const IDLE_POSES_PER_SECOND = SLOW_LOOP_POSES_PER_SECOND;
 
 /** The castaway "角色" and the parts the poses move with the body (offsets from its centre). */
 export const ROLE = { x: -20, y: -120, w: 190, h: 290 } as const;

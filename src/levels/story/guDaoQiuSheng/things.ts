@@ -13,7 +13,7 @@ import {
 } from "../../../platform/engine";
 import { find, isSummer, lose, playSfx, rulesOn, show } from "./controller";
 import { Drag } from "./drag";
-import { CHEST_LANDING, NET } from "./layout";
+import { CHEST_LANDING, IDLE_POSES_PER_SECOND, NET } from "./layout";
 import { type Carried as CarriedThing, carriedDrop, NET_SCOOPS_IN } from "./rules";
 
 const ownPicture = (n: Node, on: boolean): void => {
@@ -192,20 +192,31 @@ export class GuDaoChaiHuoDui extends Component {
 }
 
 /**
- * A bird flying to and fro at 180 units a second, turning at ±500 (facing left at scale 1). It moves
- * every other step, 30 times a second: at its pace the eye cannot tell, and a level left alone draws
- * half the frames.
+ * A bird flying to and fro at 180 units a second, turning at ±500 (facing left at scale 1). Its flight
+ * is reckoned 30 times a second (loopSlot), 6 units a time, but it is shown where it has got to only
+ * IDLE_POSES_PER_SECOND times a second, with the castaway's sway, and at its turns (off the screen): high
+ * over the beach the eye cannot tell, and a level left alone draws a quarter of the frames.
  */
 export class GuDaoNiao extends Component {
   private slot = -1;
+  private shown = -1;
+  /** Flown since it was last shown. */
+  private ahead = 0;
   override update(): void {
-    const slot = loopSlot(this.director.time);
+    const time = this.director.time;
+    const slot = loopSlot(time);
     if (slot === this.slot) return;
     this.slot = slot;
     const n = this.node;
-    n.x += -6 * n.scaleX;
-    if (n.x >= 500) n.scaleX = 1;
-    else if (n.x <= -500) n.scaleX = -1;
+    this.ahead += -6 * n.scaleX;
+    const x = n.x + this.ahead;
+    const facing = x >= 500 ? 1 : x <= -500 ? -1 : n.scaleX;
+    const show = loopSlot(time, IDLE_POSES_PER_SECOND);
+    if (show === this.shown && facing === n.scaleX) return;
+    this.shown = show;
+    this.ahead = 0;
+    n.x = x;
+    n.scaleX = facing;
   }
 }
 

@@ -1,6 +1,7 @@
 // Skeleton stand-ins of 劝退大妈: each animation shows one picture of the figure and moves it. The
-// auntie's ten animations, the dancers' dance and charge, and the dog's walk and dance.
-import { type Node, type SkeletonData, Sprite } from "../../../platform/engine";
+// auntie's ten animations, the dancers' dance and charge, and the dog's walk and dance. Her sway and the
+// dancers' dance, slow idles, are posed half as often as the other loops, on the same steps.
+import { type Node, type SkeletonData, SLOW_LOOP_POSES_PER_SECOND, Sprite } from "../../../platform/engine";
 import { DANCER_LOOKS, DOG_LOOKS, ROLE_POSES, type RolePose } from "./layout";
 
 /** The node inside a figure that the stand-in poses. */
@@ -72,12 +73,16 @@ const roleMoves: Record<RolePose, (k: number) => Move> = {
   lhx: (k) => ({ dx: 26 * Math.sin(TAU * k), angle: -6 * Math.sin(TAU * k) }),
 };
 
+/** The slow idles, posed SLOW_LOOP_POSES_PER_SECOND times a second (her sway, the dancers' dance). */
+const slow = { posesPerSecond: SLOW_LOOP_POSES_PER_SECOND };
+
 export const roleSkeleton: SkeletonData = {
   animations: Object.fromEntries(
     (Object.keys(ROLE_POSES) as RolePose[]).map((pose) => [
       pose,
       {
         duration: ROLE_TIMES[pose],
+        ...(pose === "daiji" ? slow : {}),
         pose: (root: Node, t: number) => show(root, ROLE_POSES[pose], roleMoves[pose](t / ROLE_TIMES[pose])),
       },
     ]),
@@ -92,6 +97,7 @@ export const dancerSkeleton: SkeletonData = {
   animations: {
     dance: {
       duration: DANCE_TIME,
+      ...slow,
       pose: (root, t) => {
         const k = t / DANCE_TIME;
         show(root, DANCER_LOOKS.dance, { dx: 5 * Math.sin(TAU * k), dy: 4 * Math.abs(Math.sin(TAU * k)) });

@@ -5,6 +5,7 @@
 import { box, circle, face, INK, line, linear, type Mood, oval, SKIN, wisps } from "../../../../kit/paint";
 import type { Picture } from "../../../../platform/engine";
 import { PICTURES, ROLE, ROLE_PARTS } from "../layout";
+import { pantKeys } from "../skeletons";
 import { type G, limb, pic, puff, shapeOf } from "./common";
 import { drop } from "./ui";
 
@@ -155,7 +156,7 @@ function ice(g: G, w: number, h: number): void {
     line(g, [x!, y!, x! + l! * 0.4, y! + l!], "#ffffffdd", 6);
 }
 
-export const castawayPictures: Record<string, Picture> = {
+const own: Record<string, Picture> = {
   ...Object.fromEntries(
     (Object.keys(LOOKS) as (keyof typeof LOOKS)[]).map((k) => [PICTURES[k], pic(W, H, (g) => figure(g, LOOKS[k]))]),
   ),
@@ -164,4 +165,10 @@ export const castawayPictures: Record<string, Picture> = {
     shoes(g, ROLE_PARTS.shoes.w, ROLE_PARTS.shoes.h),
   ),
   [PICTURES.ice]: pic(ROLE_PARTS.ice.w, ROLE_PARTS.ice.h, (g) => ice(g, ROLE_PARTS.ice.w, ROLE_PARTS.ice.h)),
+};
+
+/** The castaway's pictures, and the same pictures again under the panting idle's keys (pose.ts). */
+export const castawayPictures: Record<string, Picture> = {
+  ...own,
+  ...Object.fromEntries(pantKeys().map(([key, picture]) => [key, own[picture]!])),
 };
