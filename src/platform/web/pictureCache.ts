@@ -154,15 +154,15 @@ export class PictureCache {
     if (!this.pending) return;
     const t0 = now();
     const spent = () => now() - t0 >= PREPARE_MS;
-    if (this.#stepping && !this.#stepOn(spent)) return;
+    if (this.#stepping && (!this.#stepOn(spent) || spent())) return;
     for (const k of this.#queue) {
-      if (spent()) break;
       this.#queue.delete(k);
       const pic = this.has(k) ? null : this.find(k);
       if (pic?.steps) {
         this.#stepping = new SteppedPicture(k, pic, this.make, this.#scale, this.log);
         if (!this.#stepOn(spent)) return;
       } else if (pic && !pic.direct) this.#paintAt(k, pic, this.#scale);
+      if (spent()) break;
     }
   }
 
