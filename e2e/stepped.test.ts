@@ -33,21 +33,25 @@ afterAll(async () => {
 });
 
 describe("pictures painted in steps, in Chromium", () => {
-  // the phone's scale (390 CSS px at DPR 3 over 720 units) and a plain one
-  it.each([1, 1.625])("at scale %s, readied over several tasks, equal the picture painted at once", async (scale) => {
-    const page = await (await browser.newContext()).newPage();
-    await page.setContent("<html><body></body></html>");
-    await page.addScriptTag({ content: readFileSync(join(dir, "page.js"), "utf8") });
-    const results = await page.evaluate(
-      (s) => (window as unknown as { readied(s: number): Promise<SteppedResult[]> }).readied(s),
-      scale,
-    );
-    expect(results.map((r) => r.key)).toEqual(
-      expect.arrayContaining(["find/山寨大全/picture", "story/劝退大妈/street"]),
-    );
-    for (const r of results) {
-      expect(r, r.key).toMatchObject({ tasks: r.steps, shownEarly: false, differ: 0 });
-      expect(r.bytes).toBeGreaterThan(0);
-    }
-  });
+  // bitmap pixels per picture unit: the bench's phone (390 CSS px at DPR 3 over 720 units), others
+  // of 360 to 430 CSS px at DPR 2 and 3, and a small window at DPR 1
+  it.each([0.6, 1, 1.0833, 1.5, 1.625, 1.7917])(
+    "at scale %s, readied over several tasks, equal the picture painted at once",
+    async (scale) => {
+      const page = await (await browser.newContext()).newPage();
+      await page.setContent("<html><body></body></html>");
+      await page.addScriptTag({ content: readFileSync(join(dir, "page.js"), "utf8") });
+      const results = await page.evaluate(
+        (s) => (window as unknown as { readied(s: number): Promise<SteppedResult[]> }).readied(s),
+        scale,
+      );
+      expect(results.map((r) => r.key)).toEqual(
+        expect.arrayContaining(["find/山寨大全/picture", "story/劝退大妈/street"]),
+      );
+      for (const r of results) {
+        expect(r, r.key).toMatchObject({ tasks: r.steps, shownEarly: false, differ: 0 });
+        expect(r.bytes).toBeGreaterThan(0);
+      }
+    },
+  );
 });
