@@ -48,10 +48,9 @@ describe("pictures painted in steps, in Chromium", () => {
       expect(results.map((r) => r.key)).toEqual(
         expect.arrayContaining(["find/山寨大全/picture", "story/劝退大妈/street"]),
       );
-      for (const r of results) {
-        expect(r, r.key).toMatchObject({ tasks: r.steps, shownEarly: false, differ: 0 });
-        expect(r.bytes).toBeGreaterThan(0);
-      }
+      // one step a task, never drawn half made, byte for byte the same
+      const wrong = results.filter((r) => r.tasks !== r.steps || r.shownEarly || r.differ > 0 || r.bytes === 0);
+      expect(wrong.map((r) => `${r.key}: ${r.differ} bytes differ`)).toEqual([]);
     },
   );
 });

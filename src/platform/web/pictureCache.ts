@@ -147,11 +147,12 @@ export class PictureCache {
 
   /**
    * Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead
-   * of use; a picture with steps goes a few steps a frame and is kept once the last has run.
+   * of use (unless `ready` is false); a picture with steps goes a few steps a frame and is kept once
+   * the last has run.
    */
-  between(): void {
+  between(ready = true): void {
     if (++this.#ticks === this.#sweepAt) this.#sweep();
-    if (!this.pending) return;
+    if (!ready || !this.pending) return;
     const t0 = now();
     const spent = () => now() - t0 >= PREPARE_MS;
     if (this.#stepping && (!this.#stepOn(spent) || spent())) return;

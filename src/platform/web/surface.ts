@@ -289,10 +289,9 @@ export class CanvasSurface implements Surface {
     list.swap();
   }
 
-  /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
+  /** Between frames: makes the underlay, or else readies a few pictures; frees what an old scene left. */
   between(): void {
-    this.#under.build(this.#list.drawn, this.canvas.width, this.canvas.height, BAR_COLOR);
-    this.#pics.between();
+    this.#pics.between(!this.#under.build(this.#list.drawn, this.canvas.width, this.canvas.height, BAR_COLOR));
   }
   pending(): boolean {
     return this.#under.wanted || this.#pics.pending;
