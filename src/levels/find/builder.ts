@@ -29,6 +29,8 @@ import {
   itemSlot,
   PAGE_H,
   PAGE_W,
+  type PagePainter,
+  pagePicture,
   RING,
   SLOT_CARD,
   slotPicture,
@@ -46,8 +48,6 @@ import type { TapTarget } from "./tapTarget";
 import { type Geometry, geometry, reachable, toLocal } from "./window";
 import "./tapTarget";
 
-type G = CanvasRenderingContext2D;
-
 /** Everything a find level adds to the common find level. */
 export interface FindLevelContent {
   /** The catalogue name: it picks the level's row (controller, components, names, drag bounds). */
@@ -57,8 +57,8 @@ export interface FindLevelContent {
   /** The items in the order of the level's name table. */
   items: readonly FindItem[];
   /** The hint page (where to look) and the answer page (every item's place), PAGE_W x PAGE_H. */
-  hintPage: (g: G) => void;
-  answerPage: (g: G) => void;
+  hintPage: PagePainter;
+  answerPage: PagePainter;
   /** The start banner's text, for the levels that show one. */
   banner?: string;
   /** The screen's backdrop, top and bottom colours. */
@@ -191,8 +191,8 @@ export function buildFindLevel(content: FindLevelContent): FindLevel {
     ...findPictures,
     [keys.picture]: content.picture,
     [keys.backdrop]: backdropPicture(top, bottom),
-    [keys.hint]: { w: PAGE_W, h: PAGE_H, paint: content.hintPage },
-    [keys.answer]: { w: PAGE_W, h: PAGE_H, paint: content.answerPage },
+    [keys.hint]: pagePicture(content.hintPage),
+    [keys.answer]: pagePicture(content.answerPage),
   };
   content.items.forEach((it, i) => {
     pictures[keys.slots[i]!] = slotPicture(itemSlot(it));

@@ -2,13 +2,14 @@ import type { Director } from "../engine/director";
 import type { Log } from "../engine/platform";
 import type { Picture } from "../engine/surface";
 import { PREPARE_MS, SWEEP_FRAMES } from "./settings";
+import { blankBitmap, SteppedPicture } from "./steppedPicture";
+
+export { MAX_SIDE } from "./steppedPicture";
 
 /** An offscreen bitmap that pictures, labels and layers are painted into. */
 export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
 export type MakeCanvas = (w: number, h: number) => Bitmap;
 
-/** Largest side of a kept bitmap, in pixels. */
-export const MAX_SIDE = 4096;
 /** Tinted copies kept per picture (a colour tween would otherwise fill memory). */
 const MAX_TINTS = 16;
 /** A picture drawn this much larger than its bitmap is painted again, at most this many times the screen's scale. */
@@ -56,6 +57,8 @@ export class PictureCache {
   /** Pictures asked for ahead of use, in the order asked. */
   readonly #queue = new Set<string>();
   readonly #missing = new Set<string>();
+  /** A picture with steps asked for ahead, being readied over several frames. */
+  #stepping: SteppedPicture | null = null;
   /** Main-loop frames, drawn or not. */
   #ticks = 0;
   /** The drawn frame from which a new scene draws, and the loop frame at which what it did not draw is freed. */
@@ -87,7 +90,7 @@ export class PictureCache {
       prepare: (keys) => {
         for (const k of keys) if (!this.has(k)) this.#queue.add(k);
       },
-      pending: () => this.#queue.size,
+      pending: () => this.#queue.size + (this.#stepping ? 1 : 0),
     };
     director.onSceneLaunched(() => {
       this.#sceneFrom = this.frame + 1;
@@ -136,24 +139,40 @@ export class PictureCache {
     return e;
   }
 
-  /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   /** Pictures are waiting to be readied. */
   get pending(): boolean {
-    return this.#queue.size > 0;
+    return this.#queue.size > 0 || this.#stepping !== null;
   }
 
-  between(): void {
+  /**
+   * Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead
+   * of use (unless `ready` is false); a picture with steps goes a few steps a frame and is kept once
+   * the last has run.
+   */
+  between(ready = true): void {
     if (++this.#ticks === this.#sweepAt) this.#sweep();
-    if (this.#queue.size === 0) return;
+    if (!ready || !this.pending) return;
     const t0 = this.now();
+    const spent = () => this.now() - t0 >= PREPARE_MS;
+    if (this.#stepping && (!this.#stepOn(spent) || spent())) return;
     for (const k of this.#queue) {
       this.#queue.delete(k);
-      if (!this.has(k)) {
-        const pic = this.find(k);
-        if (pic && !pic.direct) this.#paintAt(k, pic, this.#scale);
-      }
-      if (this.now() - t0 >= PREPARE_MS) break;
+      const pic = this.has(k) ? null : this.find(k);
+      if (pic?.steps) {
+        this.#stepping = new SteppedPicture(k, pic, this.make, this.#scale, this.log);
+        if (!this.#stepOn(spent)) return;
+      } else if (pic && !pic.direct) this.#paintAt(k, pic, this.#scale);
+      if (spent()) break;
     }
+  }
+
+  /** Runs the stepped picture's next steps; once its last has run it is kept. */
+  #stepOn(spent: () => boolean): boolean {
+    const s = this.#stepping!;
+    if (!s.run(spent)) return false;
+    this.#stepping = null;
+    this.#keep(s.key, s.pic, s.canvas);
+    return true;
   }
 
   #paintAt(key: string, pic: Picture, scale: number): KeptPicture {
@@ -164,6 +183,7 @@ export class PictureCache {
   #sweep(): void {
     const wanted = this.#director?.assets.wanted;
     this.sweep((e) => e.used < this.#sceneFrom && !wanted?.has(e.key));
+    if (this.#stepping && !wanted?.has(this.#stepping.key)) this.#stepping = null;
     for (const k of this.#queue) if (!wanted?.has(k)) this.#queue.delete(k);
   }
 
@@ -188,8 +208,7 @@ export class PictureCache {
    */
   paint(key: string, pic: Picture, pw: number, ph: number): KeptPicture {
     this.forget(key);
-    const shrink = Math.min(1, MAX_SIDE / Math.max(pw, ph, 1));
-    const c = this.make(Math.max(1, Math.round(pw * shrink)), Math.max(1, Math.round(ph * shrink)));
+    const c = blankBitmap(this.make, pw, ph);
     const g = c.getContext("2d") as CanvasRenderingContext2D | null;
     if (g)
       try {
@@ -198,6 +217,10 @@ export class PictureCache {
       } catch (err) {
         this.log?.warn(`surface: picture "${key}" failed to paint:`, err);
       }
+    return this.#keep(key, pic, c);
+  }
+
+  #keep(key: string, pic: Picture, c: Bitmap): KeptPicture {
     const scale = Math.max(c.width / pic.w, c.height / pic.h);
     const e: KeptPicture = {
       key,
@@ -246,6 +269,7 @@ export class PictureCache {
   }
 
   forget(key: string): void {
+    if (this.#stepping?.key === key) this.#stepping = null;
     const e = this.#kept.get(key);
     if (!e) return;
     this.#kept.delete(key);
@@ -258,6 +282,7 @@ export class PictureCache {
   }
 
   clear(): void {
+    this.#stepping = null;
     this.#kept.clear();
     this.#total = 0;
   }

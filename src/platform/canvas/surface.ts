@@ -143,8 +143,7 @@ export class Canvas2DSurface extends FrameRecorder implements Surface {
 
   /** Between frames, drawn or not: frees what an old scene left, readies a few pictures asked for ahead of use. */
   between(): void {
-    this.#under.build(this.list.drawn, this.canvas.width, this.canvas.height, BAR_COLOR);
-    this.pics.between();
+    this.pics.between(!this.#under.build(this.list.drawn, this.canvas.width, this.canvas.height, BAR_COLOR));
   }
   pending(): boolean {
     return this.#under.wanted || this.pics.pending;

@@ -68,7 +68,8 @@ export class Underlay {
 
   /**
    * Between frames: makes the bitmap `update` decided on, from the ops of the frame just drawn
-   * (`paint` paints ops [0, k) whole on the context it is given, over `bg`), so no frame waits for it.
+   * (`paint` paints ops [0, k) whole on the context it is given, over `bg`), so no frame waits for it;
+   * true when it made one.
    */
   build(
     ops: readonly Op[],
@@ -76,15 +77,16 @@ export class Underlay {
     h: number,
     bg: string,
     paint = (ctx: CanvasRenderingContext2D, k: number) => new Painter(ctx).paint(ops, k, null, w, h, bg, () => {}),
-  ): void {
+  ): boolean {
     const k = this.#want;
     this.#want = 0;
-    if (k === 0) return;
+    if (k === 0) return false;
     if (!this.#canvas || this.#canvas.width !== w || this.#canvas.height !== h) this.#canvas = this.makeCanvas(w, h);
     const ctx = this.#canvas.getContext("2d", { alpha: false }) as CanvasRenderingContext2D | null;
-    if (!ctx) return;
+    if (!ctx) return false;
     paint(ctx, k);
     this.#count = k;
+    return true;
   }
 }
 

@@ -11,8 +11,24 @@ export interface Picture {
   readonly direct?: boolean;
   /** Nothing is painted outside the ellipse inside w x h: a turned copy damages only that ellipse's box. */
   readonly round?: boolean;
+  /**
+   * The same painting cut into steps: run one after another on one context, they paint exactly what
+   * `paint` does, so a renderer may spread a big picture over several frames (see `inSteps`).
+   */
+  readonly steps?: readonly PaintStep[];
   paint(g: CanvasRenderingContext2D): void;
 }
+export type PaintStep = (g: CanvasRenderingContext2D) => void;
+
+/** A picture painted by `steps` in order, whose `paint` runs them all: the two cannot differ. */
+export const inSteps = (w: number, h: number, steps: readonly PaintStep[]): Picture => ({
+  w,
+  h,
+  steps,
+  paint(g) {
+    for (const step of steps) step(g);
+  },
+});
 
 export type FillType = "none" | "horizontal" | "vertical" | "radial";
 export interface Fill {

@@ -2,8 +2,8 @@
 
 export { PAGE_H, PAGE_W } from "../../../frame/hint";
 export { type DrawnItem, type FindItem, itemSlot, type Paint, type PaintedItem, SLOT_MARGIN } from "./item";
-export { answerPainter, hintPainter } from "./pages";
-export { type Box, type Draw, drawAt } from "./place";
+export { answerPainter, hintPainter, type PagePainter, pagePicture } from "./pages";
+export { type Box, type Draw, drawAt, drawEach } from "./place";
 export {
   BACK_ICON,
   backdropPicture,

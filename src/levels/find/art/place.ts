@@ -1,6 +1,7 @@
 // Where a level's things sit in its picture: boxes in picture units (y down), and the helpers that
 // draw a thing into its box, fitted into a slot, or close up.
 import { at } from "../../../kit/paint";
+import type { PaintStep } from "../../../platform/engine";
 
 type G = CanvasRenderingContext2D;
 
@@ -14,6 +15,10 @@ export type Draw = (g: G, w: number, h: number) => void;
 export function drawAt(g: G, [x, y, w, h]: Box, draw: Draw): void {
   at(g, x + w / 2, y + h / 2, () => draw(g, w, h));
 }
+
+/** Each thing drawn into its box, one picture step apiece (see `inSteps`). */
+export const drawEach = (items: readonly { box: Box; draw: Draw }[]): PaintStep[] =>
+  items.map((it) => (g) => drawAt(g, it.box, it.draw));
 
 /**
  * The thing fitted into a square of `side` units (its slot picture): it takes `margin` of the side and

@@ -24,8 +24,9 @@ export const xisijikongContent: FindLevelContent = {
   level: LEVEL,
   picture: roomPicture,
   items: ROOM_ITEMS.map((it) => ({ ...it, margin: 0.9 })),
+  // the hint's miniature in one go: in steps it comes out a shade different in Chromium
   hintPage: hintPainter(
-    roomPicture,
+    { w: roomPicture.w, h: roomPicture.h, paint: roomPicture.paint },
     [
       [20, 90, 380, 470],
       [430, 100, 240, 320],

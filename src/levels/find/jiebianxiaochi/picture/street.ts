@@ -19,8 +19,8 @@ import {
   text,
   wisps,
 } from "../../../../kit/paint";
-import type { Picture } from "../../../../platform/engine";
-import { drawAt } from "../../art";
+import { inSteps, type Picture } from "../../../../platform/engine";
+import { drawEach } from "../../art";
 import { STREET_ITEMS } from "./items";
 import { boy, dog, oldMan, sightseer } from "./people";
 import { DARK_WOOD, type G, PICTURE_H, PICTURE_W, RED, STONE, TILE, WHITE, WOOD } from "./shared";
@@ -212,25 +212,21 @@ function flagstones(g: G): void {
       box(g, x + 3, y + 3, 80, 38, null, 6, "rgba(140,110,60,0.28)", 2);
 }
 
-export const streetPicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    sky(g);
-    teahouse(g);
-    pastryShop(g);
-    bunShop(g);
-    bunting(g);
-    flagstones(g);
-    hawSeller(g);
-    pancakeCart(g);
-    potatoStall(g);
-    bunStall(g);
-    sightseer(g);
-    oldMan(g);
-    teaTable(g);
-    dog(g);
-    boy(g);
-    for (const it of STREET_ITEMS) drawAt(g, it.box, it.draw);
-  },
-};
+export const streetPicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  sky,
+  teahouse,
+  pastryShop,
+  bunShop,
+  bunting,
+  flagstones,
+  hawSeller,
+  pancakeCart,
+  potatoStall,
+  bunStall,
+  sightseer,
+  oldMan,
+  teaTable,
+  dog,
+  boy,
+  ...drawEach(STREET_ITEMS),
+]);

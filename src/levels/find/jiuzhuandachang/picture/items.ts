@@ -1,7 +1,7 @@
 // 九转大肠: the twelve things in the order of the level's name table, where each lies and what its
 // slot shows, and the whole kitchen picture with them in their places.
 
-import type { Picture } from "../../../../platform/engine";
+import { inSteps, type Picture } from "../../../../platform/engine";
 import type { PaintedItem } from "../../art";
 import { dishwasher, grinder, phone, riceCooker, stove } from "./appliances";
 import { cart, cupboard, washBasin } from "./kitchenware";
@@ -34,20 +34,18 @@ export const KITCHEN_ITEMS: readonly PaintedItem[] = [
   { box: [8, 24, 176, 160], paint: cupboard },
 ];
 
-export const kitchenPicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    wall(g);
-    floor(g);
-    door(g);
-    counter(g);
-    plaque(g);
-    hood(g);
-    utensils(g);
-    shelf(g);
-    tripod(g);
-    wok(g);
+export const kitchenPicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  wall,
+  floor,
+  door,
+  counter,
+  plaque,
+  hood,
+  utensils,
+  shelf,
+  tripod,
+  wok,
+  (g) => {
     for (const it of KITCHEN_ITEMS) it.paint(g);
   },
-};
+]);

@@ -17,7 +17,7 @@ import {
   star,
   text,
 } from "../../../../kit/paint";
-import type { Picture } from "../../../../platform/engine";
+import { inSteps, type Picture } from "../../../../platform/engine";
 import type { PaintedItem } from "../../art";
 import { babyBottle, LAMP_BOX, lamp, paper, rubbish, slippers } from "./floorThings";
 import { beer, clothes, dress, photo } from "./furnitureThings";
@@ -190,22 +190,20 @@ export const ROOM_ITEMS: readonly PaintedItem[] = [
 ];
 
 /** The room, without the lamp (the level shows the lamp as a node of its own). */
-export const roomPicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    wall(g);
-    floor(g);
-    window_(g);
-    clock(g);
-    doorCorner(g);
-    tvCorner(g);
-    sofa(g);
-    rug(g);
-    coffeeTable(g);
+export const roomPicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  wall,
+  floor,
+  window_,
+  clock,
+  doorCorner,
+  tvCorner,
+  sofa,
+  rug,
+  coffeeTable,
+  (g) => {
     for (const it of ROOM_ITEMS) if (it.paint !== lamp) it.paint(g);
   },
-};
+]);
 
 /** The room as the player first sees it, the lamp included (for the hint and answer pages). */
 export const roomWithLampPicture: Picture = {

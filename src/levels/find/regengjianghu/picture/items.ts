@@ -1,8 +1,8 @@
 // 热梗江湖: the eight memes in name-table order and where they turn up in the valley, what their slots
 // show, and the whole picture put together.
 
-import type { Picture } from "../../../../platform/engine";
-import { type Box, type DrawnItem, drawAt } from "../../art";
+import { inSteps, type Picture } from "../../../../platform/engine";
+import { type Box, type DrawnItem, drawEach } from "../../art";
 import { bamboo, cliff, sky, valleyFloor, weaponRack, yard } from "./landscape";
 import { fighter, flyingStick, twenty } from "./people";
 import { guests, inn, pavilion, stage } from "./places";
@@ -30,20 +30,16 @@ export const JIANGHU_ITEMS: readonly DrawnItem[] = [
   meme([1214, 374, 132, 160], twenty),
 ];
 
-export const jianghuPicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    sky(g);
-    cliff(g);
-    valleyFloor(g);
-    bamboo(g);
-    weaponRack(g);
-    yard(g);
-    inn(g);
-    pavilion(g);
-    stage(g);
-    guests(g);
-    for (const it of JIANGHU_ITEMS) drawAt(g, it.box, it.draw);
-  },
-};
+export const jianghuPicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  sky,
+  cliff,
+  valleyFloor,
+  bamboo,
+  weaponRack,
+  yard,
+  inn,
+  pavilion,
+  stage,
+  guests,
+  ...drawEach(JIANGHU_ITEMS),
+]);

@@ -3,7 +3,7 @@
 // picture put together with the knock-offs in their places.
 
 import { at, box, circle, curve, face, INK, line, linear, oval, poly, text } from "../../../../kit/paint";
-import type { Picture } from "../../../../platform/engine";
+import { inSteps, type Picture } from "../../../../platform/engine";
 import { drawAt } from "../../art";
 import { STREET_ITEMS } from "./knockoffs";
 import { type G, PICTURE_H, PICTURE_W, WHITE } from "./shared";
@@ -105,19 +105,21 @@ function bunting(g: G): void {
   }
 }
 
-export const streetPicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    sky(g);
+/**
+ * Painted in steps, the knock-offs one by one, so a cheap phone readies it over a few frames. The three
+ * shops go in one step: apart, the burger on the kiosk comes out a shade different in Chromium.
+ */
+export const streetPicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  sky,
+  (g) => {
     cornerShop(g);
     cooler(g);
     kiosk(g);
-    bunting(g);
-    street(g);
-    stall(g);
-    crate(g);
-    leftCorner(g);
-    for (const it of STREET_ITEMS) drawAt(g, it.box, it.draw);
   },
-};
+  bunting,
+  street,
+  stall,
+  crate,
+  leftCorner,
+  ...STREET_ITEMS.map((it) => (g: G) => drawAt(g, it.box, it.draw)),
+]);

@@ -2,8 +2,8 @@
 // cabinet with a valve television, a tear-off calendar and an enamel mug; among the period pieces
 // seven things from today hide in plain sight. Drawn by code, y down, in picture units.
 
-import type { Picture } from "../../../../platform/engine";
-import { drawAt } from "../../art";
+import { inSteps, type Picture } from "../../../../platform/engine";
+import { drawEach } from "../../art";
 import { cabinetAndTv, desk, sewingMachine, stoolAndCat } from "./furniture";
 import { ROOM_ITEMS } from "./items";
 import { PICTURE_H, PICTURE_W } from "./shared";
@@ -12,21 +12,17 @@ import { bulb, certificate, familyPhoto, pegRail, wallClock, walls, window_ } fr
 export { ROOM_ITEMS } from "./items";
 export { PICTURE_H, PICTURE_W } from "./shared";
 
-export const roomPicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    walls(g);
-    bulb(g);
-    familyPhoto(g);
-    certificate(g);
-    wallClock(g);
-    window_(g);
-    pegRail(g);
-    sewingMachine(g);
-    cabinetAndTv(g);
-    desk(g);
-    stoolAndCat(g);
-    for (const it of ROOM_ITEMS) drawAt(g, it.box, it.draw);
-  },
-};
+export const roomPicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  walls,
+  bulb,
+  familyPhoto,
+  certificate,
+  wallClock,
+  window_,
+  pegRail,
+  sewingMachine,
+  cabinetAndTv,
+  desk,
+  stoolAndCat,
+  ...drawEach(ROOM_ITEMS),
+]);

@@ -17,7 +17,7 @@ import {
   TAU,
   text,
 } from "../../../../kit/paint";
-import type { Picture } from "../../../../platform/engine";
+import { inSteps, type Picture } from "../../../../platform/engine";
 import { drawAt } from "../../art";
 import { boss, cat } from "./creatures";
 import { SEASIDE_ITEMS } from "./items";
@@ -183,22 +183,19 @@ function sandToys(g: G): void {
   });
 }
 
-export const seasidePicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    skyAndSea(g);
-    pier(g);
-    cottage(g);
-    stall(g);
-    // the boss stands behind his counter
-    drawAt(g, SEASIDE_ITEMS[4]!.box, boss);
-    stallCounter(g);
-    sandToys(g);
-    cat(g);
-    longLine(g, SEASIDE_ITEMS[2]!.box);
+export const seasidePicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  skyAndSea,
+  pier,
+  cottage,
+  stall,
+  // the boss stands behind his counter
+  (g) => drawAt(g, SEASIDE_ITEMS[4]!.box, boss),
+  stallCounter,
+  sandToys,
+  cat,
+  (g) => longLine(g, SEASIDE_ITEMS[2]!.box),
+  (g) =>
     SEASIDE_ITEMS.forEach((it, i) => {
       if (i !== 4) drawAt(g, it.box, it.draw);
-    });
-  },
-};
+    }),
+]);

@@ -3,8 +3,8 @@
 // twelve details in their places.
 
 import { box, circle, curve, finish, INK, line, linear, oval, poly, radial, star } from "../../../../kit/paint";
-import type { Picture } from "../../../../platform/engine";
-import { drawAt } from "../../art";
+import { inSteps, type Picture } from "../../../../platform/engine";
+import { drawEach } from "../../art";
 import { ROOM_ITEMS } from "./items";
 import { CURTAIN, CURTAIN_DARK, CURTAIN_HEM, CURTAIN_X, FLOOR_Y, type G, NIGHT, PICTURE_H, PICTURE_W } from "./shared";
 
@@ -176,18 +176,14 @@ function bedside(g: G): void {
 }
 
 /** The room with all twelve details in place (the shoes' secret stays hidden). */
-export const roomPicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    wall(g);
-    floor(g);
-    door(g);
-    windowFrame(g);
-    desk(g);
-    longCurtain(g);
-    chair(g);
-    bedside(g);
-    for (const it of ROOM_ITEMS) drawAt(g, it.box, it.draw);
-  },
-};
+export const roomPicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  wall,
+  floor,
+  door,
+  windowFrame,
+  desk,
+  longCurtain,
+  chair,
+  bedside,
+  ...drawEach(ROOM_ITEMS),
+]);

@@ -2,8 +2,8 @@
 // cliff and cave, and the whole picture put together with the strays in their places.
 
 import { at, box, circle, finish, INK, line, linear, oval, poly, radial, text } from "../../../../kit/paint";
-import type { Picture } from "../../../../platform/engine";
-import { drawAt } from "../../art";
+import { inSteps, type Picture } from "../../../../platform/engine";
+import { drawEach } from "../../art";
 import { demonKing, imp } from "./demons";
 import { BATTLE_ITEMS } from "./items";
 import { bajie, earthGod, master, monkeyKing, shaWujing } from "./pilgrims";
@@ -196,22 +196,18 @@ function cave(g: G): void {
     );
 }
 
-export const battlePicture: Picture = {
-  w: PICTURE_W,
-  h: PICTURE_H,
-  paint(g) {
-    sky(g);
-    ground(g);
-    cave(g);
-    imp(g, 930, 596, "#e86aa8", { flip: true });
-    demonKing(g);
-    monkeyKing(g);
-    imp(g, 850, 530, IMP, { legs: false, spear: false });
-    imp(g, 610, 560, "#5ab8e8");
-    master(g);
-    shaWujing(g);
-    bajie(g);
-    earthGod(g);
-    for (const it of BATTLE_ITEMS) drawAt(g, it.box, it.draw);
-  },
-};
+export const battlePicture: Picture = inSteps(PICTURE_W, PICTURE_H, [
+  sky,
+  ground,
+  cave,
+  (g) => imp(g, 930, 596, "#e86aa8", { flip: true }),
+  demonKing,
+  monkeyKing,
+  (g) => imp(g, 850, 530, IMP, { legs: false, spear: false }),
+  (g) => imp(g, 610, 560, "#5ab8e8"),
+  master,
+  shaWujing,
+  bajie,
+  earthGod,
+  ...drawEach(BATTLE_ITEMS),
+]);

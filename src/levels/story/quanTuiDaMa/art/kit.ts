@@ -20,7 +20,7 @@
 //   ( .. ) a group, then: | X  again mirrored about x = X;  * n dx dy  n times, stepping;
 //                         @ n x y  n times round (x, y)
 import { finish, INK, linear, radial, roundPath, text } from "../../../../kit/paint";
-import type { Picture } from "../../../../platform/engine";
+import { inSteps, type Picture } from "../../../../platform/engine";
 
 export type G = CanvasRenderingContext2D;
 /** Draws a thing in the units it was designed in (y down, origin top left). */
@@ -38,6 +38,23 @@ export function pic(w: number, h: number, draw: Draw, dw = w, dh = h): Picture {
       g.restore();
     },
   };
+}
+
+/** `pic` of drawings run in order, as steps a screen may spread over several frames. */
+export function picInSteps(w: number, h: number, draws: readonly Draw[], dw = w, dh = h): Picture {
+  const last = draws.length - 1;
+  return inSteps(
+    w,
+    h,
+    draws.map((draw, i) => (g: G) => {
+      if (i === 0) {
+        g.save();
+        g.scale(w / dw, h / dh);
+      }
+      draw(g);
+      if (i === last) g.restore();
+    }),
+  );
 }
 
 /** A picture of a sketch. */

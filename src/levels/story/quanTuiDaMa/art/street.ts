@@ -6,7 +6,7 @@
 import { line, linear } from "../../../../kit/paint";
 import type { Picture } from "../../../../platform/engine";
 import { PICTURES, SCREEN, STREET } from "../layout";
-import { type G, pic, sk } from "./kit";
+import { type Draw, type G, picInSteps, sk } from "./kit";
 
 const SW = 720;
 const SH = 980;
@@ -153,17 +153,16 @@ s#5fae4c 3 (l36.4 ${b + 38} 34 ${b + 32} l40 ${b + 38} 40 ${b + 26} l43.6 ${b + 
   );
 }
 
-function paintStreet(g: G): void {
-  let shops = "";
-  SHOPS.forEach((s, i) => {
-    shops += shop(s, i);
-  });
-  sk(g, `#ffffffd9 k0 c44 16 16 70 10 22 96 16 16 279 9 13 300 4 18 321 9 13 ${shops} ${supermarket()}`);
-  paving(g);
+/** The street in steps: the clouds, each shop, the supermarket, the paving, the greenery and the road. */
+const STREET_STEPS: readonly Draw[] = [
+  (g) => sk(g, "#ffffffd9 k0 c44 16 16 70 10 22 96 16 16 279 9 13 300 4 18 321 9 13"),
+  ...SHOPS.map((s, i) => (g: G) => sk(g, shop(s, i))),
+  (g) => sk(g, supermarket()),
+  paving,
   // greenery at the sides, clear of the dancing in the middle
-  sk(g, `{ t52 404 0 0.95 ${TREE} } { t128 304 ${PLANTER} } { t700 500 0 0.8 ${TREE} } { t560 534 ${PLANTER} }`);
-  road(g);
-}
+  (g) => sk(g, `{ t52 404 0 0.95 ${TREE} } { t128 304 ${PLANTER} } { t700 500 0 0.8 ${TREE} } { t560 534 ${PLANTER} }`),
+  road,
+];
 
 /** The backdrop and the street scene, by their keys in the level bundle. */
 export const streetPictures: Record<string, Picture> = {
@@ -177,5 +176,5 @@ export const streetPictures: Record<string, Picture> = {
       g.fillRect(0, 0, 720, 1280);
     },
   },
-  [PICTURES.street]: pic(SCREEN.street.w, SCREEN.street.h, paintStreet, SW, SH),
+  [PICTURES.street]: picInSteps(SCREEN.street.w, SCREEN.street.h, STREET_STEPS, SW, SH),
 };
