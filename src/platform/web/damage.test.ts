@@ -164,10 +164,11 @@ describe("still underlay with a turning part", () => {
       [4, 4],
       [4, 4],
     ]);
-    for (let i = 0; i < 6; i++) step();
+    // (after a third of a second at rest)
+    for (let i = 0; i < 19; i++) expect(step()).toEqual([4, 4]);
     expect(step()).toEqual([6, 6]);
     // the rays stand still every other frame: they become the turning part, the pixels under their box kept
-    for (let i = 0; i < 4; i++) expect(step()).toEqual([6, 6]);
+    for (let i = 0; i < 5; i++) expect(step()).toEqual([6, 6]);
     drawn.length = 0;
     expect(step()).toEqual([7, 6]);
     expect(drawn).toEqual(["100x100 on 44x44", "rays on 100x100"]);
@@ -186,5 +187,27 @@ describe("still underlay with a turning part", () => {
     if (f % 2 === 0) step();
     expect(step(true)).toEqual([6, 6]);
     expect(drawn).toEqual(["44x44 on 100x100"]);
+  });
+
+  it("leaves out a small figure resting between two moves, which would soon drop the bitmap", () => {
+    const u = new Underlay(make);
+    const list = new DisplayList();
+    const ids = ["level0", "level1", "level2", "level3", "badge", "sparkle"];
+    for (let f = 1; f <= 16; f++) {
+      list.begin();
+      ids.forEach((id, i) => {
+        const op = list.add(IMAGE, id);
+        op.img = { id } as unknown as Bitmap;
+        // the badge comes to rest after three frames
+        op.v[T + 4] = id === "sparkle" ? f : id === "badge" ? Math.min(f, 3) : 0;
+        op.x0 = op.y0 = id === "sparkle" ? f : 0;
+        op.x1 = op.y1 = op.x0 + (i < 4 ? 100 : 10);
+      });
+      list.damage(100, 100);
+      u.update(list, 0.5, 100, 100);
+      list.swap();
+      u.build(list.drawn, 100, 100, "#000");
+    }
+    expect([u.count, u.fixed]).toEqual([4, 4]);
   });
 });

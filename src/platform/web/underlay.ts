@@ -7,8 +7,12 @@ const MIN_OPS = 4;
 /** Frames the leading ops stand still, repainting this share of the screen or more, before they are kept. */
 const CALM_FRAMES = 2;
 const BIG_SHARE = 0.2;
-/** Frames the ops after the kept ones stand still (or stand still every other frame) before they are added. */
+/** Frames the ops after the kept ones stand still every other frame, or throughout, before they are added. */
 const REST_FRAMES = 6;
+const STILL_FRAMES = 20;
+
+/** The turning part covers at most this share of the screen. */
+const TURN_SHARE = 0.5;
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -107,8 +111,9 @@ export class Underlay {
 
   /**
    * The bitmap holds, and `k` leading ops stand still this frame. Ops after the kept ones that have
-   * stood still for a while are added; else those that stood still in every two frames in a row
-   * (something that moves every other frame), as the turning part.
+   * stood still for a third of a second are added (a mask and its panel, not a figure turning back
+   * in its bob, whose next move would drop the bitmap); else those that stood still in every two
+   * frames in a row (something that moves every other frame), as the turning part.
    */
   #grow(k: number): void {
     const pair = Math.max(k, this.#lastK);
@@ -122,8 +127,9 @@ export class Underlay {
     this.#pairs = this.#rest === 0 ? pair : Math.min(this.#pairs, pair);
     // a bitmap with a turning part grows no further: putting back the pixels under it keeps it whole
     if (++this.#rest < REST_FRAMES || this.#fixed < n) return;
-    if (this.#still > n) this.#want = this.#still;
-    else {
+    if (this.#still > n) {
+      if (this.#rest >= STILL_FRAMES) this.#want = this.#still;
+    } else {
       this.#want = this.#pairs;
       this.#turn = true;
     }
@@ -149,6 +155,7 @@ export class Underlay {
     this.#want = 0;
     this.#turn = false;
     if (k === 0) return;
+    this.#rest = 0;
     const from = this.#count;
     if (from === 0 && (!this.#canvas || this.#canvas.width !== w || this.#canvas.height !== h)) {
       this.#canvas = this.makeCanvas(w, h);
@@ -160,23 +167,14 @@ export class Underlay {
     paint(ctx, k, from);
     this.#count = k;
     if (!turn) this.#fixed = k;
-    this.#rest = 0;
   }
 
   /** Keeps the bitmap's pixels under the box of ops [from, k), which become the turning part. */
   #keepUnder(ops: readonly Op[], from: number, k: number, w: number, h: number): boolean {
     const b = this.#box;
-    b.x0 = w;
-    b.y0 = h;
-    b.x1 = b.y1 = 0;
-    for (let i = from; i < k; i++) {
-      const op = ops[i]!;
-      if (op.x1 <= op.x0 || op.y1 <= op.y0) continue;
-      b.x0 = Math.min(b.x0, op.x0);
-      b.y0 = Math.min(b.y0, op.y0);
-      b.x1 = Math.max(b.x1, op.x1);
-      b.y1 = Math.max(b.y1, op.y1);
-    }
+    // a small part of the screen: its pixels are copied each time it turns
+    const area = boxOf(ops, from, k, b);
+    if (area === 0 || area > w * h * TURN_SHARE) return false;
     b.x0 = Math.max(0, Math.floor(b.x0 - PAD));
     b.y0 = Math.max(0, Math.floor(b.y0 - PAD));
     b.x1 = Math.min(w, Math.ceil(b.x1 + PAD));
@@ -225,6 +223,21 @@ export class Underlay {
     this.#lastK = -1;
     this.#under = null;
   }
+}
+
+/** Sets `b` to the box of ops [from, to) and returns its area (0 when none draws). */
+function boxOf(ops: readonly Op[], from: number, to: number, b: Rect): number {
+  b.x0 = b.y0 = Number.POSITIVE_INFINITY;
+  b.x1 = b.y1 = Number.NEGATIVE_INFINITY;
+  for (let i = from; i < to; i++) {
+    const op = ops[i]!;
+    if (op.x1 <= op.x0 || op.y1 <= op.y0) continue;
+    b.x0 = Math.min(b.x0, op.x0);
+    b.y0 = Math.min(b.y0, op.y0);
+    b.x1 = Math.max(b.x1, op.x1);
+    b.y1 = Math.max(b.y1, op.y1);
+  }
+  return b.x1 > b.x0 ? (b.x1 - b.x0) * (b.y1 - b.y0) : 0;
 }
 
 /** The largest k <= same with no clip open after the first k ops. */
