@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CLIP, DisplayList, IMAGE, roundBoxOf, T, UNCLIP } from "./displayList";
+import { ALPHA, CLIP, DisplayList, IMAGE, roundBoxOf, T, UNCLIP } from "./displayList";
 import type { Bitmap } from "./pictureCache";
 import { Underlay } from "./underlay";
 
@@ -101,7 +101,7 @@ describe("still underlay", () => {
       ops[8]![2] = raysAt;
       frame(list, ops);
       list.damage(100, 100);
-      u.update(list.ops, list.same, share, 100, 100);
+      u.update(list, share, 100, 100);
       list.swap();
       u.build(list.drawn, 100, 100, "#000", (_ctx, k) => painted.push(k));
     };
@@ -125,5 +125,107 @@ describe("still underlay", () => {
     step(7, 0.05);
     expect(u.bitmap).toBeNull();
     expect(made).toEqual([100 * 100]);
+  });
+});
+
+describe("still underlay with a turning part", () => {
+  /** Canvases whose contexts log what is drawn on them, by canvas. */
+  const drawn: string[] = [];
+  const make = (w: number, h: number) => {
+    const name = `${w}x${h}`;
+    const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (t, k) =>
+        k in t ? t[k] : (img: { id?: string }) => k === "drawImage" && drawn.push(`${img.id} on ${name}`),
+    });
+    return { width: w, height: h, id: name, getContext: () => ctx } as unknown as Bitmap;
+  };
+
+  it("adds the rays that turn every other frame under confetti as a turning part, painted again in the bitmap only when they turn", () => {
+    const u = new Underlay(make);
+    const list = new DisplayList();
+    // the level (four ops), the mask, the panel, the rays and a sparkle; [id, x, size]
+    const ops: [string, number, number][] = [
+      ["level0", 0, 100],
+      ["level1", 0, 100],
+      ["level2", 0, 100],
+      ["level3", 0, 100],
+      ["mask", 0, 100],
+      ["panel", 10, 80],
+      ["rays", 20, 40],
+      ["sparkle", 0, 5],
+    ];
+    let f = 0;
+    /** One frame: the mask fades in for 3 frames, the rays turn on even frames, the sparkle flies each frame. */
+    const step = (raysOut = false) => {
+      f++;
+      list.begin();
+      ops.forEach(([id, x, s], i) => {
+        const op = list.add(IMAGE, id);
+        op.img = { id } as unknown as Bitmap;
+        op.v[ALPHA] = id === "mask" ? Math.min(f, 4) / 4 : 1;
+        op.v[T] = id === "rays" ? Math.floor(f / 2) : 1;
+        op.v[T + 4] = id === "sparkle" ? f : x;
+        const grow = raysOut && i === 6 ? 10 : 0;
+        op.x0 = op.y0 = x - grow + (id === "sparkle" ? f : 0);
+        op.x1 = op.y1 = x + s + grow + (id === "sparkle" ? f : 0);
+      });
+      list.damage(100, 100);
+      u.update(list, 0.5, 100, 100);
+      list.swap();
+      u.build(list.drawn, 100, 100, "#000");
+      return [u.count, u.fixed];
+    };
+    // the level is kept while the mask fades in; the mask and panel are added once they stand still
+    expect([1, 2, 3, 4].map(() => step())).toEqual([
+      [0, 0],
+      [0, 0],
+      [4, 4],
+      [4, 4],
+    ]);
+    // (after a third of a second at rest)
+    for (let i = 0; i < 19; i++) expect(step()).toEqual([4, 4]);
+    expect(step()).toEqual([6, 6]);
+    // the rays stand still every other frame: they become the turning part, the pixels under their box kept
+    for (let i = 0; i < 5; i++) expect(step()).toEqual([6, 6]);
+    drawn.length = 0;
+    expect(step()).toEqual([7, 6]);
+    expect(drawn).toEqual(["100x100 on 44x44", "rays on 100x100"]);
+    // from now on the rays are painted in the bitmap once a turn, never on a frame they stand still
+    drawn.length = 0;
+    const counts = [1, 2, 3, 4].map(() => step());
+    expect(counts).toEqual([
+      [7, 6],
+      [7, 6],
+      [7, 6],
+      [7, 6],
+    ]);
+    expect(drawn).toEqual(["44x44 on 100x100", "rays on 100x100", "44x44 on 100x100", "rays on 100x100"]);
+    // rays drawn past the box they were kept in: the bitmap gives them up and holds what lies under them
+    drawn.length = 0;
+    if (f % 2 === 0) step();
+    expect(step(true)).toEqual([6, 6]);
+    expect(drawn).toEqual(["44x44 on 100x100"]);
+  });
+
+  it("leaves out a small figure resting between two moves, which would soon drop the bitmap", () => {
+    const u = new Underlay(make);
+    const list = new DisplayList();
+    const ids = ["level0", "level1", "level2", "level3", "badge", "sparkle"];
+    for (let f = 1; f <= 16; f++) {
+      list.begin();
+      ids.forEach((id, i) => {
+        const op = list.add(IMAGE, id);
+        op.img = { id } as unknown as Bitmap;
+        // the badge comes to rest after three frames
+        op.v[T + 4] = id === "sparkle" ? f : id === "badge" ? Math.min(f, 3) : 0;
+        op.x0 = op.y0 = id === "sparkle" ? f : 0;
+        op.x1 = op.y1 = op.x0 + (i < 4 ? 100 : 10);
+      });
+      list.damage(100, 100);
+      u.update(list, 0.5, 100, 100);
+      list.swap();
+      u.build(list.drawn, 100, 100, "#000");
+    }
+    expect([u.count, u.fixed]).toEqual([4, 4]);
   });
 });

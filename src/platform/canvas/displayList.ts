@@ -85,7 +85,7 @@ const MAX_RECTS = 8;
 /** Beyond this share of the screen, the whole screen is redrawn. */
 const FULL_SHARE = 0.55;
 /** Pixels around a box for antialiased edges. */
-const PAD = 2;
+export const PAD = 2;
 
 /**
  * The operations of the frame being recorded and of the frame before it. Comparing the two tells
@@ -164,6 +164,21 @@ export class DisplayList {
     return true;
   }
 
+  /**
+   * Ops [from, to) of this frame pair up with the last frame's, and each one that changed drew, then
+   * and now, inside `box` (its antialiased edges too).
+   */
+  changedWithin(from: number, to: number, box: Rect): boolean {
+    if (to > this.#n || to > this.#prevN) return false;
+    for (let i = from; i < to; i++) {
+      const p = this.#prev[i]!;
+      const c = this.#cur[i]!;
+      if (!samePlace(p, c)) return false;
+      if (!sameLook(p, c) && !(inside(p, box) && inside(c, box))) return false;
+    }
+    return true;
+  }
+
   /** The frame is drawn: it becomes the one the next frame is compared with. */
   swap(): void {
     const t = this.#prev;
@@ -229,6 +244,10 @@ export class DisplayList {
   }
 }
 
+const inside = (op: Op, r: Rect): boolean =>
+  op.x1 <= op.x0 ||
+  op.y1 <= op.y0 ||
+  (op.x0 - PAD >= r.x0 && op.y0 - PAD >= r.y0 && op.x1 + PAD <= r.x1 && op.y1 + PAD <= r.y1);
 const areaOf = (r: Rect): number => (r.x1 - r.x0) * (r.y1 - r.y0);
 const union = (a: Rect, b: Rect): Rect => ({
   x0: Math.min(a.x0, b.x0),

@@ -88,6 +88,11 @@ export class Painter {
     }
   }
 
+  /** Carries out ops [from, to) whole over what the context holds (no clip open at either end). */
+  over(ops: readonly Op[], from: number, to: number): void {
+    for (let i = from; i < to; i++) this.#run(ops[i]!);
+  }
+
   setAlpha(a: number): void {
     if (a !== this.#alpha) {
       this.#alpha = a;

@@ -136,7 +136,7 @@ export class Canvas2DSurface extends FrameRecorder implements Surface {
       list.swap();
       return;
     }
-    const u = this.#under.update(list.ops, list.same, rects ? list.share(W, H) : 1, W, H);
+    const u = this.#under.update(list, rects ? list.share(W, H) : 1, W, H);
     this.#painter.paint(list.ops, list.length, rects, W, H, BAR_COLOR, () => this.#bars(), u.bitmap, u.count);
     list.swap();
   }
