@@ -1,44 +1,18 @@
 import type { Director } from "../engine/director";
 import type { Log } from "../engine/platform";
 import type { Picture } from "../engine/surface";
+import { type Bitmap, bitmapBytes, isWhite, type KeptPicture, type MakeCanvas } from "./kept";
 import { PREPARE_MS, SWEEP_FRAMES } from "./settings";
 import { blankBitmap, SteppedPicture } from "./steppedPicture";
 
+export * from "./kept";
 export { MAX_SIDE } from "./steppedPicture";
-
-/** An offscreen bitmap that pictures, labels and layers are painted into. */
-export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
-export type MakeCanvas = (w: number, h: number) => Bitmap;
 
 /** Tinted copies kept per picture (a colour tween would otherwise fill memory). */
 const MAX_TINTS = 16;
 /** A picture drawn this much larger than its bitmap is painted again, at most this many times the screen's scale. */
 const REGROW = 1.15;
 const MAX_ZOOM = 2;
-const WHITE = "#ffffff";
-
-export const isWhite = (c: string): boolean => c === WHITE || c === "#fff" || c === "#FFFFFF" || c === "white";
-export const bitmapBytes = (c: { width: number; height: number }): number => c.width * c.height * 4;
-
-/** A picture rasterised at some scale, with its tinted copies. */
-export interface KeptPicture {
-  readonly key: string;
-  readonly pic: Picture;
-  readonly canvas: Bitmap;
-  /** Bitmap pixels per picture unit. */
-  readonly scale: number;
-  /** The bitmap's and its tinted copies' bytes. */
-  bytes: number;
-  /** The surface frame in which it was last drawn. */
-  used: number;
-  tints: Map<string, Bitmap> | null;
-  /** The device size it was last drawn at (unturned), to tell a size that has come to rest. */
-  lastW: number;
-  lastH: number;
-  /** Drawn more than once in a frame (at several sizes, maybe): its size never comes to rest. */
-  shared: boolean;
-}
-
 /**
  * The pictures rasterised for the screen: when first drawn, or a few milliseconds a frame when a scene
  * asks for them ahead of use; at the pixels they cover when unturned, else at the screen's scale;
