@@ -15,20 +15,8 @@ export interface GuCunOptions {
   keepHints?: boolean;
 }
 
-/** Every object in an order a player wins by: the wall last, the mummy once the coffin's lid is off. */
-export const BUILD_ORDER = [
-  "树",
-  "十字架",
-  "棺材",
-  "木乃伊",
-  "对联",
-  "月亮",
-  "灯笼1",
-  "灯笼2",
-  "水井",
-  "女鬼",
-  "墙",
-] as const;
+/** Every object in an order a player wins by: the answer page's (the wall last, the mummy once the coffin's lid is off). */
+export const BUILD_ORDER = ANSWER_ORDER;
 
 /** Mounts 古村老宅 and returns the drops and looks the tests play it with. */
 export function playGuCun(opts: GuCunOptions = {}) {
