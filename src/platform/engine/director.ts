@@ -4,6 +4,7 @@ import { Changes } from "./changes";
 import { CollisionManager } from "./collision";
 import type { Component } from "./component";
 import { Vibration } from "./haptics";
+import { Holds } from "./holds";
 import { TouchInput } from "./input";
 import { Node } from "./node";
 import {
@@ -77,11 +78,7 @@ export class Director {
   #updaters: Component[] = [];
   #updatersDirty = false;
   #launchListeners: ((scene: Node) => void)[] = [];
-  /** Held subtrees, each with the number of holds on it. */
-  #held = new Map<Node, number>();
-  #heldSteps = 0;
-  /** Whether a node is held, worked out once a step. */
-  #heldCache = new Map<Node, boolean>();
+  readonly #holds: Holds;
 
   constructor(opts: DirectorOptions = {}) {
     this.log = opts.log ?? console;
@@ -89,6 +86,7 @@ export class Director {
     this.storage = opts.storage ?? new MemoryStore();
     this.audio = new AudioEngine(opts.audio ?? silentAudio);
     this.haptics = new Vibration(opts.haptics ?? noHaptics, this.audio, this.log);
+    this.#holds = new Holds(this.audio);
     this.surface = opts.surface ?? null;
     this.assets = new Assets(this);
     this.assets.source = opts.bundles ?? null;
@@ -136,46 +134,19 @@ export class Director {
    * goes on. Holds nest; `release` undoes one, and at the last everything goes on where it stood.
    */
   hold(node: Node): void {
-    const first = this.#held.size === 0;
-    this.#held.set(node, (this.#held.get(node) ?? 0) + 1);
-    this.#heldCache.clear();
-    if (first) this.audio.hold();
+    this.#holds.hold(node);
   }
   release(node: Node): void {
-    const n = this.#held.get(node);
-    if (n === undefined) return;
-    if (n > 1) this.#held.set(node, n - 1);
-    else this.#held.delete(node);
-    this.#heldCache.clear();
-    if (this.#held.size === 0) this.audio.release();
+    this.#holds.release(node);
   }
   /** Whether `node` stands still under a hold now. */
   isHeld(node: Node | null | undefined): boolean {
-    if (!node || this.#held.size === 0) return false;
-    let r = this.#heldCache.get(node);
-    if (r !== undefined) return r;
-    r = false;
-    for (let n: Node | null = node; n; n = n.parent) {
-      if (n.runsWhileHeld) break;
-      if (this.#held.has(n)) {
-        r = true;
-        break;
-      }
-    }
-    this.#heldCache.set(node, r);
-    return r;
+    return this.#holds.isHeld(node);
   }
   /** Game seconds that went by while something was held. */
   get heldTime(): number {
-    return this.#heldSteps * STEP;
+    return this.#holds.steps * STEP;
   }
-  readonly #ownerHeld = (o: object | null): boolean => this.isHeld((o as Component | null)?.node);
-  readonly #tweenHeld = (t: { owner: Component | null; target: object }): boolean => {
-    if (t.owner) return this.isHeld(t.owner.node);
-    const tg = t.target as { node?: unknown };
-    if (tg instanceof Node) return this.isHeld(tg);
-    return tg.node instanceof Node ? this.isHeld(tg.node) : false;
-  };
 
   // ---- scenes ----------------------------------------------------------------------------------
 
@@ -213,12 +184,7 @@ export class Director {
     }
     this.collisions.clear();
     this.assets.wanted.clear();
-    if (this.#held.size) {
-      // what was held went with the old scene, and its sounds with it
-      this.#held.clear();
-      this.#heldCache.clear();
-      this.audio.release(false);
-    }
+    this.#holds.dropAll();
     let root: Node;
     try {
       root = def.build(this);
@@ -291,12 +257,13 @@ export class Director {
     }
     this.input.dispatch();
     this.frames++;
-    const holding = this.#held.size > 0;
-    if (holding) this.#heldCache.clear();
+    const holds = this.#holds;
+    const holding = holds.any;
+    if (holding) holds.newStep();
     if (!this.#paused) {
       this.#runStarts(holding);
       this.#gameFrames++;
-      if (holding) this.#heldSteps++;
+      if (holding) holds.steps++;
       const list = this.#updaters;
       for (let i = 0; i < list.length; i++) {
         const c = list[i]!;
@@ -311,11 +278,11 @@ export class Director {
         this.#updaters = this.#updaters.filter((c) => c._live);
         this.#updatersDirty = false;
       }
-      this.tweens.advance(STEP, holding ? this.#tweenHeld : null);
+      this.tweens.advance(STEP, holding ? holds.tweenHeld : null);
       this.collisions.step(holding ? (n) => this.isHeld(n) : null);
-      this.scheduler.dispatch(holding ? this.#ownerHeld : null, STEP);
+      this.scheduler.dispatch(holding ? holds.ownerHeld : null, STEP);
     }
-    this.realTimers.dispatch(holding ? this.#ownerHeld : null, STEP);
+    this.realTimers.dispatch(holding ? holds.ownerHeld : null, STEP);
   }
 
   /** Runs whole steps covering `seconds` (tests and the headless bench). */
