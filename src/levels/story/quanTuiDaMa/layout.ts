@@ -11,33 +11,36 @@ import { type SceneObject, sceneObjects } from "../common/sceneObject";
 export const LEVEL = "劝退大妈";
 const key = (name: string): string => `story/${LEVEL}/${name}`;
 
-/** Pictures that are not tied to one object of the street. */
+/**
+ * Pictures that are not tied to one object of the street, each under its own name:
+ * - backdrop: behind everything, pinned to every edge: a pale blue sky above, the paving of the square below;
+ * - street: the street scene: shop fronts along the back (the supermarket on the right, under its
+ *   billboard), the square's paving with a few trees, the road with its white lines across the lower part;
+ * - barPanel, slotFrame: the item bar's panel, and one slot's frame;
+ * - barUp, barDown: the bar's two scroll buttons: a pink key with a white arrow, up and down;
+ * - speech: the speech bubble's backing;
+ * - tapBurst: the tap effect's burst, one frame; the effect scales and fades it;
+ * - back: the back button's arrow;
+ * - hintPage, answerPage: the hint and answer pages, PAGE_W x PAGE_H of the hint panel;
+ * and peelItem, the banana peel an item turns into ("xiangjiao3"), drawn at a slot picture's size.
+ */
+const NAMED = [
+  "backdrop",
+  "street",
+  "back",
+  "barPanel",
+  "slotFrame",
+  "barUp",
+  "barDown",
+  "speech",
+  "tapBurst",
+  "hintPage",
+  "answerPage",
+] as const;
 export const PICTURES = {
-  /** Behind everything, pinned to every edge: a pale blue sky above, the paving of the square below. */
-  backdrop: key("backdrop"),
-  /**
-   * The street scene: shop fronts along the back (the supermarket on the right, under its billboard),
-   * the square's paving with a few trees, the road with its white lines across the lower part.
-   */
-  street: key("street"),
-  /** The item bar's panel, and one slot's frame. */
-  barPanel: key("barPanel"),
-  slotFrame: key("slotFrame"),
-  /** The bar's two scroll buttons: a pink key with a white arrow, up and down. */
-  barUp: key("barUp"),
-  barDown: key("barDown"),
-  /** The speech bubble's backing. */
-  speech: key("speech"),
-  /** The tap effect's burst, one frame; the effect scales and fades it. */
-  tapBurst: key("tapBurst"),
-  /** The back button's arrow. */
-  back: key("back"),
-  /** The hint and answer pages, PAGE_W x PAGE_H of the hint panel. */
-  hintPage: key("hintPage"),
-  answerPage: key("answerPage"),
-  /** The banana peel an item turns into ("xiangjiao3"), drawn at a slot picture's size. */
+  ...(Object.fromEntries(NAMED.map((n) => [n, key(n)])) as Record<(typeof NAMED)[number], string>),
   peelItem: key("item/xiangjiao3"),
-} as const;
+};
 
 export const SCREEN = {
   /** The street picture's place: from the road's kerb up to the rooftops. */

@@ -41,21 +41,15 @@ export function pic(w: number, h: number, draw: Draw, dw = w, dh = h): Picture {
 }
 
 /** `pic` of drawings run in order, as steps a screen may spread over several frames. */
-export function picInSteps(w: number, h: number, draws: readonly Draw[], dw = w, dh = h): Picture {
-  const last = draws.length - 1;
-  return inSteps(
-    w,
-    h,
-    draws.map((draw, i) => (g: G) => {
-      if (i === 0) {
-        g.save();
-        g.scale(w / dw, h / dh);
-      }
-      draw(g);
-      if (i === last) g.restore();
-    }),
-  );
-}
+export const picInSteps = (w: number, h: number, draws: readonly Draw[], dw = w, dh = h): Picture =>
+  inSteps(w, h, [
+    (g) => {
+      g.save();
+      g.scale(w / dw, h / dh);
+    },
+    ...draws,
+    (g) => g.restore(),
+  ]);
 
 /** A picture of a sketch. */
 export const skPic = (w: number, h: number, src: string, dw = w, dh = h): Picture =>
