@@ -17,5 +17,5 @@ export {
   watchFirstTouch,
 } from "./openingLine";
 export { DEFAULT_LINE_SECONDS, SpeechBox } from "./speechBox";
-export { levelPart, StoryManager, StorySounds } from "./storyManager";
+export { levelPart, placedSounds, StoryManager, StorySounds } from "./storyManager";
 export { buildTapEffect, playTapEffect, TAP_ANIMATION, TAP_EFFECT, TAP_EFFECT_TIME } from "./tapEffect";

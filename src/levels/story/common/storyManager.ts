@@ -3,7 +3,7 @@
 // layer the tap effect shows in, the colliders on while the level is on show, and the outcome once
 // decided (from then on no rule of the level acts, only its ending plays on).
 import { G } from "../../../core/globals";
-import { Component, type ComponentClass, type Node } from "../../../platform/engine";
+import { Component, type ComponentClass, type Node, registerComponent } from "../../../platform/engine";
 import { ClipPlayer } from "./clipPlayer";
 import { levelRootOf } from "./openingLine";
 
@@ -37,6 +37,22 @@ export abstract class StorySounds extends Component {
     const clip = this.sfxArr[this.clipPlaces[name] ?? -1];
     if (clip !== undefined) this.player.play(clip);
   }
+}
+
+/**
+ * A level's sound manager registered under `name`: it plays the clips of `sfxArr` through the table of
+ * their places, with the level's sound-key prefix.
+ */
+export function placedSounds(name: string, places: Readonly<Record<string, number>>, keyPrefix: string) {
+  class PlacedSounds extends StorySounds {
+    protected override clipPlaces = places;
+
+    override onLoad(): void {
+      this.loadClips([], keyPrefix);
+    }
+  }
+  registerComponent(name, PlacedSounds);
+  return PlacedSounds;
 }
 
 export abstract class StoryManager extends StorySounds {

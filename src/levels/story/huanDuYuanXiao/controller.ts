@@ -4,7 +4,7 @@
 import { G } from "../../../core/globals";
 import { playLevelMusic } from "../../../frame/levelMusic";
 import { Component, registerComponent } from "../../../platform/engine";
-import { levelPart, StoryManager, StorySounds } from "../common";
+import { levelPart, placedSounds, StoryManager } from "../common";
 import { LEVEL } from "./layout";
 import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
@@ -34,14 +34,8 @@ export const CLIP_INDEX: Readonly<Record<string, number>> = {
 export const playSfx = (part: Component, name: string): void => levelPart(part.node, AudioMngYx)?.playSfx(name);
 
 /** The level's sound manager: it plays the clips of `sfxArr` through the table of their places. */
-export class AudioMngYx extends StorySounds {
-  protected override clipPlaces = CLIP_INDEX;
-
-  override onLoad(): void {
-    this.loadClips([], SOUND_KEY_PREFIX);
-  }
-}
-registerComponent("audioMngYx", AudioMngYx);
+export const AudioMngYx = placedSounds("audioMngYx", CLIP_INDEX, SOUND_KEY_PREFIX);
+export type AudioMngYx = InstanceType<typeof AudioMngYx>;
 
 /**
  * The manager: counts the finished tasks (the seventh wins the level two seconds later) and holds the

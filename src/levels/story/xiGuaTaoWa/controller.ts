@@ -4,7 +4,7 @@
 import { G } from "../../../core/globals";
 import { playLevelMusic } from "../../../frame/levelMusic";
 import { Label, type Node, registerComponent, type Skeleton, Sprite } from "../../../platform/engine";
-import { levelPart, OPENING_MIN_SECONDS, StoryManager, StorySounds } from "../common";
+import { levelPart, OPENING_MIN_SECONDS, placedSounds, StoryManager } from "../common";
 import { openingLine, PICTURES, SKINS } from "./layout";
 import { MUSIC } from "./music";
 import { SOUND_KEY_PREFIX } from "./sounds";
@@ -36,14 +36,8 @@ export const CLIP_INDEX: Readonly<Record<string, number>> = {
 };
 
 /** The level's sound manager: six clips played by name through the table of their places. */
-export class AudioMngXg extends StorySounds {
-  protected override clipPlaces = CLIP_INDEX;
-
-  override onLoad(): void {
-    this.loadClips([], SOUND_KEY_PREFIX);
-  }
-}
-registerComponent("audioMngXg", AudioMngXg);
+export const AudioMngXg = placedSounds("audioMngXg", CLIP_INDEX, SOUND_KEY_PREFIX);
+export type AudioMngXg = InstanceType<typeof AudioMngXg>;
 
 /** The duel's manager; its clips play through the sound manager beside it. */
 export class XiGuaTaoWaControl extends StoryManager {
