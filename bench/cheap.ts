@@ -9,6 +9,7 @@ import type { Browser, CDPSession } from "playwright-core";
 import { centre, Game, type Screen } from "../e2e/game";
 import { serve } from "../e2e/serve";
 import { STORY_LEVELS } from "../src/levels/story";
+import type { Report } from "./phone";
 
 const PHONE: Screen = { width: 390, height: 844, dpr: 3, touch: true };
 const FIND = "山寨大全";
@@ -20,18 +21,6 @@ const DRAG_BUDGET = 10;
 const STORY_BUSY: Record<number, number> = { 1: 50, 6: 250 };
 const QUIET_LEVELS = new Set(["劝退大妈", "孤岛求生", "雪夜围炉"]);
 const WIN_BUSY: Record<number, number> = { 1: 150 };
-
-export interface Figure {
-  key: string;
-  figure: string;
-  value: string;
-  budget: string;
-  pass: boolean | null;
-}
-export interface Report {
-  figures: Figure[];
-  notes: string[];
-}
 
 const fmt = (v: number, digits = 0): string => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
 const sleep = (ms: number): Promise<void> => new Promise((ok) => setTimeout(ok, ms));
