@@ -1,16 +1,13 @@
 // A new build deployed while a first visit is still loading the old one: the old build's chunks are
 // gone from the server. The game must go over to the new build by itself, once, and reach its title.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { rmSync } from "node:fs";
 import type { Browser } from "playwright-core";
-import type { Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./browser";
+import { markedBuild } from "./markedBuild";
 import { type StaticServer, serve } from "./serve";
 import { Figures, openStart, reach } from "./starts";
 
-const ROOT = resolve(import.meta.dirname, "..");
 const LEVEL = "山寨大全";
 const LIMIT_MS = 40_000;
 
@@ -19,32 +16,11 @@ let server: StaticServer;
 const builds: Record<"A" | "B", string> = { A: "", B: "" };
 const figures = new Figures("a deploy during a first visit", LIMIT_MS);
 
-/** A build of the game for the browser tests whose every chunk records a mark when it runs. */
-async function markedBuild(mark: string): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), `deploy-${mark}-`));
-  const marker: Plugin = {
-    name: "test:build-mark",
-    renderChunk(code, chunk) {
-      return `${code}\n;(globalThis.__builds ??= []).push(${JSON.stringify(`${mark}:${chunk.name}`)});`;
-    },
-  };
-  const vite = await import("vite");
-  await vite.build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.config.ts"),
-    mode: "e2e",
-    logLevel: "warn",
-    build: { outDir: dir, emptyOutDir: true },
-    plugins: [marker],
-  });
-  return dir;
-}
-
 beforeAll(async () => {
   const env = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
-  builds.A = await markedBuild("A");
-  builds.B = await markedBuild("B");
+  builds.A = await markedBuild("A", "deploy");
+  builds.B = await markedBuild("B", "deploy");
   process.env.NODE_ENV = env;
   browser = await launchChromium();
   server = await serve(builds.A);

@@ -1,17 +1,16 @@
 // The web build as a release a player can keep: its manifest and icons, the offline copy after one
 // visit, a newer build taking over as one whole set, and the page's content security policy.
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import type { Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { channelSettings } from "../src/channel/settings";
 import { findLevelRow } from "../src/levels/find/tables";
 import { launchChromium } from "./browser";
 import { closeInterstitial, distance, findItem, Game, RESULTS, sceneIs } from "./game";
+import { markedBuild as buildMarked } from "./markedBuild";
 import { decodePng } from "./png";
 import { DIST, type StaticServer, serve } from "./serve";
 
@@ -24,7 +23,6 @@ declare global {
   }
 }
 
-const ROOT = resolve(import.meta.dirname, "..");
 const LEVEL = "山寨大全";
 const PHONE = { width: 390, height: 844 };
 
@@ -370,25 +368,10 @@ describe("the web build as a release, in Chromium", () => {
   });
 });
 
-/** A build of the game for the browser tests whose every chunk records a mark when it runs. */
+/** A marked build (`markedBuild.ts`), removed after the file's tests, and its scripts. */
 async function markedBuild(mark: string): Promise<{ dir: string; files: string[] }> {
-  const dir = mkdtempSync(join(tmpdir(), `pwa-${mark}-`));
+  const dir = await buildMarked(mark, "pwa");
   temp.push(dir);
-  const marker: Plugin = {
-    name: "test:build-mark",
-    renderChunk(code, chunk) {
-      return `${code}\n;(globalThis.__builds ??= []).push(${JSON.stringify(`${mark}:${chunk.name}`)});`;
-    },
-  };
-  const vite = await import("vite");
-  await vite.build({
-    root: ROOT,
-    configFile: join(ROOT, "vite.config.ts"),
-    mode: "e2e",
-    logLevel: "warn",
-    build: { outDir: dir, emptyOutDir: true },
-    plugins: [marker],
-  });
   const files = readdirSync(join(dir, "assets")).filter((f) => f.endsWith(".js"));
   expect(readFileSync(join(dir, "index.html"), "utf8")).toContain("Content-Security-Policy");
   return { dir, files };
